@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4000);
+const rmlPort = port + 1;
 
-// Browser tests drive the exported web build (dist/) served by the local stand-in server.
+// Browser tests drive the exported web builds: this brand's (dist/) and an rml-theme build
+// (dist-rml/), which checks that another theme builds and starts from settings alone.
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -12,7 +14,6 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
@@ -22,10 +23,30 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node scripts/serve-static.mjs dist ${port}`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    {
+      name: 'dvn',
+      testIgnore: /\.rml\.spec\.ts$/,
+      use: { baseURL: `http://localhost:${port}` },
+    },
+    {
+      name: 'rml',
+      testMatch: /\.rml\.spec\.ts$/,
+      use: { baseURL: `http://localhost:${rmlPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve-static.mjs dist ${port}`,
+      url: `http://localhost:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/serve-static.mjs dist-rml ${rmlPort}`,
+      url: `http://localhost:${rmlPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

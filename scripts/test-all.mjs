@@ -8,6 +8,7 @@ const steps = [
   ['lint', 'npm run -s lint'],
   ['unit and component tests', 'npm run -s test:unit'],
   ['web export', 'npm run -s export:web'],
+  ['web export, rml theme', 'npm run -s export:web:rml'],
   ['android export', 'npm run -s export:android'],
   ['browser tests', 'npm run -s test:e2e'],
 ];
