@@ -1,3 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Images } from '@/project_modules/zd/images';
+
 import { AppConfig } from './AppConfig';
 import { settings } from './settings';
 
@@ -144,6 +148,12 @@ const support: HelpSection[] = [
 
 /** Per-brand content, compiled into the build. */
 export const brandContent = Object.freeze({
+  // Shown by the home screen when the server gives no banner.
+  home_banner: [
+    Images.home.home_banner1,
+    Images.home.home_banner2,
+    Images.home.home_banner3,
+  ] as ImageSourcePropType[],
   support,
   protocol: [
     { text: `《${name}投资人与点买人服务规则说明》`, uri: settings.protocolRulesUrl },
