@@ -1,0 +1,12 @@
+export { ApiError, NO_REPLY_TEXT, isApiError } from './ApiError';
+export type { ApiErrorKind } from './ApiError';
+export { get, post, post2 } from './http';
+export type { HttpOptions, JsonBody, QueryParams } from './http';
+export { setSessionBridge } from './session';
+export type { SessionBridge } from './session';
+export { StockApi } from './StockApi';
+export { UserApi } from './UserApi';
+export { CaiLianApi } from './CaiLianApi';
+export { KLineApi } from './KLineApi';
+export { StockQuot } from './StockQuot';
+export * from './types';
