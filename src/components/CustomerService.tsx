@@ -1,0 +1,69 @@
+import React from 'react';
+import { Linking, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import { AppUtil } from '@/utils/AppUtil';
+
+import { Text } from './BaseKit';
+import { Dialog } from './Dialog';
+
+interface ThemeLook {
+  height: number;
+  number: TextStyle;
+  content?: ViewStyle;
+  rightLabel: string;
+  rightButton?: ViewStyle;
+}
+
+// Fixed when the app starts, by theme family.
+const look: ThemeLook = AppUtil.isRml()
+  ? {
+      height: 180,
+      number: { fontSize: 24, color: '#333333' },
+      content: { marginTop: -13, paddingBottom: 26 },
+      rightLabel: '拨打',
+      rightButton: { backgroundColor: '#33BB00' },
+    }
+  : { height: 130, number: { fontSize: 12, color: '#333' }, rightLabel: '确定' };
+
+/** Opens the dialler when the device can; a device that cannot dial is left alone. */
+export async function dialServiceLine(tel: string = AppConfig.tel): Promise<void> {
+  const url = `tel:${tel}`;
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    }
+  } catch {
+    // Nothing to show: the dialog has already closed.
+  }
+}
+
+export interface CustomerServiceProps {
+  visible: boolean;
+  /** Called with false whenever the dialog should close. */
+  onPressCancel: (visible: boolean) => void;
+  rightLabel?: string;
+}
+
+export function CustomerService({ visible, onPressCancel, rightLabel }: CustomerServiceProps) {
+  const close = () => onPressCancel(false);
+  const dial = () => {
+    void dialServiceLine();
+    close();
+  };
+  return (
+    <Dialog
+      visible={visible}
+      description="客户服务热线"
+      height={look.height}
+      contentStyle={look.content}
+      onFeedback={close}
+      leftButton={{ label: '取消', onPress: close }}
+      rightButton={{ label: rightLabel ?? look.rightLabel, onPress: dial, style: look.rightButton }}
+    >
+      <Text style={look.number}>{AppConfig.tel}</Text>
+    </Dialog>
+  );
+}
+
+export default CustomerService;

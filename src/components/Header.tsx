@@ -1,0 +1,146 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import { AppUtil } from '@/utils/AppUtil';
+
+import { Button, Text, View } from './BaseKit';
+import { IconFont } from './Icon';
+
+// Theme choices are fixed once, when the kit loads.
+const theme = AppConfig.theme;
+const rmlFamily = AppUtil.isRml();
+const usesLeftBack = theme === 'dvn' || rmlFamily;
+const leftInset = theme === 'dvn' ? 8 : 20;
+const backThemeColor: string | undefined = rmlFamily
+  ? '#ffffff'
+  : theme === 'dvn'
+    ? '#0A98EC'
+    : undefined;
+
+export interface HeaderSlotProps {
+  side: 'left' | 'right';
+  children?: React.ReactNode;
+}
+
+/** Fixed-width slot: drawn even when empty so the title stays centred. */
+export function HeaderSlot({ side, children }: HeaderSlotProps) {
+  const sideStyle: ViewStyle =
+    side === 'left'
+      ? { justifyContent: 'flex-start', paddingLeft: leftInset }
+      : { justifyContent: 'flex-end', paddingRight: 20 };
+  return (
+    <View
+      style={[{ flexDirection: 'row', width: 100, height: 44, alignItems: 'center' }, sideStyle]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface HeaderLeftBackProps {
+  onPress?: () => void;
+  backText?: string;
+  isNoIcon?: boolean;
+  backColor?: string;
+  backTextStyle?: StyleProp<TextStyle>;
+}
+
+export function HeaderLeftBack({
+  onPress,
+  backText = '返回',
+  isNoIcon = false,
+  backColor = backThemeColor,
+  backTextStyle,
+}: HeaderLeftBackProps) {
+  return (
+    <Button onPress={onPress}>
+      <View style={{ flexDirection: 'row', height: 44, alignItems: 'center' }}>
+        {isNoIcon ? null : <IconFont type="fanhui" size={12} color={backColor} />}
+        <Text
+          style={[
+            { fontSize: 14, marginLeft: 2 },
+            backThemeColor !== undefined ? { color: backThemeColor } : null,
+            backTextStyle,
+          ]}
+        >
+          {backText}
+        </Text>
+      </View>
+    </Button>
+  );
+}
+
+export interface HeaderBackProps extends HeaderLeftBackProps {
+  /** Glyph colour of the arrow-only control; ignored where the text control is used. */
+  color?: string;
+}
+
+function GlyphBack({ onPress, color = '#999999' }: HeaderBackProps) {
+  return (
+    <Button
+      onPress={onPress}
+      style={{ height: 44, justifyContent: 'center', alignItems: 'center' }}
+    >
+      <IconFont type="fanhui" size={22} color={color} />
+    </Button>
+  );
+}
+
+function TextBack({ color: _ignored, ...rest }: HeaderBackProps) {
+  return <HeaderLeftBack {...rest} />;
+}
+
+/** The back control of the configured theme. */
+export const HeaderBack: React.ComponentType<HeaderBackProps> = usesLeftBack ? TextBack : GlyphBack;
+
+export interface HeaderProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  centerComponent?: React.ReactNode;
+  leftComponent?: React.ReactNode;
+  rightComponent?: React.ReactNode;
+  transparent?: boolean;
+  headerStyle?: StyleProp<ViewStyle>;
+}
+
+export function Header({
+  title,
+  titleStyle,
+  centerComponent,
+  leftComponent,
+  rightComponent,
+  transparent = false,
+  headerStyle,
+}: HeaderProps) {
+  return (
+    <View
+      style={[
+        {
+          flexDirection: 'row',
+          height: 44,
+          backgroundColor: transparent ? 'transparent' : '#FFFFFF',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        },
+        headerStyle,
+      ]}
+    >
+      <HeaderSlot side="left">{leftComponent}</HeaderSlot>
+      {centerComponent !== undefined && centerComponent !== null ? (
+        centerComponent
+      ) : (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Text style={[{ fontSize: 18, fontWeight: 'bold', color: '#333333' }, titleStyle]}>
+            {title}
+          </Text>
+        </View>
+      )}
+      <HeaderSlot side="right">{rightComponent}</HeaderSlot>
+    </View>
+  );
+}
+Header.HeaderBack = HeaderBack;
+Header.HeaderLeftBack = HeaderLeftBack;
+
+export default Header;

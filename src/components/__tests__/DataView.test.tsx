@@ -1,0 +1,413 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { DataListView2, DataView, emptyText, type DataViewHandle } from '@/components/DataView';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => `row ${from + i}`);
+
+const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+const list = () => screen.UNSAFE_getByType(FlatList);
+const refreshing = () =>
+  (list().props.refreshControl as React.ReactElement<{ refreshing: boolean }>).props.refreshing;
+
+async function pullToRefresh() {
+  const control = list().props.refreshControl as React.ReactElement<{ onRefresh: () => void }>;
+  await act(async () => control.props.onRefresh());
+}
+
+/** A drag that starts at the end of a scrolled list (content 1000 high, 600 visible). */
+async function dragAtEnd(offset = 400) {
+  await act(async () =>
+    list().props.onScrollBeginDrag({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: 1000 },
+      },
+    }),
+  );
+}
+
+async function wait(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DataView with its own rows', () => {
+  function pagedServer() {
+    const replies: Deferred<unknown>[] = [];
+    const getData = jest.fn((_page?: number) => {
+      const reply = deferred<unknown>();
+      replies.push(reply);
+      return reply.promise as Promise<string[]>;
+    });
+    const last = () => replies[replies.length - 1];
+    return {
+      getData,
+      asked: () => getData.mock.calls.map(([n]) => n),
+      answer: (value: unknown) => act(async () => last().resolve(value)),
+      fail: () => act(async () => last().reject(new Error('offline'))),
+    };
+  }
+
+  async function mountLoaded(
+    firstPage: string[],
+    props: Partial<React.ComponentProps<typeof DataView<string>>> = {},
+  ) {
+    const server = pagedServer();
+    const onViewChange = jest.fn();
+    const view = render(
+      <DataView<string>
+        getData={server.getData}
+        renderItem={renderRow}
+        onViewChange={onViewChange}
+        {...props}
+      />,
+    );
+    await wait(600);
+    await server.answer(firstPage);
+    return { server, onViewChange, view };
+  }
+
+  it('refreshes 600 ms after creation with page 1', async () => {
+    const server = pagedServer();
+    render(<DataView<string> getData={server.getData} renderItem={renderRow} />);
+    await wait(599);
+    expect(server.getData).not.toHaveBeenCalled();
+    expect(screen.getByText('没有数据哦尝试下拉或者上拉试试吧~')).toBeTruthy();
+    await wait(1);
+    expect(server.asked()).toEqual([1]);
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('获取数据中...')).toBeTruthy();
+  });
+
+  it('turns the footer to "没有更多了哦" after an empty page and loads nothing more until a refresh', async () => {
+    const { server, onViewChange } = await mountLoaded(page(0, 10));
+    expect(screen.getByText('下拉加载更多')).toBeTruthy();
+
+    await wait(501);
+    await dragAtEnd();
+    expect(screen.getByText('正在加载数据中...')).toBeTruthy();
+    await server.answer([]);
+    expect(screen.getByText('没有更多了哦')).toBeTruthy();
+    expect(onViewChange).toHaveBeenLastCalledWith(page(0, 10));
+
+    await wait(501);
+    await dragAtEnd();
+    expect(server.asked()).toEqual([1, 2]);
+
+    await pullToRefresh();
+    await server.answer(page(0, 10));
+    await wait(501);
+    await dragAtEnd();
+    expect(server.asked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('appends the next page to the rows shown when the load-more began', async () => {
+    const { server, onViewChange } = await mountLoaded(page(0, 10));
+    await wait(501);
+    await dragAtEnd();
+    await server.answer(page(10, 10));
+    expect(list().props.data).toEqual(page(0, 20));
+    expect(onViewChange).toHaveBeenLastCalledWith(page(0, 20));
+    await wait(501);
+    await dragAtEnd();
+    expect(server.asked()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['fails', (s: ReturnType<typeof pagedServer>) => s.fail()],
+    [
+      'delivers something that is not a list',
+      (s: ReturnType<typeof pagedServer>) => s.answer({ rows: [] }),
+    ],
+  ])('asks for the same page again when a load-more %s', async (_, badReply) => {
+    const { server } = await mountLoaded(page(0, 10));
+    await wait(501);
+    await dragAtEnd();
+    await badReply(server);
+    expect(list().props.data).toEqual(page(0, 10));
+    expect(screen.getByText('下拉加载更多')).toBeTruthy();
+    await wait(501);
+    await dragAtEnd();
+    expect(server.asked()).toEqual([1, 2, 2]);
+  });
+
+  it('keeps rows and page number after a failed refresh, and clears the spinner', async () => {
+    const { server } = await mountLoaded(page(0, 10));
+    await wait(501);
+    await dragAtEnd();
+    await server.answer(page(10, 10));
+    await pullToRefresh();
+    expect(refreshing()).toBe(true);
+    await server.fail();
+    expect(refreshing()).toBe(false);
+    expect(list().props.data).toEqual(page(0, 20));
+    await wait(501);
+    await dragAtEnd();
+    expect(server.asked()).toEqual([1, 2, 1, 3]);
+  });
+
+  it('leaves the end mark cleared after a refresh with an empty first page', async () => {
+    const ref = createRef<DataViewHandle>();
+    const { server } = await mountLoaded([], { ref });
+    expect(screen.getByText('没有数据哦尝试下拉或者上拉试试吧~')).toBeTruthy();
+    expect(screen.queryByText('没有更多了哦')).toBeNull();
+    expect(screen.queryByText('下拉加载更多')).toBeNull();
+    await act(async () => ref.current?.triggerPulldownLoadMore());
+    expect(server.asked()).toEqual([1, 2]);
+  });
+
+  it('excludes refresh and load-more from each other', async () => {
+    const { server } = await mountLoaded(page(0, 10));
+    await wait(501);
+    await dragAtEnd();
+    await pullToRefresh();
+    expect(server.asked()).toEqual([1, 2]);
+    await server.answer(page(10, 10));
+    await pullToRefresh();
+    await wait(501);
+    await dragAtEnd();
+    expect(server.asked()).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['within the interval of the last start', 200, 400, 0],
+    ['on an unscrolled list', 600, 0, 0],
+    ['away from the end', 600, 300, 0],
+    ['at the end after the interval', 600, 396, 1],
+  ])(
+    'a second drag %s (after %i ms, offset %i) starts %i more loads',
+    async (_, gap, offset, more) => {
+      const { server } = await mountLoaded(page(0, 10));
+      await wait(501);
+      await dragAtEnd();
+      await server.answer(page(10, 10));
+      await wait(gap);
+      await dragAtEnd(offset);
+      expect(server.getData).toHaveBeenCalledTimes(2 + more);
+    },
+  );
+
+  it('offers triggerRefresh and triggerPulldownLoadMore without the drag test', async () => {
+    const ref = createRef<DataViewHandle>();
+    const { server } = await mountLoaded(page(0, 10), { ref });
+    await act(async () => ref.current?.triggerPulldownLoadMore());
+    await server.answer(page(10, 10));
+    await act(async () => ref.current?.triggerRefresh());
+    expect(server.asked()).toEqual([1, 2, 1]);
+  });
+
+  it('hides the footer and the pull-down hint when load-more is off', async () => {
+    const { server } = await mountLoaded(page(0, 3), { isPulldownLoadMore: false });
+    expect(screen.queryByText('下拉加载更多')).toBeNull();
+    await wait(501);
+    await dragAtEnd();
+    expect(server.asked()).toEqual([1]);
+  });
+
+  it('does nothing once it has gone away', async () => {
+    const server = pagedServer();
+    const onViewChange = jest.fn();
+    const early = render(
+      <DataView<string>
+        getData={server.getData}
+        renderItem={renderRow}
+        onViewChange={onViewChange}
+      />,
+    );
+    early.unmount();
+    await wait(1000);
+    expect(server.getData).not.toHaveBeenCalled();
+
+    const late = await mountLoaded(page(0, 10));
+    await wait(501);
+    await dragAtEnd();
+    late.view.unmount();
+    await late.server.answer(page(10, 10));
+    expect(late.onViewChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DataView with rows from its parent', () => {
+  it('shows the parent rows, reports them once, and only asks the parent on pull-to-refresh', async () => {
+    const getData = jest.fn(() => Promise.resolve([]));
+    const onViewChange = jest.fn();
+    const view = render(
+      <DataView<string>
+        injectData
+        isPulldownLoadMore={false}
+        dataSource={page(0, 2)}
+        getData={getData}
+        renderItem={renderRow}
+        onViewChange={onViewChange}
+      />,
+    );
+    expect(onViewChange).toHaveBeenCalledWith(page(0, 2));
+    await wait(600);
+    expect(getData).not.toHaveBeenCalled();
+
+    view.rerender(
+      <DataView<string>
+        injectData
+        isPulldownLoadMore={false}
+        dataSource={page(5, 3)}
+        getData={getData}
+        renderItem={renderRow}
+      />,
+    );
+    expect(screen.getByText('row 7')).toBeTruthy();
+    await pullToRefresh();
+    expect(getData).toHaveBeenCalledWith();
+    expect(list().props.data).toEqual(page(5, 3));
+    expect(refreshing()).toBe(false);
+  });
+
+  it('refreshes through the parent 600 ms after creation when it has no rows', async () => {
+    const getData = jest.fn(() => Promise.resolve([]));
+    render(
+      <DataView<string>
+        injectData
+        isPulldownLoadMore={false}
+        getData={getData}
+        renderItem={renderRow}
+      />,
+    );
+    expect(screen.getByText('没有数据哦尝试上拉试试吧~')).toBeTruthy();
+    await wait(600);
+    expect(getData).toHaveBeenCalledTimes(1);
+    expect(getData).toHaveBeenCalledWith();
+  });
+});
+
+describe('emptyText', () => {
+  it.each([
+    [true, true, true, '获取数据中...'],
+    [false, true, true, '没有数据哦尝试下拉或者上拉试试吧~'],
+    [false, true, false, '没有数据哦尝试下拉试试吧~'],
+    [false, false, true, '没有数据哦尝试上拉试试吧~'],
+    [false, false, false, '没有数据哦!'],
+  ])('refreshing %s, pull-down %s, pull-up %s: %s', (busy, down, up, text) => {
+    expect(emptyText(busy, down, up)).toBe(text);
+  });
+});
+
+describe('DataListView2', () => {
+  function mountWindow(props: { total?: number; pageSize: number; rows?: string[] }) {
+    const loadData = jest.fn();
+    const element = (p: typeof props) => (
+      <DataListView2<string>
+        dataSource={p.rows ?? page(0, p.pageSize)}
+        total={p.total}
+        pageSize={p.pageSize}
+        loadData={loadData}
+        renderItem={renderRow}
+      />
+    );
+    const view = render(element(props));
+    return { loadData, view, update: (p: typeof props) => view.rerender(element(p)) };
+  }
+
+  const fling = () => act(async () => list().props.onMomentumScrollBegin());
+  const endReached = () => act(async () => list().props.onEndReached());
+
+  it('reloads without a size 1500 ms after it is shown and after a pull-to-refresh', async () => {
+    const { loadData } = mountWindow({ total: 25, pageSize: 20 });
+    expect(refreshing()).toBe(true);
+    await wait(1499);
+    expect(loadData).not.toHaveBeenCalled();
+    await wait(1);
+    expect(loadData).toHaveBeenCalledWith();
+    expect(refreshing()).toBe(false);
+
+    await pullToRefresh();
+    await pullToRefresh();
+    await wait(1500);
+    expect(loadData).toHaveBeenCalledTimes(2);
+  });
+
+  it('grows the window once per fling, and stops when it covers the total', async () => {
+    const { loadData, update } = mountWindow({ total: 25, pageSize: 20 });
+    await wait(1500);
+    loadData.mockClear();
+
+    await endReached();
+    expect(screen.queryByText('正在加载更多数据')).toBeNull();
+    await fling();
+    await endReached();
+    await endReached();
+    expect(screen.getByText('正在加载更多数据')).toBeTruthy();
+    await wait(1500);
+    expect(loadData.mock.calls).toEqual([[30]]);
+    expect(screen.queryByText('正在加载更多数据')).toBeNull();
+
+    await endReached();
+    update({ total: 25, pageSize: 30, rows: page(0, 25) });
+    await fling();
+    await endReached();
+    await wait(1500);
+    expect(loadData.mock.calls).toEqual([[30]]);
+  });
+
+  it('keeps the fling allowance when a report finds the window complete', async () => {
+    const { loadData, update } = mountWindow({ total: 20, pageSize: 20 });
+    await wait(1500);
+    await fling();
+    await endReached();
+    update({ total: 45, pageSize: 20 });
+    await endReached();
+    await wait(1500);
+    expect(loadData).toHaveBeenLastCalledWith(30);
+  });
+
+  it('always loads on a granted report when the total is unknown', async () => {
+    const { loadData } = mountWindow({ pageSize: 10 });
+    await wait(1500);
+    await fling();
+    await endReached();
+    await wait(1500);
+    expect(loadData).toHaveBeenLastCalledWith(20);
+  });
+
+  it('shows the placeholder only while neither timer is pending', async () => {
+    const { loadData, update } = mountWindow({ total: 0, pageSize: 10, rows: [] });
+    expect(screen.queryByText('没有数据')).toBeNull();
+    await wait(1500);
+    expect(screen.getByText('没有数据')).toBeTruthy();
+    await fling();
+    await endReached();
+    expect(screen.queryByText('没有数据')).toBeNull();
+    await wait(1500);
+    update({ total: 0, pageSize: 20, rows: [] });
+    expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(loadData).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls nothing once it has gone away', async () => {
+    const { loadData, view } = mountWindow({ total: 25, pageSize: 20 });
+    await wait(1000);
+    view.unmount();
+    await wait(1000);
+    expect(loadData).not.toHaveBeenCalled();
+  });
+});

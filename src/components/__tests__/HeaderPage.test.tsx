@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { back } from '@/store/actions';
+
+import { Header } from '../Header';
+import { glyphFor } from '../iconFontGlyphs';
+import { darkPageProps, Page } from '../Page';
+
+jest.mock('@/store/actions', () => ({ back: jest.fn() }));
+
+const backGlyph = glyphFor('fanhui');
+
+describe('Header.HeaderBack by theme', () => {
+  // Theme choices are fixed at load, so each theme gets a fresh module registry.
+  it.each([
+    ['dvn', '返回', '#0A98EC', 12],
+    ['rml', '返回', '#ffffff', 12],
+    ['kx', '返回', '#ffffff', 12],
+    ['vfu', null, '#123456', 22],
+    ['wq', null, '#123456', 22],
+  ])('theme %s: text %s, colour %s, arrow size %s', (theme, text, colour, arrowSize) => {
+    jest.isolateModules(() => {
+      const real = jest.requireActual('@/app/AppConfig');
+      jest.doMock('@/app/AppConfig', () => ({ ...real, AppConfig: { ...real.AppConfig, theme } }));
+      const rtl = require('@testing-library/react-native/pure');
+      const ReactIso = require('react');
+      const { Header: Themed } = require('../Header');
+      const onPress = jest.fn();
+      rtl.render(ReactIso.createElement(Themed.HeaderBack, { onPress, color: '#123456' }));
+      const arrow = rtl.screen.getByText(backGlyph);
+      expect(arrow).toHaveStyle({ fontSize: arrowSize });
+      if (text === null) {
+        expect(rtl.screen.queryByText('返回')).toBeNull();
+        expect(arrow).toHaveStyle({ color: colour });
+      } else {
+        // The text control ignores `color` and uses the theme colour.
+        expect(rtl.screen.getByText(text)).toHaveStyle({ color: colour, fontSize: 14 });
+      }
+      rtl.fireEvent.press(arrow);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      rtl.cleanup();
+    });
+  });
+});
+
+describe('Header', () => {
+  it('shows the centre component in place of the title', () => {
+    render(<Header title="标题" centerComponent={<Text>centre</Text>} />);
+    expect(screen.getByText('centre')).toBeTruthy();
+    expect(screen.queryByText('标题')).toBeNull();
+  });
+});
+
+describe('Page', () => {
+  beforeEach(() => jest.mocked(back).mockClear());
+
+  it('goes back through the back action from its default back control', () => {
+    render(<Page title="充值" />);
+    expect(screen.getByText('充值')).toHaveStyle({ fontSize: 18, color: '#333333' });
+    fireEvent.press(screen.getByText('返回'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands backText and isNoIcon to the back control', () => {
+    render(<Page title="添加银行卡" backText="取消" isNoIcon />);
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.queryByText(backGlyph)).toBeNull();
+  });
+
+  it('leaves the left slot empty with left false, and a given leftComponent wins', () => {
+    const view = render(<Page title="t" left={false} />);
+    expect(screen.queryByText('返回')).toBeNull();
+    view.rerender(<Page title="t" leftComponent={<Text>mine</Text>} />);
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(screen.queryByText('返回')).toBeNull();
+  });
+
+  it('takes the dark preset beside its own title', () => {
+    render(
+      <Page {...darkPageProps} title="结算详情">
+        <Text>body</Text>
+      </Page>,
+    );
+    expect(screen.getByText('结算详情')).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold' });
+  });
+});

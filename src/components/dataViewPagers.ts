@@ -1,0 +1,234 @@
+// Paging state of DataView and DataListView2, kept outside React so that the busy flags change
+// synchronously: two gestures in the same tick see each other.
+
+type Listener = () => void;
+
+class Store<S> {
+  private listeners = new Set<Listener>();
+
+  constructor(protected state: S) {}
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.state;
+
+  protected set(patch: Partial<S>) {
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export interface DataViewState<T> {
+  dataSource: T[];
+  refreshing: boolean;
+  isLoadingMore: boolean;
+  /** An empty page came back: no load-more until the next refresh. */
+  loaded: boolean;
+}
+
+/** What the pager reads from the list's properties, refreshed after every render. */
+export interface DataViewInputs<T> {
+  getData: (page?: number) => Promise<T[]>;
+  isPulldownLoadMore: boolean;
+  pulldownLoadMoreInterval: number;
+  injectData: boolean;
+  dataSource: T[];
+  refreshing: boolean;
+  isLoadingMore: boolean;
+  onViewChange: (rows: T[]) => void;
+}
+
+export interface DragMetrics {
+  contentOffset: { y: number };
+  layoutMeasurement: { height: number };
+  contentSize: { height: number };
+}
+
+const FIRST_LOAD_DELAY = 600;
+// How close to the content's end a drag must start to ask for more.
+const END_SLACK = 5;
+
+const ignore = () => {};
+
+/** Page-counter paging: page n from 1; an empty page marks the end. */
+export class DataViewPager<T> extends Store<DataViewState<T>> {
+  /** Page number the next load-more asks for. */
+  private page = 1;
+  private lastLoadMoreStart = Date.now();
+  private active = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private inputs: DataViewInputs<T>) {
+    super({ dataSource: [], refreshing: false, isLoadingMore: false, loaded: false });
+  }
+
+  setInputs(inputs: DataViewInputs<T>) {
+    this.inputs = inputs;
+  }
+
+  start() {
+    this.active = true;
+    const { injectData, dataSource } = this.inputs;
+    if (injectData && dataSource.length > 0) this.inputs.onViewChange(dataSource);
+    else this.timer = setTimeout(this.refresh, FIRST_LOAD_DELAY);
+  }
+
+  stop() {
+    this.active = false;
+    clearTimeout(this.timer);
+  }
+
+  private busy() {
+    const flags = this.inputs.injectData ? this.inputs : this.state;
+    return flags.refreshing || flags.isLoadingMore;
+  }
+
+  // The parent owns the rows: ask it to reload, and leave rows and spinners to it.
+  private askParent() {
+    this.page = 1;
+    Promise.resolve()
+      .then(() => this.inputs.getData())
+      .catch(ignore);
+  }
+
+  /** The page's rows, or undefined when the fetch failed or gave something that is not a list. */
+  private async fetch(page: number): Promise<T[] | undefined> {
+    try {
+      const rows: unknown = await this.inputs.getData(page);
+      return Array.isArray(rows) ? (rows as T[]) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  refresh = () => {
+    if (this.busy()) return;
+    if (this.inputs.injectData) {
+      this.askParent();
+      return;
+    }
+    this.set({ refreshing: true });
+    void this.fetch(1).then((rows) => {
+      if (!this.active) return;
+      // A failed refresh keeps the rows, and the counter where it was.
+      if (rows) this.page = 2;
+      const dataSource = rows ?? this.state.dataSource;
+      this.set({ dataSource, refreshing: false, loaded: false });
+      this.inputs.onViewChange(dataSource);
+    });
+  };
+
+  loadMore = () => {
+    if (this.busy() || !this.inputs.isPulldownLoadMore || this.state.loaded) return;
+    if (this.inputs.injectData) {
+      this.askParent();
+      return;
+    }
+    this.set({ isLoadingMore: true });
+    const shown = this.state.dataSource;
+    void this.fetch(this.page).then((rows) => {
+      if (!this.active) return;
+      let { loaded } = this.state;
+      if (rows) {
+        // Advance only once a list has arrived, so a bad page is asked for again.
+        this.page += 1;
+        if (rows.length === 0) loaded = true;
+      }
+      const dataSource = rows ? [...shown, ...rows] : shown;
+      this.set({ dataSource, isLoadingMore: false, loaded });
+      this.inputs.onViewChange(dataSource);
+    });
+  };
+
+  /** A drag began: ask for more when it starts at the end of a scrolled list. */
+  dragStarted = ({ contentOffset, layoutMeasurement, contentSize }: DragMetrics) => {
+    const now = Date.now();
+    if (
+      now - this.lastLoadMoreStart > this.inputs.pulldownLoadMoreInterval &&
+      contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK &&
+      contentOffset.y >= 1
+    ) {
+      this.lastLoadMoreStart = now;
+      this.loadMore();
+    }
+  };
+}
+
+export interface WindowState {
+  isRefreshing: boolean;
+  isLoading: boolean;
+}
+
+export interface WindowInputs {
+  total?: number;
+  pageSize: number;
+  pageStep: number;
+  loadData: (size?: number) => void;
+}
+
+const WAIT = 1500;
+
+/** Growing-window paging: the parent holds the rows; the pager only asks it to reload. */
+export class WindowPager extends Store<WindowState> {
+  private flingAllowed = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private inputs: WindowInputs) {
+    super({ isRefreshing: false, isLoading: false });
+  }
+
+  setInputs(inputs: WindowInputs) {
+    this.inputs = inputs;
+  }
+
+  start() {
+    this.refresh();
+  }
+
+  /** Every pending timer is cancelled: nothing is asked after the list went away. */
+  stop() {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.set({ isRefreshing: false, isLoading: false });
+  }
+
+  private later(action: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, WAIT);
+    this.timers.add(timer);
+  }
+
+  refresh = () => {
+    if (this.state.isRefreshing) return;
+    this.set({ isRefreshing: true });
+    this.later(() => {
+      this.inputs.loadData();
+      this.set({ isRefreshing: false });
+    });
+  };
+
+  flingStarted = () => {
+    this.flingAllowed = true;
+  };
+
+  endReached = () => {
+    if (!this.flingAllowed || this.state.isLoading) return;
+    const { total, pageSize, pageStep } = this.inputs;
+    // The window already covers the list; a total of 0 or none is never complete.
+    if (total && pageSize >= total) return;
+    this.flingAllowed = false;
+    this.set({ isLoading: true });
+    const size = pageSize + pageStep;
+    this.later(() => {
+      this.inputs.loadData(size);
+      this.set({ isLoading: false });
+    });
+  };
+}

@@ -1,0 +1,160 @@
+import { Storage } from '@/services/Storage';
+import { ConvertUtil } from '@/utils/ConvertUtil';
+import { StockUtil } from '@/utils/StockUtil';
+
+import { ActionTypes as T } from '../actionTypes';
+import { StorageKeys, userMessageCollectKey, userStockCollectKey } from '../storageKeys';
+import type { AccountInfo, PositionRecord } from '@/types/records';
+
+import type { AppAction, PositionReplyWithK, UserState } from '../types';
+
+export const initialUserState: UserState = {
+  deviceUUID: undefined,
+  isLogin: false,
+  isLogged: false,
+  Id: undefined,
+  token: undefined,
+  userInfo: undefined,
+  accountInfo: undefined,
+  bankCardInfo: undefined,
+  messageCollect: [],
+  allMessageCollect: [],
+  stockCollect: [],
+  collect: [],
+  collectTickers: [],
+  searchHistory: [],
+  positionData: {},
+  restContracts: 0,
+  positionDeferFee: '0',
+  positionPageSize: 10,
+  commissionPageSize: 20,
+  settlementPageSize: 20,
+  position: [],
+  commissionData: {},
+  commission: [],
+  settlementData: {},
+  settlement: [],
+  remindBuyRisk: true,
+  remindSellRisk: true,
+  session: 0,
+};
+
+// The converters change the records they are given, so they get copies, never the payload.
+function rowsOf<R extends object>(rows: readonly (R | null | undefined)[] | null | undefined): R[] {
+  return Array.isArray(rows) ? rows.map((row) => (row ? { ...row } : row) as R) : [];
+}
+
+function convertPositions(state: UserState, payload: PositionReplyWithK | undefined): UserState {
+  const reply: PositionReplyWithK = { ...(payload ?? {}) };
+  const rows = rowsOf(reply.rows);
+  if (Array.isArray(reply.rows)) reply.rows = rows;
+  const positionData = StockUtil.convertPositionData(reply);
+  const position = StockUtil.convertPositionList(rows) as PositionRecord[];
+  // Only the request without `k` (the buy form's summary) may change the buys left and the fee.
+  if (reply.k) return { ...state, positionData, position };
+  return {
+    ...state,
+    positionData,
+    position,
+    restContracts: reply.restContracts,
+    positionDeferFee: positionData.DeferFee,
+  };
+}
+
+export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
+  switch (action.type) {
+    case T.USER_DEVICE_UUID:
+      return { ...state, deviceUUID: action.payload };
+    case T.USER_APP_IS_LOGGED:
+      return { ...state, isLogged: action.payload };
+    case T.USER_LOGIN_SUCCESS: {
+      const { Id, Signature, Data } = action.payload;
+      // The token stays in memory only; the user record goes to the device.
+      Storage.setJson(StorageKeys.userInfo, Data);
+      return {
+        ...state,
+        Id,
+        token: Signature,
+        userInfo: Data ? { ...Data } : Data,
+        isLogin: true,
+        session: state.session + 1,
+      };
+    }
+    case T.USER_LOGOUT_SUCCESS:
+      return {
+        ...state,
+        Id: undefined,
+        token: undefined,
+        isLogin: false,
+        session: state.session + 1,
+      };
+    case T.USER_GET_ACCOUNT_INFO_SUCCESS: {
+      const reply: AccountInfo | null | undefined = action.payload
+        ? ({ ...action.payload } as AccountInfo)
+        : undefined;
+      return { ...state, accountInfo: ConvertUtil.convertAccountInfo(reply) ?? undefined };
+    }
+    case T.USER_GET_BANK_CARD_SUCCESS:
+      return { ...state, bankCardInfo: action.payload };
+    case T.USER_UPDATE_REMIND_BUY_RISK:
+      Storage.setJson(StorageKeys.remindBuyRisk, action.payload);
+      return { ...state, remindBuyRisk: action.payload };
+    case T.USER_UPDATE_REMIND_SELL_RISK:
+      Storage.setJson(StorageKeys.remindSellRisk, action.payload);
+      return { ...state, remindSellRisk: action.payload };
+    case T.USER_MESSAGE_COLLECT_DATA: {
+      const ids = [...action.payload];
+      // Without a user the list has no key of its own; writing it would mix users' lists.
+      if (state.Id !== undefined) Storage.setJson(userMessageCollectKey(state.Id), ids);
+      return { ...state, messageCollect: ids };
+    }
+    case T.USER_STOCK_COLLECT_DATA: {
+      const tickers = [...action.payload];
+      if (state.Id !== undefined) Storage.setJson(userStockCollectKey(state.Id), tickers);
+      return { ...state, stockCollect: tickers };
+    }
+    case T.LOCAL_SEARCH_HISTORY_SUCCESS: {
+      const history = [...action.payload];
+      Storage.setJson(StorageKeys.searchHistory, history);
+      return { ...state, searchHistory: history };
+    }
+    case T.LOCAL_MESSAGE_COLLECT_DATA: {
+      const articles = [...action.payload];
+      Storage.setJson(StorageKeys.allMessageCollect, articles);
+      return { ...state, allMessageCollect: articles };
+    }
+    case T.STOCK_COLLECT_DATA_SUCCESS: {
+      const entries = rowsOf(action.payload);
+      const { collect, collectTickers } = StockUtil.convertCollectList(entries);
+      return { ...state, collect, collectTickers };
+    }
+    case T.STOCK_POSITION_SUCCESS:
+      return convertPositions(state, action.payload);
+    case T.STOCK_SET_POSITION_PAGE_SIZE:
+      return { ...state, positionPageSize: action.payload };
+    case T.STOCK_COMMISSION_SUCCESS: {
+      const commissionData = { ...(action.payload ?? {}) };
+      return {
+        ...state,
+        commissionData,
+        commission: StockUtil.convertCommissionList(rowsOf(commissionData.rows)),
+      };
+    }
+    case T.STOCK_SET_COMMISSION_PAGE_SIZE:
+      return { ...state, commissionPageSize: action.payload };
+    case T.STOCK_SETTLEMENT_SUCCESS: {
+      const settlementData = { ...(action.payload ?? {}) };
+      return {
+        ...state,
+        settlementData,
+        settlement: StockUtil.convertSettlementList(rowsOf(settlementData.rows)),
+      };
+    }
+    case T.STOCK_SET_SETTLEMENT_PAGE_SIZE:
+      return { ...state, settlementPageSize: action.payload };
+    default:
+      return state;
+  }
+}
+
+export default userReducer;

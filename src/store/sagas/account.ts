@@ -1,0 +1,112 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { StockApi } from '@/api/StockApi';
+import type { PagedReply, PositionReply, ResultRecord, ServerAccountInfo } from '@/api/types';
+import { UserApi } from '@/api/UserApi';
+import { Tip } from '@/services/Tip';
+import type { BankCardRecord } from '@/types/records';
+
+import { Actions } from '../actionObjects';
+import { ActionTypes as T } from '../actionTypes';
+import { everyRequest, oneAtATime } from '../effects';
+import { logTaskFailure } from '../log';
+import type { ActionOf, PagedData, RootState, ServerRecord } from '../types';
+import { isSameSession, selectSession } from './session';
+
+// Every answer is stored only if the session it was asked in is still on: a reply that
+// arrives after a logout must not refill the old user's account, lists or watchlist.
+
+function* onAccountInfo() {
+  const tag: number = yield select(selectSession);
+  const reply: ServerAccountInfo = yield call([UserApi, UserApi.getAccountInfo]);
+  if (!(yield* isSameSession(tag))) return;
+  yield put(Actions.accountInfoSuccess(reply));
+}
+
+function* onPosition(action: ActionOf<typeof T.STOCK_POSITION_REQUEST>) {
+  const tag: number = yield select(selectSession);
+  const pageSize: number = yield select((s: RootState) => s.user.positionPageSize);
+  const request = action.payload ?? {};
+  const k = 'k' in request ? (request.k ?? null) : 'k';
+  const reply: PositionReply = yield call([StockApi, StockApi.getPosition], pageSize, k);
+  if (!(yield* isSameSession(tag))) return;
+  yield put(Actions.positionSuccess({ ...reply, k }));
+}
+
+function* onCommission() {
+  const tag: number = yield select(selectSession);
+  const pageSize: number = yield select((s: RootState) => s.user.commissionPageSize);
+  const reply: PagedReply<ServerRecord> = yield call(
+    [StockApi, StockApi.getRestingOrder],
+    pageSize,
+  );
+  if (!(yield* isSameSession(tag))) return;
+  yield put(Actions.commissionSuccess(reply as PagedData));
+}
+
+function* onSettlement() {
+  const tag: number = yield select(selectSession);
+  const pageSize: number = yield select((s: RootState) => s.user.settlementPageSize);
+  const reply: PagedReply<ServerRecord> = yield call([StockApi, StockApi.getSettlement], pageSize);
+  if (!(yield* isSameSession(tag))) return;
+  yield put(Actions.settlementSuccess(reply as PagedData));
+}
+
+type SharedAction =
+  | ActionOf<typeof T.USER_GET_BANK_CARD_REQUEST>
+  | ActionOf<typeof T.STOCK_COLLECT_REQUEST>
+  | ActionOf<typeof T.STOCK_COLLECT_UPDATE>;
+
+function* onBankCard() {
+  const tag: number = yield select(selectSession);
+  const reply: ResultRecord<BankCardRecord[]> = yield call([UserApi, UserApi.reqBankCard]);
+  if (!(yield* isSameSession(tag))) return;
+  yield put(Actions.bankCardSuccess(reply?.data));
+}
+
+function* onCollectRequest() {
+  const tag: number = yield select(selectSession);
+  const reply: ResultRecord<ServerRecord[]> = yield call([StockApi, StockApi.getCollectStock]);
+  if (!(yield* isSameSession(tag))) return;
+  // -1: the user has no watchlist yet.
+  if (reply?.code === -1) yield put(Actions.collectSuccess([]));
+  else if (reply?.code === 1) yield put(Actions.collectSuccess(reply.data));
+  else logTaskFailure('watchlist', reply);
+}
+
+function* onCollectUpdate(action: ActionOf<typeof T.STOCK_COLLECT_UPDATE>) {
+  const tag: number = yield select(selectSession);
+  const reply: ResultRecord<ServerRecord[]> = yield call(
+    [StockApi, StockApi.addOrDelCollectStock],
+    action.payload,
+  );
+  if (!(yield* isSameSession(tag))) return;
+  if (reply?.code === undefined || reply?.code === null) yield put(Actions.collectSuccess([]));
+  else if (reply.code === 1) yield put(Actions.collectSuccess(reply.data));
+  else Tip.fail(reply.msg);
+}
+
+function* onShared(action: SharedAction) {
+  switch (action.type) {
+    case T.USER_GET_BANK_CARD_REQUEST:
+      yield call(onBankCard);
+      break;
+    case T.STOCK_COLLECT_REQUEST:
+      yield call(onCollectRequest);
+      break;
+    case T.STOCK_COLLECT_UPDATE:
+      yield call(onCollectUpdate, action);
+      break;
+  }
+}
+
+export function* accountTask() {
+  yield everyRequest(T.USER_GET_ACCOUNT_INFO_REQUEST, onAccountInfo);
+  yield everyRequest(T.STOCK_POSITION_REQUEST, onPosition);
+  yield everyRequest(T.STOCK_COMMISSION_REQUEST, onCommission);
+  yield everyRequest(T.STOCK_SETTLEMENT_REQUEST, onSettlement);
+  yield oneAtATime<SharedAction>(
+    [T.USER_GET_BANK_CARD_REQUEST, T.STOCK_COLLECT_REQUEST, T.STOCK_COLLECT_UPDATE],
+    onShared,
+  );
+}
