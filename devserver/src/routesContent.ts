@@ -1,0 +1,439 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { amountParam } from './routesAccount';
+import { DAY, MINUTE, isoText } from './clock';
+import { Declined, Refusal, api, currentUser, num, page, paged, result, str } from './http';
+import { toFen } from './money';
+import { createRng } from './prng';
+import { stockRecord } from './routesStock';
+import type { State } from './state';
+
+const esc = (s: string) =>
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+const page$ = (title: string, body: string) =>
+  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+  `<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:20px}` +
+  `button{background:#DF1100;color:#fff;border:0;border-radius:4px;padding:10px 24px;font-size:16px}</style></head><body>${body}</body></html>`;
+
+const SUBJECTS = [
+  { id: 1, name: '要闻' },
+  { id: 2, name: '公司' },
+  { id: 3, name: '市场' },
+  { id: 4, name: '宏观' },
+];
+const BANKS = [
+  ['102', '中国工商银行'],
+  ['103', '中国农业银行'],
+  ['104', '中国银行'],
+  ['105', '中国建设银行'],
+  ['301', '交通银行'],
+  ['308', '招商银行'],
+  ['309', '兴业银行'],
+  ['403', '中国邮政储蓄银行'],
+];
+const PROVINCES: [string, string, [string, string][]][] = [
+  ['110000', '北京市', [['110100', '北京市']]],
+  ['310000', '上海市', [['310100', '上海市']]],
+  [
+    '330000',
+    '浙江省',
+    [
+      ['330100', '杭州市'],
+      ['330200', '宁波市'],
+      ['330300', '温州市'],
+    ],
+  ],
+  [
+    '440000',
+    '广东省',
+    [
+      ['440100', '广州市'],
+      ['440300', '深圳市'],
+      ['440600', '佛山市'],
+    ],
+  ],
+  [
+    '320000',
+    '江苏省',
+    [
+      ['320100', '南京市'],
+      ['320500', '苏州市'],
+    ],
+  ],
+  ['510000', '四川省', [['510100', '成都市']]],
+];
+const BRANCH_NAMES = ['营业部', '西湖支行', '城东支行', '高新支行', '滨江支行'];
+const HELP_TYPES = [
+  { typeID: 1, typeName: '新手入门' },
+  { typeID: 2, typeName: '策略交易' },
+  { typeID: 3, typeName: '充值提现' },
+];
+const HELP_QUESTIONS = [
+  {
+    id: 11,
+    typeID: 1,
+    title: '什么是点买？',
+    answer:
+      '点买人选择股票、买入金额与倍数，平台撮合投资人出资买入，点买人支付履约保证金与服务费。',
+  },
+  {
+    id: 12,
+    typeID: 1,
+    title: '如何注册？',
+    answer: '输入手机号并获取短信验证码，设置登录密码即可完成注册。',
+  },
+  {
+    id: 21,
+    typeID: 2,
+    title: '什么是触发买入？',
+    answer: '设置触发价，当行情达到触发价时，投资人以市价发起买入，成交价以实际成交为准。',
+  },
+  {
+    id: 22,
+    typeID: 2,
+    title: '什么是递延费？',
+    answer: '策略持仓过夜需支付递延费，按买入金额的固定比例每日收取。',
+  },
+  {
+    id: 23,
+    typeID: 2,
+    title: '止损如何计算？',
+    answer: '当浮动亏损达到止损金额时，系统自动平仓，剩余保证金退回账户。',
+  },
+  {
+    id: 31,
+    typeID: 3,
+    title: '充值多久到账？',
+    answer: '在线充值实时到账；线下转账需人工审核，一般30分钟内到账。',
+  },
+  { id: 32, typeID: 3, title: '提现有手续费吗？', answer: '提现不收手续费，工作日当天到账。' },
+];
+
+function articles(state: State) {
+  const rng = createRng(`${state.options.seed}:news`);
+  const heads = [
+    '央行开展逆回购操作',
+    '两市成交额突破万亿',
+    '新能源板块午后走强',
+    '多家公司发布业绩预告',
+    '北向资金净流入',
+    '科技股集体反弹',
+    '消费板块震荡整理',
+    '券商板块异动拉升',
+  ];
+  const out = [];
+  const base = state.market.now;
+  for (let i = 0; i < 32; i++) {
+    const subject = SUBJECTS[i % SUBJECTS.length];
+    const title = `${rng.pick(heads)}（${i + 1}）`;
+    out.push({
+      article_id: 9000 + i,
+      subject_id: subject.id,
+      subject_name: subject.name,
+      article_title: title,
+      article_ctime: isoText(base - i * 97 * MINUTE),
+      article_content: `<p>${esc(title)}。</p><p>市场人士认为，短期行情仍以结构性机会为主，投资者需注意控制仓位。</p>`,
+    });
+  }
+  return out;
+}
+
+function lastTrades(state: State, profit: boolean) {
+  const rng = createRng(`${state.options.seed}:${profit ? 'profit' : 'buy'}`);
+  const live = state.market.stocks.filter((s) => !s.info.suspended && !s.info.isRisk);
+  return Array.from({ length: 10 }, (_, i) => {
+    const s = live[rng.int(0, live.length - 1)];
+    const mobile = `1${rng.int(30, 89)}****${String(rng.int(0, 9999)).padStart(4, '0')}`;
+    const confirmed = state.market.now - (i + 1) * 7 * MINUTE - (profit ? DAY : 0);
+    return {
+      ...stockRecord(s),
+      mobile,
+      stockName: s.info.name,
+      ticker: s.info.code,
+      quantity: rng.int(3, 80) * 100,
+      buyPrice: s.prevClose,
+      profitLv: profit ? Math.round((2 + rng.next() * 30) * 100) / 100 : 0,
+      confirmedTime: isoText(confirmed),
+      closeTime: profit ? isoText(state.market.now - i * 5 * MINUTE) : '',
+    };
+  });
+}
+
+interface PayOrder {
+  id: string;
+  userId: number;
+  fen: number;
+  channel: string;
+  paid: boolean;
+}
+
+export function registerContentRoutes(
+  app: FastifyInstance,
+  state: State,
+  say: (l: string) => void,
+) {
+  const payOrders = new Map<string, PayOrder>();
+  const base = (req: FastifyRequest) =>
+    state.options.publicBase ?? `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+
+  api(app, 'GET', '/api/Home/GetBanner', (req) => ({
+    BannerUrl: ['1', '2', '3'].map((n) => `${base(req)}/static/banner/${n}.svg`).join(','),
+  }));
+  api(app, 'GET', '/api/Home/GetAPPVersion', () => ({
+    version: '1.6.0',
+    hideQuickpay: '0',
+    hideSdkpay: '0',
+  }));
+  api(app, 'GET', '/api/Home/GetLastBuy', () => ({ rows: lastTrades(state, false) }));
+  api(app, 'GET', '/api/Home/GetLastProfit', () => ({ rows: lastTrades(state, true) }));
+  api(app, 'GET', '/api/Home/GetHelpCenterTitle', () => ({
+    type: HELP_TYPES,
+    data: HELP_QUESTIONS.map(({ id, typeID, title }) => ({ id, typeID, title })),
+  }));
+  api(app, 'GET', '/api/Home/GetHelpCenterContent', (_req, p) => {
+    const q = HELP_QUESTIONS.find((x) => x.id === num(p, 'id', { integer: true }));
+    if (!q) throw new Declined('问题不存在');
+    return result(1, '', {
+      data: [{ id: q.id, title: q.title, content: `<p>${esc(q.answer)}</p>` }],
+    });
+  });
+  api(app, 'GET', '/api/People/GetNoticeList', (_req, p) => {
+    const { pageNumber, pageSize } = page(p);
+    const notices = [
+      ['关于春节假期休市安排的公告', '根据交易所安排，春节期间休市，节后首个交易日正常开市。'],
+      ['系统升级维护通知', '平台将于本周六凌晨进行系统升级，届时暂停服务。'],
+      ['新用户注册送红包活动', '活动期间注册并完成实名认证即送88元红包。'],
+      ['风险提示', '股市有风险，投资需谨慎，请合理控制仓位。'],
+    ].map(([title, text], i) => ({
+      id: i + 1,
+      title,
+      createdate: isoText(state.market.now - (i + 1) * 3 * DAY),
+      content: `<p>${esc(text)}</p>`,
+    }));
+    return paged(notices, pageNumber, pageSize);
+  });
+
+  api(app, 'GET', '/api/CaiLian/GetSubject', (_req, p) => {
+    const { pageNumber, pageSize } = page(p, 0);
+    return paged(
+      articles(state).map(({ article_content: _c, ...a }) => a),
+      pageNumber,
+      pageSize,
+    );
+  });
+  api(app, 'GET', '/api/CaiLian/GetArticle', (_req, p) => {
+    const subject = num(p, 'subject_id', { integer: true });
+    const { pageNumber, pageSize } = page(p);
+    return paged(
+      articles(state)
+        .filter((a) => a.subject_id === subject)
+        .map(({ article_content: _c, ...a }) => a),
+      pageNumber,
+      pageSize,
+    );
+  });
+  api(app, 'GET', '/api/CaiLian/GetSubjectByID', (_req, p) => {
+    const id = num(p, 'article_id', { integer: true });
+    const a = articles(state).find((x) => x.article_id === id);
+    if (!a) throw new Refusal('文章不存在');
+    return { rows: [a], total: 1 };
+  });
+
+  app.get('/vendor/news', async (req) => {
+    const q = req.query as Record<string, unknown>;
+    if (
+      state.options.newsVendorSign &&
+      q.sign !== undefined &&
+      q.sign !== state.options.newsVendorSign
+    ) {
+      return { errno: 1, msg: 'sign error' };
+    }
+    return {
+      errno: 0,
+      data: articles(state).map((a) => ({
+        id: a.article_id,
+        title: a.article_title,
+        ctime: a.article_ctime,
+        column: 20075,
+      })),
+    };
+  });
+
+  api(app, 'GET', '/api/BankCard/GetBankInfo', (_req, p) => {
+    const type = num(p, 'type', { integer: true });
+    const parent = str(p, 'parentCode', { optional: true, max: 20 });
+    if (type === 1)
+      return result(1, '', {
+        data: PROVINCES.map(([bankCode, bankName]) => ({ bankCode, bankName })),
+      });
+    if (type === 2) {
+      const prov = PROVINCES.find(([code]) => code === parent);
+      return result(1, '', {
+        data: (prov?.[2] ?? []).map(([bankCode, bankName]) => ({ bankCode, bankName })),
+      });
+    }
+    if (type === 3) {
+      if (!/^\d{6}$/.test(parent)) return result(1, '', { data: [] });
+      return result(1, '', {
+        data: BANKS.map(([code, bankName]) => ({ bankCode: parent + code, bankName })),
+      });
+    }
+    throw new Refusal('参数type超出范围');
+  });
+  api(app, 'GET', '/api/BankCard/GetBankBranch', (_req, p) => {
+    const parent = str(p, 'parentCode', { max: 20 });
+    const bank = BANKS.find(([code]) => parent.length === 9 && parent.endsWith(code));
+    if (!bank) return result(1, '', { data: [] });
+    const branches = BRANCH_NAMES.map((n, i) => ({
+      bankCode: `${parent}${String(i + 1).padStart(2, '0')}`,
+      bankName: `${bank[1]}${n}`,
+    }));
+    branches.push({ bankCode: `${parent}99`, bankName: '其他支行' });
+    return result(1, '', { data: branches });
+  });
+
+  const newOrder = (req: FastifyRequest, fen: number, channel: string) => {
+    const u = currentUser(state, req);
+    const id = randomBytes(8).toString('hex');
+    payOrders.set(id, { id, userId: u.id, fen, channel, paid: false });
+    return id;
+  };
+  api(app, 'GET', '/api/Payment/GetPaymentUrl', (req, p) => {
+    const amount = amountParam(p, 'amount', 500_000, 1);
+    const id = newOrder(req, toFen(amount), '网关快捷支付');
+    return { paymentUrl: `${base(req)}/pay/quick?order=${id}` };
+  });
+  api(app, 'POST', '/api/People/QuickPayment', (req, p) => {
+    const amount = amountParam(p, 'amount', 500_000, 1);
+    const id = newOrder(req, toFen(amount), '快捷支付');
+    return result(1, '', { paymentUrl: `${base(req)}/pay/quick?order=${id}` });
+  });
+  api(app, 'GET', '/api/Payment/GetSdkUrl', (req, p) => {
+    const amount = amountParam(p, 'amount', 500_000, 1);
+    str(p, 'platform', { optional: true, max: 10 });
+    const id = newOrder(req, toFen(amount), 'SDK支付');
+    return {
+      paymentUrl: 'llsdk' + Buffer.from(JSON.stringify({ order: id, amount })).toString('base64'),
+    };
+  });
+  api(app, 'GET', '/api/Payment/GetZiJianPaymentUrl', (req, p) => {
+    const amount = amountParam(p, 'amount', 50_000, 1);
+    const id = newOrder(req, toFen(amount), '支付宝支付');
+    return result(1, '', { url: `${base(req)}/pay/alipay?order=${id}` });
+  });
+  api(app, 'POST', '/api/Payment/GetMemberPayChannel', (_req, p) => {
+    const id = str(p, 'businessID', { max: 10 });
+    if (id === '1601') {
+      return result(1, '', {
+        data: [
+          {
+            Number: '6212261202009876543',
+            NumberName: '杭州朵凡网络科技有限公司',
+            BankName: '中国工商银行',
+            BankAddress: '杭州西湖支行',
+            ChannelID: 1601,
+            PictureUrl: '',
+          },
+        ],
+      });
+    }
+    if (id === '1603') {
+      return result(1, '', {
+        data: [
+          {
+            Number: 'pay@dorvane.example',
+            NumberName: '杭州朵凡网络科技有限公司',
+            BankName: '支付宝',
+            BankAddress: '',
+            ChannelID: 1603,
+            PictureUrl: '',
+          },
+        ],
+      });
+    }
+    throw new Refusal('参数businessID超出范围');
+  });
+  api(app, 'POST', '/api/Payment/OfflinePayment', (req, p) => {
+    currentUser(state, req);
+    amountParam(p, 'amount', 5_000_000, 1);
+    const payNumber = str(p, 'payNumber', { max: 40 });
+    const channel = str(p, 'payChannelID', { max: 10 });
+    if (!['1601', '1603'].includes(channel)) throw new Declined('收款渠道不存在');
+    if (!/^[\w@.\-]{4,40}$/.test(payNumber)) throw new Declined('请输入正确的付款账号');
+    return result(1, '提交成功，请等待审核');
+  });
+
+  // demo payment pages that the recharge channels open
+  const payPage =
+    (title: string) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+      const id = String((req.query as Record<string, unknown>).order ?? '');
+      const o = payOrders.get(id);
+      reply.type('text/html; charset=utf-8');
+      if (!o) return page$(title, '<h1>订单不存在</h1>');
+      if (o.paid) return page$(title, '<h1 id="paid">支付成功</h1>');
+      return page$(
+        title,
+        `<h1>${esc(title)}</h1><p>订单号：${esc(o.id)}</p><p>支付金额：<b id="amount">${(o.fen / 100).toFixed(2)}</b> 元</p>` +
+          `<form method="post" action="/pay/confirm?order=${encodeURIComponent(o.id)}"><button id="pay" type="submit">确认支付</button></form>`,
+      );
+    };
+  app.get('/pay/quick', payPage('网关快捷支付'));
+  app.get('/pay/alipay', payPage('支付宝支付'));
+  app.post('/pay/confirm', async (req, reply) => {
+    const id = String((req.query as Record<string, unknown>).order ?? '');
+    const o = payOrders.get(id);
+    reply.type('text/html; charset=utf-8');
+    if (!o) return page$('支付', '<h1>订单不存在</h1>');
+    const u = state.users.find((x) => x.id === o.userId);
+    if (!o.paid && u) {
+      o.paid = true;
+      state.credit(u, o.fen, 'recharge', '在线充值', o.channel);
+    }
+    return page$('支付', '<h1 id="paid">支付成功</h1><p>请返回应用查看余额。</p>');
+  });
+
+  app.post('/qudao/report', async (req) => {
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const { __token__: token, ...fields } = body;
+    const valid = !state.options.qudaoToken || token === state.options.qudaoToken;
+    say(`[qudao] ${valid ? 'accepted' : 'bad token'} ${JSON.stringify(fields)}`);
+    return valid ? { code: 1, msg: '提交成功' } : { code: 0, msg: '令牌无效' };
+  });
+
+  const html = (path: string, title: string, body: string) =>
+    app.get(path, async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').send(page$(title, body)),
+    );
+  html(
+    '/static/protocol/rules.html',
+    '策略交易规则',
+    '<h1>策略交易规则</h1><p>1. 交易时间为交易日 09:30-11:30、13:00-15:00。</p><p>2. 买入金额、倍数以平台提供的选项为准；持仓过夜收取递延费。</p><p>3. 浮动亏损达到止损金额时系统自动平仓。</p>',
+  );
+  html(
+    '/static/protocol/service.html',
+    '用户服务协议',
+    '<h1>用户服务协议</h1><p>欢迎使用本平台。注册即表示您同意本协议的全部条款。</p><p>平台不对市场风险承担责任，请谨慎投资。</p>',
+  );
+  html(
+    '/static/chat.html',
+    '在线客服',
+    '<h1>在线客服</h1><p>客服工作时间：交易日 08:30-17:30。</p><p id="hello">您好，请问有什么可以帮您？</p>',
+  );
+  html('/site', '朵凡', '<h1>Dorvane</h1><p>杭州朵凡网络科技有限公司</p>');
+  for (const n of ['1', '2', '3']) {
+    app.get(`/static/banner/${n}.svg`, async (_req, reply) =>
+      reply
+        .type('image/svg+xml')
+        .send(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300"><rect width="750" height="300" fill="${['#DF1100', '#0767D8', '#23232B'][+n - 1]}"/><text x="375" y="165" font-size="48" fill="#fff" text-anchor="middle">Dorvane ${n}</text></svg>`,
+        ),
+    );
+  }
+}
