@@ -37,7 +37,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node scripts/serve-static.mjs dist ${port}`,
+      // The stand-in server serves the web build on the same origin, with its test controls on.
+      command: 'npx tsx devserver/src/main.ts',
+      env: {
+        DEVSERVER_PORT: String(port),
+        DEVSERVER_STATIC_DIR: 'dist',
+        DEVSERVER_TEST_CONTROLS: '1',
+      },
       url: `http://localhost:${port}/`,
       reuseExistingServer: false,
       timeout: 60_000,

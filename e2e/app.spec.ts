@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts with no console error', async ({ page }) => {
+// The app silences its own console, so what shows here comes from the browser itself
+// (failed loads, refused requests) or from code that runs before the app silences it.
+test('the app starts with no console error or uncaught failure', async ({ page }) => {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());

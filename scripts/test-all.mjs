@@ -7,6 +7,7 @@ const steps = [
   ['typecheck', 'npm run -s typecheck'],
   ['lint', 'npm run -s lint'],
   ['unit and component tests', 'npm run -s test:unit'],
+  ['stand-in server tests', 'npm run -s test:devserver'],
   ['web export', 'npm run -s export:web'],
   ['web export, rml theme', 'npm run -s export:web:rml'],
   ['android export', 'npm run -s export:android'],

@@ -1,32 +1,85 @@
+import type { NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { AppConfig } from './AppConfig';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { setGuardSession } from '@/navigation/guardedRouter';
+import { innermostRouteName } from '@/navigation/innermostRouteName';
+import { JPush, type PushMessage } from '@/services/JPush';
+import { NavigationService } from '@/services/NavigationService';
+import { TipOverlay } from '@/services/TipOverlay';
+import { store } from '@/store';
+import { handleAppActive, handleAppBackground, updateNavigateScreen } from '@/store/actions';
+import { rootTask } from '@/store/sagas';
+
 import { fontAssets } from './fonts';
+import { silenceDiagnostics } from './silenceDiagnostics';
 
+// Nothing in the app writes a log; jest keeps its own output so failures stay readable.
+if (process.env.NODE_ENV !== 'test') silenceDiagnostics();
+
+// The guard reads the session at the moment of each navigation.
+setGuardSession(() => store.getState().user);
+
+function onAppStateChange(status: AppStateStatus): void {
+  if (status === 'active') handleAppActive();
+  else if (status === 'background') handleAppBackground();
+}
+
+function onNavigationStateChange(state: NavigationState | undefined): void {
+  updateNavigateScreen(innermostRouteName(state));
+}
+
+// Push messages are only received; nothing acts on them.
+const onCustomMessage = (_message: PushMessage) => undefined;
+const onNotification = (_message: PushMessage) => undefined;
+
+/** The app: store, navigator and toast overlay, and the work that runs for the app's lifetime. */
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const ready = fontsLoaded || fontError !== null;
 
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    SplashScreen.hideAsync().catch(() => undefined);
+    const task = store.runTask(rootTask);
+    JPush.init();
+    JPush.loadJS();
+    JPush.addCustomMessageListener(onCustomMessage);
+    JPush.addNotificationListener(onNotification);
+    return () => {
+      subscription.remove();
+      JPush.removeListener(onCustomMessage);
+      JPush.removeListener(onNotification);
+      // Under a remount (development re-runs effects) the tasks must not run twice.
+      task.cancel();
+    };
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <StatusBar style="light" />
-      {ready ? <Text style={styles.title}>{AppConfig.appName}</Text> : null}
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.fill} testID="app-root">
+            {ready ? (
+              <AppNavigator
+                onReady={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
+                onStateChange={onNavigationStateChange}
+              />
+            ) : null}
+            <TipOverlay />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#23232B',
-  },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontWeight: 'bold',
-  },
+  fill: { flex: 1 },
 });

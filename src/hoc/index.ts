@@ -1,0 +1,34 @@
+import type React from 'react';
+
+/** Every screen-logic component of the app: a skin goes in, the screen comes out. */
+export const HOC_NAMES = [
+  'HomeHOC',
+  'MessageHOC',
+  'MineHOC',
+  'NoticeHOC',
+  'RechargeHOC',
+  'ChoiceHOC',
+  'ChoiceEditHOC',
+  'StrategyHOC',
+  'StrategyCommissionHOC',
+  'StrategyPositionHOC',
+  'StrategySettlementHOC',
+  'StrategyTradeHOC',
+  'LoginHOC',
+  'RegisterHOC',
+  'PassWordHOC',
+] as const;
+
+export type HocName = (typeof HOC_NAMES)[number];
+
+// Skins and screens differ in their properties; the index only names them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenLogic = (skin: React.ComponentType<any>) => React.ComponentType<any>;
+
+/**
+ * The screen-logic components by name. Each lives beside the screens it serves and is added
+ * here (re-exported and listed) when those screens land; the index itself holds no logic.
+ */
+export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {};
+
+export default HocIndex;

@@ -1,0 +1,72 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import { IconImage } from '@/components/Icon';
+import { Images } from '@/project_modules/zd/images';
+
+import { withLoginGuard } from './guardedRouter';
+import { TAB_ROUTES, type TabRouteName } from './routes';
+import { TAB_SCREENS } from './screens';
+import { TAB_ICONS, tabColours, tabLabels } from './tabTheme';
+
+const Tab = createBottomTabNavigator();
+
+// Labels and colours are the build's, fixed at load.
+const labels = tabLabels(AppConfig.theme);
+const colours = tabColours(AppConfig.theme);
+
+function tabIcon(name: TabRouteName) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    const picture = focused ? TAB_ICONS[name].focused : TAB_ICONS[name].unfocused;
+    return <IconImage src={Images.tabbar[picture]} size={22} />;
+  };
+}
+
+/** Never shown: every navigation to the `Position` tab opens the strategy page instead. */
+function EmptyTab() {
+  return <View />;
+}
+
+const screenOptions = {
+  headerShown: false,
+  tabBarStyle: {
+    height: 50,
+    ...(colours ? { backgroundColor: colours.background, borderTopColor: colours.topBorder } : {}),
+  },
+  tabBarItemStyle: { paddingTop: 3 },
+  // The library reserves more than the 22 icon; without this the label is squeezed in 50.
+  tabBarIconStyle: { height: 22 },
+  tabBarLabelStyle: { fontSize: 10, margin: 0, padding: 0, height: 14, lineHeight: 14 },
+  ...(colours
+    ? { tabBarActiveTintColor: colours.activeTint, tabBarInactiveTintColor: colours.inactiveTint }
+    : {}),
+};
+
+/** The five bottom tabs. Presses are navigate actions, so the login guard sees them. */
+export function TabBar() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      UNSTABLE_router={withLoginGuard}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={name === 'Position' ? EmptyTab : TAB_SCREENS[name]}
+          options={{
+            title: labels[name],
+            tabBarLabel: labels[name],
+            tabBarIcon: tabIcon(name),
+            tabBarButtonTestID: `tab-${name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabBar;

@@ -1,0 +1,68 @@
+import type React from 'react';
+
+import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
+
+import type { AppRouteName, TabRouteName } from './routes';
+
+// Screens differ in the properties they read from their route; the navigator hands each the
+// same route and navigation objects, so the table holds them under one loose type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = React.ComponentType<any>;
+
+/**
+ * The screen of every route of the main stack (the drawer excepted) and of every tab. A route
+ * still pointing at `ComingSoonScreen` has its screen in a later delivery, which replaces the
+ * entry here. Theme-dependent entries (`StrategyPage`, `SettlementDetail`, the `Strategy` tab) are
+ * picked here once, at load.
+ */
+export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, ScreenComponent> = {
+  MessageList: ComingSoonScreen,
+  MessageDetail: ComingSoonScreen,
+  RedPaper: ComingSoonScreen,
+  Collect: ComingSoonScreen,
+  Notice: ComingSoonScreen,
+  NoticeDetails: ComingSoonScreen,
+  UserInfo: ComingSoonScreen,
+  AccountList: ComingSoonScreen,
+  RechargeType: ComingSoonScreen,
+  PaymentOfflineBank: ComingSoonScreen,
+  PaymentOfflineAlipay: ComingSoonScreen,
+  PaymentOfflineDemo: ComingSoonScreen,
+  PaymentOnlineQuick: ComingSoonScreen,
+  PaymentOnlinePay: ComingSoonScreen,
+  Recharge: ComingSoonScreen,
+  WithdrawCash: ComingSoonScreen,
+  RetrievePassword: ComingSoonScreen,
+  WithdrawPsw: ComingSoonScreen,
+  StockSearch: ComingSoonScreen,
+  EditChoice: ComingSoonScreen,
+  Support: ComingSoonScreen,
+  Login: ComingSoonScreen,
+  Register: ComingSoonScreen,
+  Password: ComingSoonScreen,
+  AboutUs: ComingSoonScreen,
+  Settings: ComingSoonScreen,
+  BankCard: ComingSoonScreen,
+  AddBankCard: ComingSoonScreen,
+  AddBankSelect: ComingSoonScreen,
+  ChangeName: ComingSoonScreen,
+  ChangeMobile: ComingSoonScreen,
+  RealName: ComingSoonScreen,
+  WithdrawPassword: ComingSoonScreen,
+  LoginPassword: ComingSoonScreen,
+  AgreementDetail: ComingSoonScreen,
+  StrategyPage: ComingSoonScreen,
+  SettlementDetail: ComingSoonScreen,
+  OnlineCustomer: ComingSoonScreen,
+  TradeRule: ComingSoonScreen,
+  MessagePage: ComingSoonScreen,
+  NewGuidelines: ComingSoonScreen,
+};
+
+/** Screens of the tabs; `Position` has none of its own (every press is redirected). */
+export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenComponent> = {
+  Home: ComingSoonScreen,
+  Strategy: ComingSoonScreen,
+  Choice: ComingSoonScreen,
+  Mine: ComingSoonScreen,
+};
