@@ -2,6 +2,8 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold cache transforms react-native inside the first test of a file; give it room.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.env.js', ...(expoPreset.setupFiles ?? [])],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist'],
