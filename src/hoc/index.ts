@@ -1,5 +1,9 @@
 import type React from 'react';
 
+import { LoginHOC } from './LoginHOC';
+import { PassWordHOC } from './PassWordHOC';
+import { RegisterHOC } from './RegisterHOC';
+
 /** Every screen-logic component of the app: a skin goes in, the screen comes out. */
 export const HOC_NAMES = [
   'HomeHOC',
@@ -29,6 +33,12 @@ export type ScreenLogic = (skin: React.ComponentType<any>) => React.ComponentTyp
  * The screen-logic components by name. Each lives beside the screens it serves and is added
  * here (re-exported and listed) when those screens land; the index itself holds no logic.
  */
-export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {};
+export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
+  LoginHOC,
+  RegisterHOC,
+  PassWordHOC,
+};
+
+export { LoginHOC, PassWordHOC, RegisterHOC };
 
 export default HocIndex;

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { Login, Password, Register } from '@/pages/auth';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 
 import type { AppRouteName, TabRouteName } from './routes';
@@ -37,9 +38,9 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   StockSearch: ComingSoonScreen,
   EditChoice: ComingSoonScreen,
   Support: ComingSoonScreen,
-  Login: ComingSoonScreen,
-  Register: ComingSoonScreen,
-  Password: ComingSoonScreen,
+  Login,
+  Register,
+  Password,
   AboutUs: ComingSoonScreen,
   Settings: ComingSoonScreen,
   BankCard: ComingSoonScreen,

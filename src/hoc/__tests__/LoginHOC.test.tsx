@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureSkin } from '@/pages/auth/testing/authTestKit';
+import { login, navigate } from '@/store/actions';
+
+import { LoginHOC, type LoginSkinProps } from '../LoginHOC';
+
+jest.mock('@/store/actions', () => ({ login: jest.fn(), navigate: jest.fn(), back: jest.fn() }));
+
+function mount() {
+  const cap = captureSkin<LoginSkinProps>();
+  const Screen = LoginHOC(cap.Skin);
+  return { ...render(<Screen />), props: cap.props };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(login).mockClear();
+  jest.mocked(navigate).mockClear();
+});
+
+describe('LoginHOC', () => {
+  it.each([
+    ['no stored user', null, ''],
+    [
+      'a stored user',
+      JSON.stringify({ Mobile: '13900001111', AccountNumber: 'A1' }),
+      '13900001111',
+    ],
+    ['a stored user without a number', JSON.stringify({ AccountNumber: 'A1' }), ''],
+    ['an unreadable record', '{not json', ''],
+  ])('prefills the account from %s', async (_name, stored, account) => {
+    if (stored !== null) await AsyncStorage.setItem('userInfo', stored);
+    const { props } = mount();
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('userInfo'));
+    await act(async () => {});
+    expect(props().account).toBe(account);
+  });
+
+  it('lets the stored number replace what was typed before it arrived', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ Mobile: '13900001111' }));
+    const { props } = mount();
+    act(() => props().handleChangeAccount('typed'));
+    await waitFor(() => expect(props().account).toBe('13900001111'));
+  });
+
+  it('dispatches the login with the fields exactly as typed, also when empty', () => {
+    const { props } = mount();
+    act(() => props().handleLogin());
+    expect(login).toHaveBeenLastCalledWith({ Username: '', Password: '' });
+    act(() => {
+      props().handleChangeAccount('  ');
+      props().handleChangePassWord('secret1');
+    });
+    act(() => props().handleLogin());
+    act(() => props().handleLogin());
+    expect(login).toHaveBeenLastCalledWith({ Username: '  ', Password: 'secret1' });
+    expect(login).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens the registration and reset screens', () => {
+    const { props } = mount();
+    props().handleRouteRegister();
+    props().handleRoutePassword();
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      [{ routeName: 'Register' }],
+      [{ routeName: 'Password' }],
+    ]);
+  });
+
+  it('shows and hides the service dialog', () => {
+    const { props, getByText, queryByText } = mount();
+    expect(queryByText('客户服务热线')).toBeNull();
+    act(() => props().handleChangeContact(true));
+    expect(getByText('客户服务热线')).toBeTruthy();
+    fireEvent.press(getByText('取消'));
+    expect(props().visible).toBe(false);
+    expect(queryByText('客户服务热线')).toBeNull();
+  });
+});

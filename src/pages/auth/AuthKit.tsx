@@ -1,0 +1,444 @@
+// Small layout pieces shared by the login, registration and reset skins. No state, no calls.
+import React from 'react';
+import {
+  Dimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import {
+  Button,
+  PlainInput,
+  StatusBar,
+  Text,
+  View,
+  type PlainInputProps,
+} from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+import { Header, HeaderBack, HeaderLeftBack } from '@/components/Header';
+import { IconImage } from '@/components/Icon';
+import { Images } from '@/project_modules/zd/images';
+import { back } from '@/store/actions';
+
+// Fixed when the kit loads: theme and window width do not change while the app runs.
+const theme: string = AppConfig.theme;
+const isDvn = theme === 'dvn';
+const inputFontSize = Dimensions.get('window').width > 320 ? 15 : 13;
+
+export const authHeaderTheme: {
+  wrap: ViewStyle;
+  backgroundColor: string;
+  borderBottomColor?: string;
+  bgWrap?: string;
+} = {
+  wrap: { height: 170, backgroundColor: '#efeef4' },
+  backgroundColor: '#efeef4',
+};
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const HEADER_LOGO: Record<string, Size> = {
+  kwt: { width: 97, height: 97 },
+  dvn: { width: 130, height: 70 },
+  wq: { width: 226, height: 32 },
+};
+const HEADER_LOGO2: Record<string, Size> = {
+  kwt: { width: 97, height: 97 },
+  dvn: { width: 41, height: 41 },
+};
+const DEFAULT_LOGO: Size = { width: 66, height: 97 };
+
+const logoSize = HEADER_LOGO[theme] ?? DEFAULT_LOGO;
+const logo2Size = HEADER_LOGO2[theme] ?? DEFAULT_LOGO;
+const barStyle = isDvn ? 'dark-content' : 'light-content';
+
+function goBack() {
+  back();
+}
+
+function BackControl() {
+  return isDvn ? <HeaderLeftBack onPress={goBack} /> : <HeaderBack onPress={goBack} color="#fff" />;
+}
+
+function HeaderOverlay() {
+  return (
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <Header transparent leftComponent={<BackControl />} />
+    </View>
+  );
+}
+
+export interface HeaderLogoProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HeaderLogo({ style }: HeaderLogoProps) {
+  return (
+    <View style={[authHeaderTheme.wrap, { justifyContent: 'center', alignItems: 'center' }, style]}>
+      <StatusBar barStyle={barStyle} backgroundColor={authHeaderTheme.backgroundColor} />
+      <IconImage src={Images.auth.zc_logo} style={logoSize} />
+      <HeaderOverlay />
+    </View>
+  );
+}
+
+export interface HeaderLogo2Props {
+  style?: StyleProp<ViewStyle>;
+  text?: string;
+}
+
+export function HeaderLogo2({ style, text = '欢迎来到Dorvane' }: HeaderLogo2Props) {
+  return (
+    <View
+      style={[
+        {
+          height: 150,
+          backgroundColor: colors.white,
+          justifyContent: 'center',
+          alignItems: 'center',
+        },
+        style,
+      ]}
+    >
+      <StatusBar barStyle={barStyle} backgroundColor={authHeaderTheme.backgroundColor} />
+      <IconImage src={Images.auth.zc_logo} style={logo2Size} />
+      <Text style={{ marginTop: 12, fontSize: 18, color: '#333' }}>{text}</Text>
+      <HeaderOverlay />
+    </View>
+  );
+}
+
+export interface LogoTopProps {
+  title?: string;
+  subTitle?: string;
+}
+
+export function LogoTop({
+  title = `欢迎来到${AppConfig.appName}`,
+  subTitle = '用别人的钱，炒自己的股票',
+}: LogoTopProps) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginHorizontal: 25,
+        marginTop: 20,
+        paddingBottom: 20,
+        borderBottomWidth: 0.5,
+        borderBottomColor: colors.borderBG,
+      }}
+    >
+      <IconImage src={Images.auth.zc_logo} size={34} />
+      <View style={{ marginLeft: 10 }}>
+        <Text style={{ fontSize: 19, fontWeight: 'bold', color: '#111' }}>{title}</Text>
+        <Text style={{ marginTop: 4, fontSize: 9, color: colors.textColor9 }}>{subTitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface ButtonTopProps {
+  text?: string;
+  onPress?: () => void;
+}
+
+export function ButtonTop({ text, onPress }: ButtonTopProps) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+      <Button onPress={onPress}>
+        <View
+          style={{
+            width: 110,
+            height: 32,
+            borderRadius: 16,
+            backgroundColor: '#F0F0F0',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          <Text style={{ fontSize: 14, color: colors.textColor3 }}>{text}</Text>
+        </View>
+      </Button>
+    </View>
+  );
+}
+
+export interface BackHomeProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BackHome({ onPress, style }: BackHomeProps) {
+  return (
+    <Button onPress={onPress}>
+      <View
+        style={[
+          {
+            width: 87,
+            height: 35,
+            borderRadius: 18,
+            borderWidth: 1,
+            borderColor: colors.textColor9,
+            justifyContent: 'center',
+            alignItems: 'center',
+          },
+          style,
+        ]}
+      >
+        <Text style={{ fontSize: 12, color: colors.textColor9 }}>返回首页</Text>
+      </View>
+    </Button>
+  );
+}
+
+export interface InputFormProps extends PlainInputProps {
+  label?: string;
+  textRight?: string;
+  onRightPress?: () => void;
+  YZMComponent?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function InputForm({
+  label,
+  textRight,
+  onRightPress,
+  YZMComponent,
+  style,
+  ...input
+}: InputFormProps) {
+  return (
+    <View style={[{ marginTop: 25 }, style]}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Text style={{ fontSize: 22, fontWeight: 'bold', color: colors.textColor3 }}>{label}</Text>
+        {textRight !== undefined ? (
+          <Button onPress={onRightPress}>
+            <Text style={{ fontSize: 12, color: '#E2A801' }}>{textRight}</Text>
+          </Button>
+        ) : null}
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          height: 50,
+          borderBottomWidth: 1,
+          borderBottomColor: colors.borderBG,
+        }}
+      >
+        <PlainInput
+          placeholderTextColor="#CBCBCB"
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...input}
+          style={{ flex: 1, fontSize: 16, color: colors.textColor3 }}
+        />
+        {YZMComponent ?? null}
+      </View>
+    </View>
+  );
+}
+
+export interface SubmitButtonProps {
+  onPress?: () => void;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SubmitButton({ onPress, text, style }: SubmitButtonProps) {
+  return (
+    <Button onPress={onPress}>
+      <View
+        style={[
+          {
+            height: 63,
+            borderRadius: 32,
+            marginTop: 35,
+            backgroundColor: colors.main,
+            justifyContent: 'center',
+            alignItems: 'center',
+          },
+          style,
+        ]}
+      >
+        <Text style={{ fontSize: 16, color: colors.white }}>{text}</Text>
+      </View>
+    </Button>
+  );
+}
+
+export interface ButtonYZMProps {
+  onPress?: () => void;
+  text?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ButtonYZM({ onPress, text, disabled = false, style }: ButtonYZMProps) {
+  return (
+    <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
+      <View
+        style={[
+          {
+            width: 96,
+            height: 35,
+            borderRadius: 18,
+            backgroundColor: disabled ? '#999' : colors.main,
+            justifyContent: 'center',
+            alignItems: 'center',
+          },
+          style,
+        ]}
+      >
+        <Text style={{ fontSize: 13, color: colors.white }}>{text}</Text>
+      </View>
+    </Button>
+  );
+}
+
+export interface ContactServiceProps {
+  onPress?: () => void;
+}
+
+export function ContactService({ onPress }: ContactServiceProps) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        marginTop: 20,
+      }}
+    >
+      <Text style={{ fontSize: 9, color: colors.textColor9 }}>如有问题，请</Text>
+      <Button onPress={onPress}>
+        <Text style={{ fontSize: 9, color: '#DC0000' }}>联系客服</Text>
+      </Button>
+    </View>
+  );
+}
+
+export interface RiskWarnProps {
+  color?: string;
+}
+
+export function RiskWarn({ color = colors.white }: RiskWarnProps) {
+  return (
+    <View style={{ height: 34, justifyContent: 'center', alignItems: 'center' }}>
+      <Text style={{ fontSize: 11, color }}>投资有风险，入市需谨慎</Text>
+    </View>
+  );
+}
+
+export interface RiskWarn2Props {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function RiskWarn2({ onPress, style }: RiskWarn2Props) {
+  const line: TextStyle = { fontSize: 11, color: '#CBCBCB' };
+  return (
+    <View style={[{ alignItems: 'center', paddingVertical: 12 }, style]}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={line}>如有问题，请</Text>
+        <Button onPress={onPress}>
+          <Text style={[line, { color: '#F81C1B' }]}>联系客服</Text>
+        </Button>
+      </View>
+      <Text style={[line, { marginTop: 4 }]}>投资有风险，入市需谨慎</Text>
+    </View>
+  );
+}
+
+export interface TipSuccessProps {
+  src: ImageSourcePropType;
+  size?: number;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TipSuccess({ src, size, text, textStyle, style }: TipSuccessProps) {
+  return (
+    <View style={[{ alignItems: 'center', marginTop: 28 }, style]}>
+      <IconImage src={src} size={size} />
+      <Text
+        style={[
+          {
+            marginTop: 40,
+            fontSize: 23,
+            fontWeight: 'bold',
+            color: '#2D353D',
+            textAlign: 'center',
+          },
+          textStyle,
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface InputItemProps extends PlainInputProps {
+  style?: StyleProp<ViewStyle>;
+  styleInput?: StyleProp<TextStyle>;
+}
+
+/** Rounded field; `fontSize` lets a skin pin the size whatever the window width. */
+export function InputItem({
+  style,
+  styleInput,
+  fontSize = inputFontSize,
+  ...input
+}: InputItemProps & { fontSize?: number }) {
+  return (
+    <View
+      style={[
+        {
+          height: 47,
+          borderRadius: 24,
+          borderWidth: 0.5,
+          borderColor: '#666',
+          justifyContent: 'center',
+          paddingHorizontal: 20,
+        },
+        style,
+      ]}
+    >
+      <PlainInput
+        placeholderTextColor="#999"
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...input}
+        style={[{ textAlign: 'center', color: colors.textColor3, fontSize }, styleInput]}
+      />
+    </View>
+  );
+}
+
+export const AuthKit = {
+  HeaderLogo,
+  HeaderLogo2,
+  RiskWarn,
+  ButtonTop,
+  LogoTop,
+  InputForm,
+  SubmitButton,
+  ContactService,
+  TipSuccess,
+  BackHome,
+  ButtonYZM,
+  RiskWarn2,
+  InputItem,
+};
+
+export default AuthKit;

@@ -1,0 +1,17 @@
+import { LoginDvn } from './dvn/LoginDvn';
+import { LoginRml } from './rml/LoginRml';
+import { themeSwitch } from './themeSwitch';
+import { LoginVfu } from './vfu/LoginVfu';
+
+/** Screen of the route "Login". */
+export const Login = themeSwitch('Login', {
+  vfu: LoginVfu,
+  wq: LoginVfu,
+  kwt: LoginVfu,
+  dvn: LoginDvn,
+  rml: LoginRml,
+  kx: LoginRml,
+  zbe: LoginRml,
+});
+
+export default Login;

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+import React from 'react';
+
+import type { FakeTransport } from '@/api/testing/fakeTransport';
+import { Tip } from '@/services/Tip';
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { back, login, navigate, register } from '@/store/actions';
+
+import { Login, Password, Register } from '../index';
+import { fakeServer, ok, refused, settle } from '../testing/authTestKit';
+
+jest.mock('@/app/AppConfig', () => {
+  const real = jest.requireActual('@/app/AppConfig');
+  return { ...real, AppConfig: { ...real.AppConfig, theme: 'kx', appName: '测试品牌' } };
+});
+jest.mock('@/store/actions', () => ({
+  back: jest.fn(),
+  navigate: jest.fn(),
+  login: jest.fn(),
+  register: jest.fn(),
+}));
+
+const MOBILE = '13812345678';
+let server: FakeTransport;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = fakeServer();
+  jest.spyOn(Tip, 'fail').mockImplementation(() => {});
+  jest.spyOn(Tip, 'success').mockImplementation(() => {});
+  jest.spyOn(Tip, 'loading').mockImplementation(() => {});
+  jest.spyOn(Tip, 'dismiss').mockImplementation(() => {});
+  jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
+  jest.mocked(back).mockClear();
+  jest.mocked(navigate).mockClear();
+});
+
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
+
+function typeInto(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+describe('LoginRml on kx', () => {
+  it('shows the welcome block with the product name, labelled fields and its links', async () => {
+    render(<Login />);
+    await settle();
+    expect(screen.getByText('欢迎来到测试品牌')).toBeTruthy();
+    expect(screen.getByText('用别人的钱，炒自己的股票')).toBeTruthy();
+    expect(screen.getByText('账号')).toBeTruthy();
+    expect(screen.getByText('密码')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入昵称或者手机号码')).toBeTruthy();
+    expect(screen.getByText('投资有风险，入市需谨慎')).toHaveStyle({ color: '#999' });
+    typeInto('请输入昵称或者手机号码', 'nick');
+    await press('登录');
+    expect(login).toHaveBeenCalledWith({ Username: 'nick', Password: '' });
+    await press('忘记密码');
+    await press('新用户注册');
+    await press('返回首页');
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      [{ routeName: 'Password' }],
+      [{ routeName: 'Register' }],
+    ]);
+    expect(back).toHaveBeenCalledTimes(1);
+    await press('联系客服');
+    expect(screen.getByText('拨打')).toBeTruthy();
+  });
+});
+
+describe('RegisterRml on kx', () => {
+  async function toStep2() {
+    render(<Register />);
+    expect(screen.queryByPlaceholderText('请输入推荐码，没有可忽略')).toBeNull();
+    typeInto('请输入手机号码', MOBILE);
+    typeInto('请输入验证码', '123456');
+    server.answer(ok({ code: 1 }));
+    await press('下一步');
+    typeInto('6-12位数字和字母组成', 'abcdefghijklmnopqrst');
+    typeInto('请确认账号密码', 'abcdefghijklmnopqrst');
+  }
+
+  it('registers directly, without logging in, and offers the login screen', async () => {
+    await toStep2();
+    server.answer(ok({ code: 1 }));
+    await press('注册');
+    expect(register).not.toHaveBeenCalled();
+    const body = server.requests[1].body;
+    expect(body).toEqual({
+      Username: MOBILE,
+      Password: md5('abcdefghijklmnopqrst'),
+      Mobile: MOBILE,
+      AgentID: '0',
+      RecommendCode: null,
+    });
+    expect(screen.getByText('恭喜注册成功')).toBeTruthy();
+    await press('立即登录');
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
+  });
+
+  it.each([
+    ['a reply with another code', ok({ code: 0, msg: '手机号已存在' }), '手机号已存在'],
+    ['a refused request', refused('注册关闭'), '注册关闭'],
+  ])('stays on step 2 after %s', async (_name, answer, message) => {
+    await toStep2();
+    server.answer(answer);
+    await press('注册');
+    expect(Tip.fail).toHaveBeenCalledWith(message);
+    expect(screen.queryByText('恭喜注册成功')).toBeNull();
+    expect(screen.getByPlaceholderText('请确认账号密码')).toBeTruthy();
+  });
+});
+
+describe('PasswordRml on kx', () => {
+  it('replaces the form by the success view, which stays until the user leaves', async () => {
+    render(<Password />);
+    await press('提交');
+    expect(Tip.fail).toHaveBeenCalledWith('请输入手机号码');
+    typeInto('请输入手机号码', MOBILE);
+    server.answer(ok({ code: 1 }));
+    await press('获取验证码');
+    expect(screen.getByText('请等待60秒')).toBeTruthy();
+    typeInto('请输入验证码', '123456');
+    server.answer(ok({ code: 1 }));
+    await press('提交');
+    typeInto('6-12位数字和字母组成', 'newpass1');
+    typeInto('请确认登录密码', 'newpass1');
+    server.answer(ok({ code: 1 }));
+    await press('提交');
+    expect(screen.getByText('您以成功更改密码，请你使用新密码登录')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByText('已有账户登录')).toBeTruthy();
+    expect(screen.getByText('投资有风险，入市需谨慎')).toBeTruthy();
+    await press('现在登录');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

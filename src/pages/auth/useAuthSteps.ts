@@ -1,0 +1,139 @@
+import { useCallback, useState } from 'react';
+
+import type { LoginReply, ResultRecord } from '@/api/types';
+import type { PasswordSkinProps } from '@/hoc/PassWordHOC';
+import type { RegisterSkinProps } from '@/hoc/RegisterHOC';
+import { Tip } from '@/services/Tip';
+import { back } from '@/store/actions';
+
+import { replyText } from './authChecks';
+import { useLater } from './useLater';
+
+type Reply = ResultRecord | LoginReply | null | undefined;
+
+function accepted(reply: Reply): boolean {
+  return reply?.code === 1;
+}
+
+/** Step 1 of both forms: number and code checked here, then the server's code check. */
+async function checkCode(
+  validateMobile: () => boolean,
+  validateCode: () => boolean,
+  check: () => Promise<ResultRecord>,
+): Promise<boolean> {
+  if (!validateMobile() || !validateCode()) return false;
+  let reply: ResultRecord;
+  try {
+    reply = await check();
+  } catch {
+    // A failed check shows nothing; the user may press again.
+    return false;
+  }
+  if (accepted(reply)) return true;
+  Tip.fail(replyText(reply));
+  return false;
+}
+
+export interface RegisterSteps {
+  inputPassVisible: boolean;
+  isRegister: boolean;
+  handleRegister: () => Promise<void>;
+  handleSetPass: () => Promise<void>;
+}
+
+/**
+ * The two registration steps a skin runs. `direct` registers without logging in (the rml
+ * family) and ends on the success panel; otherwise the app core registers and opens Home.
+ */
+export function useRegisterSteps(props: RegisterSkinProps, direct: boolean): RegisterSteps {
+  const [inputPassVisible, setInputPassVisible] = useState(false);
+  const [isRegister, setIsRegister] = useState(false);
+  const { validateMobile, validateCode, validatePWD, handleValidateSMSCode } = props;
+  const { handleRegister: registerThroughStore, handleRegisterApi } = props;
+
+  const handleRegister = useCallback(async () => {
+    if (await checkCode(validateMobile, validateCode, handleValidateSMSCode)) {
+      setInputPassVisible(true);
+    }
+  }, [handleValidateSMSCode, validateCode, validateMobile]);
+
+  const handleSetPass = useCallback(async () => {
+    if (!validatePWD()) return;
+    if (!direct) {
+      registerThroughStore();
+      return;
+    }
+    let reply: LoginReply;
+    try {
+      reply = await handleRegisterApi();
+    } catch {
+      // The request has shown its own refusal.
+      return;
+    }
+    if (accepted(reply)) setIsRegister(true);
+    else Tip.fail(replyText(reply));
+  }, [direct, handleRegisterApi, registerThroughStore, validatePWD]);
+
+  return { inputPassVisible, isRegister, handleRegister, handleSetPass };
+}
+
+/** How a reset skin ends after the server accepted the new password. */
+export type ResetEnding = 'popup' | 'toast' | 'view';
+
+export const POPUP_MS = 1000;
+export const TOAST_BACK_MS = 2000;
+
+export interface PasswordSteps {
+  inputPassVisible: boolean;
+  isReset: boolean;
+  handleSubmitCode: () => Promise<void>;
+  handleSetPass: () => Promise<void>;
+}
+
+/** The two reset steps; the delayed backs are cancelled when the screen goes. */
+export function usePasswordSteps(props: PasswordSkinProps, ending: ResetEnding): PasswordSteps {
+  const [inputPassVisible, setInputPassVisible] = useState(false);
+  const [isReset, setIsReset] = useState(false);
+  const later = useLater();
+  const { validateMobile, validateCode, validatePWD, handleValidateSMSCode } = props;
+  const { handleResetPassword } = props;
+
+  const handleSubmitCode = useCallback(async () => {
+    if (await checkCode(validateMobile, validateCode, handleValidateSMSCode)) {
+      setInputPassVisible(true);
+    }
+  }, [handleValidateSMSCode, validateCode, validateMobile]);
+
+  const handleSetPass = useCallback(async () => {
+    if (!validatePWD()) return;
+    let reply: ResultRecord;
+    try {
+      reply = await handleResetPassword();
+    } catch {
+      return;
+    }
+    if (!accepted(reply)) {
+      Tip.fail(replyText(reply));
+      return;
+    }
+    if (ending === 'popup') {
+      setIsReset(true);
+      later(() => {
+        setIsReset(false);
+        back();
+      }, POPUP_MS);
+    } else if (ending === 'toast') {
+      Tip.success(replyText(reply));
+      later(back, TOAST_BACK_MS);
+    } else {
+      setIsReset(true);
+    }
+  }, [ending, handleResetPassword, later, validatePWD]);
+
+  return { inputPassVisible, isReset, handleSubmitCode, handleSetPass };
+}
+
+/** The label every code button shows while it waits. */
+export function waitText(seconds: number): string {
+  return `请等待${seconds}秒`;
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export const COUNT_DOWN_SECONDS = 60;
+
+export interface SmsCountDown {
+  countDownDisabled: boolean;
+  countDownTime: number;
+  /** Starts (or restarts) the 60-second wait; does nothing once the screen is gone. */
+  start: () => void;
+}
+
+/**
+ * The one countdown timer of a code button: shows 60 down to 1, enabled again on the 60th
+ * tick, `countDownTime` left at 1. The timer is stopped when the screen goes, and a code reply
+ * that arrives after that starts nothing.
+ */
+export function useSmsCountDown(): SmsCountDown {
+  const [countDownDisabled, setDisabled] = useState(false);
+  const [countDownTime, setTime] = useState(COUNT_DOWN_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(COUNT_DOWN_SECONDS);
+  const mounted = useRef(true);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
+
+  const start = useCallback(() => {
+    if (!mounted.current) return;
+    stop();
+    left.current = COUNT_DOWN_SECONDS;
+    setTime(COUNT_DOWN_SECONDS);
+    setDisabled(true);
+    timer.current = setInterval(() => {
+      if (left.current > 1) {
+        left.current -= 1;
+        setTime(left.current);
+      } else {
+        stop();
+        setDisabled(false);
+      }
+    }, 1000);
+  }, [stop]);
+
+  return { countDownDisabled, countDownTime, start };
+}
