@@ -6,7 +6,8 @@ const webPort = process.env.WEB_PORT ?? '8081';
 
 const children = [
   spawn('npx', ['tsx', 'devserver/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+  // --clear: Metro's cache would keep settings inlined by an earlier build of other settings.
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
     stdio: 'inherit',
     env: { ...env, CI: '1', BROWSER: 'none' },
   }),
