@@ -38,7 +38,7 @@ test('the intro walks to "马上体验", which opens Home', async ({ page }) => 
 test('a visitor pressing the Mine tab gets the registration screen', async ({ page }) => {
   await startApp(page, true);
   await page.getByTestId('tab-Mine').click();
-  await expect(page.getByTestId('coming-soon-Register')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入短信验证码')).toBeVisible();
 });
 
 test('the Position tab opens the positions tab of the strategy page, with a way back', async ({
@@ -69,5 +69,5 @@ test('the drawer opens from the right at half the window width', async ({ page }
   await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
   await page.getByText('我的红包').click();
-  await expect(page.getByTestId('coming-soon-Register')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入短信验证码')).toBeVisible();
 });

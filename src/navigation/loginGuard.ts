@@ -20,7 +20,7 @@ export interface GuardableAction {
 
 export interface NavigateAction {
   type: 'NAVIGATE';
-  payload: { name: string; params?: object };
+  payload: { name: string; params?: object; pop?: boolean };
 }
 
 // Every action that names a route to open. Push, replace and jump open routes as surely as

@@ -32,5 +32,6 @@ export function resolveThroughTree(
     if (nested !== undefined) step.params = nested;
     nested = step;
   }
-  return { type: 'NAVIGATE', payload: { name: path[start], params: nested } };
+  // The first step goes back too: without `pop`, a stack would push a second copy of it.
+  return { type: 'NAVIGATE', payload: { name: path[start], params: nested, pop: true } };
 }

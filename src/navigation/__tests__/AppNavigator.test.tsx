@@ -124,6 +124,9 @@ describe('navigations through the action creators', () => {
     act(() => navigate({ routeName: 'Home' }));
     await settle();
     expect(current()?.name).toBe('Home');
+    // Back down the stack, not a second copy of the tabs pushed on top.
+    const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+    expect(app?.state?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
   });
 });
 
