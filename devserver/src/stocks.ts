@@ -88,7 +88,13 @@ const BOARDS: { exchange: 'SH' | 'SZ'; prefix: string }[] = [
 ];
 
 /** The fixed stocks the demo and the tests name directly. */
-export const DEMO_TICKERS = { normal: '600519', risk: '000004', suspended: '600866' };
+export const DEMO_TICKERS = {
+  normal: '600519',
+  risk: '000004',
+  suspended: '600866',
+  // The stock the buy form opens with before one is picked.
+  opening: '601988',
+};
 
 export function generateStocks(seed: string, count = 300): StockInfo[] {
   const rng = createRng(`${seed}:stocks`);
@@ -129,6 +135,16 @@ export function generateStocks(seed: string, count = 300): StockInfo[] {
     suspended: true,
     floatShares: 6.4e8,
     basePrice: 7.85,
+  });
+  add({
+    code: DEMO_TICKERS.opening,
+    name: '中国银行',
+    exchange: 'SH',
+    pinyin: 'ZGYH',
+    isRisk: false,
+    suspended: false,
+    floatShares: 2.1e11,
+    basePrice: 5.42,
   });
   while (out.length < count) {
     const [h, hp] = rng.pick(HEADS);
