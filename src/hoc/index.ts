@@ -3,6 +3,11 @@ import type React from 'react';
 import { LoginHOC } from './LoginHOC';
 import { PassWordHOC } from './PassWordHOC';
 import { RegisterHOC } from './RegisterHOC';
+import { StrategyCommissionHOC } from './StrategyCommissionHOC';
+import { StrategyHOC } from './StrategyHOC';
+import { StrategyPositionHOC } from './StrategyPositionHOC';
+import { StrategySettlementHOC } from './StrategySettlementHOC';
+import { StrategyTradeHOC } from './StrategyTradeHOC';
 
 /** Every screen-logic component of the app: a skin goes in, the screen comes out. */
 export const HOC_NAMES = [
@@ -37,8 +42,22 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   LoginHOC,
   RegisterHOC,
   PassWordHOC,
+  StrategyHOC,
+  StrategyTradeHOC,
+  StrategyPositionHOC,
+  StrategyCommissionHOC,
+  StrategySettlementHOC,
 };
 
-export { LoginHOC, PassWordHOC, RegisterHOC };
+export {
+  LoginHOC,
+  PassWordHOC,
+  RegisterHOC,
+  StrategyCommissionHOC,
+  StrategyHOC,
+  StrategyPositionHOC,
+  StrategySettlementHOC,
+  StrategyTradeHOC,
+};
 
 export default HocIndex;

@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { Login, Password, Register } from '@/pages/auth';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
+import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
+import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 
 import type { AppRouteName, TabRouteName } from './routes';
 
@@ -52,8 +54,8 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   WithdrawPassword: ComingSoonScreen,
   LoginPassword: ComingSoonScreen,
   AgreementDetail: ComingSoonScreen,
-  StrategyPage: ComingSoonScreen,
-  SettlementDetail: ComingSoonScreen,
+  StrategyPage: StrategyPageScreen,
+  SettlementDetail: SettlementDetailPage,
   OnlineCustomer: ComingSoonScreen,
   TradeRule: ComingSoonScreen,
   MessagePage: ComingSoonScreen,
@@ -63,7 +65,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
 /** Screens of the tabs; `Position` has none of its own (every press is redirected). */
 export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenComponent> = {
   Home: ComingSoonScreen,
-  Strategy: ComingSoonScreen,
+  Strategy: StrategyPageScreen,
   Choice: ComingSoonScreen,
   Mine: ComingSoonScreen,
 };

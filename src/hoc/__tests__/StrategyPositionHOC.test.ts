@@ -1,0 +1,265 @@
+import { StockApi } from '@/api/StockApi';
+import {
+  PositionLogic,
+  TAB_MOVE_DELAY,
+  type StrategyPositionStore,
+} from '@/hoc/strategy-lists/positionLogic';
+import { EventEmitter } from '@/services/EventEmitter';
+import { Tip } from '@/services/Tip';
+import {
+  getPosition,
+  quotationSubscribe,
+  setPositionPageSize,
+  updateRemindSellRisk,
+} from '@/store/actions';
+import type { PositionRecord } from '@/types/records';
+
+jest.mock('@/api/StockApi', () => ({
+  StockApi: { submitSell: jest.fn(), additionalFee: jest.fn(), transferSell: jest.fn() },
+}));
+jest.mock('@/store/actions', () => ({
+  getPosition: jest.fn(),
+  quotationSubscribe: jest.fn(),
+  setPositionPageSize: jest.fn(),
+  updateRemindSellRisk: jest.fn(),
+}));
+
+const api = StockApi as jest.Mocked<typeof StockApi>;
+
+const POSITION = {
+  contractId: 77,
+  stockName: '中国银行',
+  ticker: '601988',
+  ConfirmedTime: '2019-03-05 09:31:07',
+  Lever: 5,
+  stopLoss: -800,
+} as PositionRecord;
+
+function setup(store: Partial<StrategyPositionStore> = {}) {
+  const logic = new PositionLogic({
+    isLogin: true,
+    positionData: {},
+    position: [],
+    positionPageSize: 10,
+    remindSellRisk: true,
+    quotationMap: {},
+    tradeServerTime: {},
+    ...store,
+  });
+  return { logic, h: logic.handlers, state: () => logic.getSnapshot() };
+}
+
+let success: jest.SpyInstance;
+let fail: jest.SpyInstance;
+let tabInit: jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  success = jest.spyOn(Tip, 'success').mockImplementation(() => {});
+  fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
+  tabInit = jest.fn();
+  EventEmitter.on('tab.init', tabInit);
+});
+
+afterEach(() => {
+  EventEmitter.removeListener('tab.init', tabInit);
+  jest.useRealTimers();
+});
+
+describe('loading the list', () => {
+  it.each([
+    ['a fresh load starts at 10', undefined, 10],
+    ['a size of 0 counts as none', 0, 10],
+    ['growing asks the given size', 20, 20],
+  ])('%s', (_name, size, expected) => {
+    const { h } = setup();
+    h.loadData(size);
+    expect(setPositionPageSize).toHaveBeenCalledWith(expected);
+    expect(getPosition).toHaveBeenCalledWith(null);
+  });
+
+  it('does nothing for a visitor', () => {
+    const { h } = setup({ isLogin: false });
+    h.loadData();
+    expect(setPositionPageSize).not.toHaveBeenCalled();
+    expect(getPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('market sell', () => {
+  it('closes the dialog, sends category 1 at price 0 and toasts for 1000 ms', async () => {
+    api.submitSell.mockResolvedValue({ code: 1, msg: 'ok' });
+    const { h, state } = setup();
+    h.handleShowSellConfirm(POSITION);
+    expect(state()).toMatchObject({ alertType: 'sellConfirm', alertTitle: '卖出确认' });
+    expect(quotationSubscribe).toHaveBeenCalledWith('601988');
+    const sent = h.handleSellSubmit(1);
+    expect(state().alertVisible).toBe(false);
+    await sent;
+    expect(api.submitSell).toHaveBeenCalledWith({ contractId: 77, category: 1, restingPrice: 0 });
+    expect(success).toHaveBeenCalledWith('卖出委托成功', 1000);
+    expect(state().selectedItem).toEqual({});
+  });
+
+  it('shows the refusal and keeps the position', async () => {
+    api.submitSell.mockResolvedValue({ code: 0, msg: '不可卖出' });
+    const { h, state } = setup();
+    h.handleShowSellConfirm(POSITION);
+    await h.handleSellSubmit(1);
+    expect(fail).toHaveBeenCalledWith('不可卖出');
+    expect(state().selectedItem).toBe(POSITION);
+  });
+
+  it('sends once while the first request is in flight', async () => {
+    let answer: (v: { code: number }) => void = () => {};
+    api.submitSell.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { h } = setup();
+    h.handleShowSellConfirm(POSITION);
+    const first = h.handleSellSubmit(1);
+    h.handleShowSellConfirm(POSITION);
+    const second = h.handleSellSubmit(1);
+    answer({ code: 1 });
+    await Promise.all([first, second]);
+    expect(api.submitSell).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing when the request fails without reply', async () => {
+    api.submitSell.mockRejectedValue(new Error('network'));
+    const { h, state } = setup();
+    h.handleShowSellConfirm(POSITION);
+    await h.handleSellSubmit(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
+    expect(state().selectedItem).toBe(POSITION);
+  });
+});
+
+describe('trigger sell', () => {
+  it.each([
+    ['risk warning first while it is on', true, 'riskWarning', '风险提示'],
+    ['the entry directly once turned off', false, 'commissionSell', '委托卖出'],
+  ])('opens %s', (_name, remindSellRisk, kind, title) => {
+    const { h, state } = setup({ remindSellRisk });
+    h.handleSellCommission(POSITION);
+    expect(state()).toMatchObject({ alertType: kind, alertTitle: title, selectedItem: POSITION });
+    expect(quotationSubscribe).toHaveBeenCalledWith('601988');
+  });
+
+  it('stores "do not remind" only when ticked', () => {
+    const { h, state } = setup();
+    h.handleSellCommission(POSITION);
+    h.handleRiskWarning();
+    expect(updateRemindSellRisk).not.toHaveBeenCalled();
+    h.handleSellCommission(POSITION);
+    h.handleChangeIsRemindLater(true);
+    h.handleRiskWarning();
+    expect(updateRemindSellRisk).toHaveBeenCalledWith(false);
+    expect(state()).toMatchObject({ alertType: 'commissionSell', isRemindLater: false });
+  });
+
+  it('sends category 2 at the trigger price, toasts, and moves to tab 3 after 1000 ms', async () => {
+    jest.useFakeTimers();
+    api.submitSell.mockResolvedValue({ code: 1 });
+    const { h, state } = setup({ remindSellRisk: false });
+    h.handleSellCommission(POSITION);
+    h.handleShowCommissionConfirm('10.55');
+    expect(state()).toMatchObject({ alertType: 'CommissionConfirm', alertTitle: '委托卖出确认' });
+    expect(state().commissionTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await h.handleSellSubmit(2, '10.55');
+    expect(api.submitSell).toHaveBeenCalledWith({
+      contractId: 77,
+      category: 2,
+      restingPrice: 10.55,
+    });
+    expect(success).toHaveBeenCalledWith('触发卖出中国银行的委托已受理', 1000);
+    jest.advanceTimersByTime(TAB_MOVE_DELAY - 1);
+    expect(tabInit).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(tabInit).toHaveBeenCalledWith(3);
+  });
+
+  // Only a positive decimal may reach the query string.
+  it.each([[''], [undefined], ['--'], ['0'], ['-1'], ['10.5&k=1'], ['1e3'], [0]])(
+    'price %p closes the dialog with "请输入委托价格" and sends nothing',
+    async (price) => {
+      const { h, state } = setup({ remindSellRisk: false });
+      h.handleSellCommission(POSITION);
+      h.handleChangeRestingPrice('x');
+      h.handleShowCommissionConfirm(price);
+      expect(state()).toMatchObject({ alertVisible: false, restingPrice: undefined });
+      expect(fail).toHaveBeenCalledWith('请输入委托价格');
+      await h.handleSellSubmit(2, price);
+      expect(api.submitSell).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('added bond', () => {
+  async function addBond(text: string) {
+    const { h, state } = setup();
+    h.handleShowAdd(POSITION);
+    expect(state()).toMatchObject({ alertType: 'additionalMargin', alertTitle: '追加保证金' });
+    h.handleChangeAmount(text);
+    await h.handleAdditionalFeeSubmit();
+    return state;
+  }
+
+  it.each([
+    ['', '请输入追加金额'],
+    ['abc', '请输入追加金额'],
+    ['0', '请输入追加金额'],
+    ['-100', '请输入追加金额'],
+    ['150', '追加金额需为100的倍数'],
+  ])('typed %p is refused with %p', async (text, message) => {
+    const state = await addBond(text);
+    expect(fail).toHaveBeenCalledWith(message);
+    expect(api.additionalFee).not.toHaveBeenCalled();
+    expect(state().alertVisible).toBe(false);
+  });
+
+  it.each([
+    ['300', 300],
+    ['200元', 200],
+    [' +500', 500],
+  ])('typed %p sends %p', async (text, amount) => {
+    api.additionalFee.mockResolvedValue({ code: 1, msg: '追加成功' });
+    const state = await addBond(text);
+    expect(api.additionalFee).toHaveBeenCalledWith({ contractId: 77, amount });
+    expect(success).toHaveBeenCalledWith('追加成功');
+    expect(state()).toMatchObject({ amount: undefined, selectedItem: {} });
+  });
+
+  it('clears the record after a refusal too', async () => {
+    api.additionalFee.mockResolvedValue({ code: 0, msg: '余额不足' });
+    const state = await addBond('300');
+    expect(fail).toHaveBeenCalledWith('余额不足');
+    expect(state().selectedItem).toEqual({});
+  });
+});
+
+describe('transfer', () => {
+  it('sends the contract id and shows the reply', async () => {
+    api.transferSell.mockResolvedValue({ code: 1, msg: '已转让' });
+    const { h, state } = setup();
+    h.handleShowTransfer(POSITION);
+    expect(state()).toMatchObject({ alertType: 'transfer', alertTitle: '停牌转让确认' });
+    await h.handleTransferSubmit();
+    expect(api.transferSell).toHaveBeenCalledWith({ contractId: 77 });
+    expect(success).toHaveBeenCalledWith('已转让');
+    expect(state().selectedItem).toEqual({});
+  });
+});
+
+it('closing a dialog clears the typed amount and price', () => {
+  const { h, state } = setup();
+  h.handleShowAdd(POSITION);
+  h.handleChangeAmount('300');
+  h.handleChangeRestingPrice('10.2');
+  h.handleDialogCancel(false);
+  expect(state()).toMatchObject({
+    alertVisible: false,
+    amount: undefined,
+    restingPrice: undefined,
+  });
+  expect(state().alertType).toBe('additionalMargin');
+});

@@ -1,0 +1,130 @@
+import { detailOnScreen, SettlementLogic } from '@/hoc/strategy-lists/settlementLogic';
+import { settlementFigures } from '@/hoc/strategy-lists/settlementFigures';
+import { getSettlement, navigate, setSettlementPageSize } from '@/store/actions';
+import type { SettlementRecord } from '@/types/records';
+
+jest.mock('@/store/actions', () => ({
+  getSettlement: jest.fn(),
+  navigate: jest.fn(),
+  setSettlementPageSize: jest.fn(),
+}));
+
+const RECORD = { serialNumber: 'S1', operPL: 200, totalPL: 300 } as SettlementRecord;
+
+function setup(onScreen: boolean, isLogin = true) {
+  const logic = new SettlementLogic(
+    { isLogin, settlementData: {}, settlement: [], settlementPageSize: 20 },
+    onScreen,
+  );
+  return { h: logic.handlers, state: () => logic.getSnapshot() };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('settlement list loading', () => {
+  it.each([
+    ['pull to refresh after growing', undefined, 20],
+    ['0 counts as none', 0, 20],
+    ['end of 20 rows of 35', 30, 30],
+  ])('%s asks %p', (_name, size, expected) => {
+    setup(true).h.loadData(size);
+    expect(setSettlementPageSize).toHaveBeenCalledWith(expected);
+    expect(getSettlement).toHaveBeenCalledTimes(1);
+  });
+
+  it('a visitor changes nothing', () => {
+    setup(true, false).h.loadData();
+    expect(setSettlementPageSize).not.toHaveBeenCalled();
+    expect(getSettlement).not.toHaveBeenCalled();
+  });
+});
+
+describe('settlement detail', () => {
+  it.each([
+    ['dvn', true],
+    ['kx', true],
+    ['zbe', true],
+    ['rml', true],
+    ['vfu', false],
+    ['kwt', false],
+    ['wq', false],
+  ] as const)('theme %s opens the screen: %p', (theme, screen) => {
+    expect(detailOnScreen(theme)).toBe(screen);
+  });
+
+  it('opens the route with the record as data', () => {
+    const { h, state } = setup(true);
+    h.handleShowDetail(RECORD);
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: 'SettlementDetail',
+      params: { data: RECORD },
+    });
+    expect(state().alertVisible).toBe(false);
+  });
+
+  it('or shows the dialog, and closing it forgets the record', () => {
+    const { h, state } = setup(false);
+    h.handleShowDetail(RECORD);
+    expect(state()).toMatchObject({
+      alertTitle: '交易明细',
+      alertType: 'settlementDetail',
+      alertVisible: true,
+      selectedItem: RECORD,
+    });
+    h.handleHideDetail(false);
+    expect(state()).toMatchObject({ alertVisible: false, selectedItem: {} });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('settlement figures', () => {
+  it.each([
+    [
+      'profit',
+      { operPL: 200, performanceBond: 1000, totalPL: 300 },
+      {
+        profitShare: 200,
+        lossPay: 0,
+        returned: 1000,
+        rate: '+30.00%',
+        totalPL: '+300.00',
+        plSign: 'up',
+      },
+    ],
+    [
+      'loss',
+      { operPL: -150, performanceBond: 1000, totalPL: -150 },
+      {
+        profitShare: 0,
+        lossPay: -150,
+        returned: 850,
+        rate: '-15.00%',
+        totalPL: '-150.00',
+        plSign: 'down',
+      },
+    ],
+    [
+      'even',
+      { operPL: 0, performanceBond: '1000', totalPL: 0 },
+      {
+        profitShare: 0,
+        lossPay: 0,
+        returned: 1000,
+        rate: '0.00%',
+        totalPL: '0.00',
+        plSign: undefined,
+      },
+    ],
+    [
+      'rate from totalPL, not operPL',
+      { operPL: 100, performanceBond: 1000, totalPL: 150 },
+      { rate: '+15.00%' },
+    ],
+    // A zero or missing bond has no yield: never Infinity or NaN.
+    ['zero bond', { operPL: 10, performanceBond: 0, totalPL: 10 }, { rate: '--' }],
+    ['missing bond', { operPL: 10, totalPL: 10 }, { rate: '--', returned: '--' }],
+    ['float noise', { operPL: -0.1, performanceBond: 0.3, totalPL: -0.1 }, { returned: 0.2 }],
+  ])('%s', (_name, record, figures) => {
+    expect(settlementFigures(record as Partial<SettlementRecord>)).toMatchObject(figures);
+  });
+});

@@ -1,0 +1,41 @@
+// The agreement tick and the links to the agreements it stands for.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, Text, View } from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+
+import { CheckBox, type CheckBoxProps } from './TradeWidgets';
+
+export interface AgreementLink {
+  text: string;
+  onPress: () => void;
+}
+
+export interface AgreementLinksProps {
+  checkbox: CheckBoxProps;
+  data: readonly AgreementLink[];
+}
+
+export function AgreementLinks({ checkbox, data }: AgreementLinksProps) {
+  return (
+    <View style={styles.box}>
+      <CheckBox {...checkbox} />
+      <View style={styles.links}>
+        {data.map((link) => (
+          <Button key={link.text} onPress={link.onPress}>
+            <Text style={styles.link}>{link.text}</Text>
+          </Button>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default AgreementLinks;
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 8 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 20 },
+  link: { fontSize: 10, color: colors.textColor9, paddingVertical: 2, marginRight: 6 },
+});

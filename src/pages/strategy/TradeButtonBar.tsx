@@ -1,0 +1,95 @@
+// Button bar of the buy form: the buy buttons in trading time for a tradable stock, a disabled
+// notice otherwise.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, Text, View } from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+
+export interface TradeButtonBarProps {
+  textLeft: string;
+  onPressLeft: () => void;
+  textRight: string;
+  onPressRight: () => void;
+  disabled?: boolean;
+  isOpenTime?: boolean;
+  isTradeDate?: boolean;
+  isTradeTime?: boolean;
+  isRiskStock?: unknown;
+  suspension?: unknown;
+  debug?: boolean;
+}
+
+export type ButtonBarGate = 'buttons' | 'risk' | 'closed';
+
+/** What the bar offers, from the server's trading-time flags and the stock's state. */
+export function buttonBarGate(
+  props: Omit<TradeButtonBarProps, 'textLeft' | 'textRight' | 'onPressLeft' | 'onPressRight'>,
+): ButtonBarGate {
+  if (props.debug === true) return 'buttons';
+  if (props.isOpenTime === true && props.isTradeDate === true && props.isTradeTime === true) {
+    if (props.isRiskStock === true || props.isRiskStock === 1) return 'risk';
+    const s = props.suspension;
+    if (s !== undefined && s !== null && s !== 0 && s !== false && s !== '0') return 'risk';
+    return 'buttons';
+  }
+  return 'closed';
+}
+
+function GreyButton({ text }: { text: string }) {
+  return (
+    <Button disabled style={[styles.pill, styles.grey]} accessibilityState={{ disabled: true }}>
+      <Text style={styles.text}>{text}</Text>
+    </Button>
+  );
+}
+
+export function TradeButtonBar(props: TradeButtonBarProps) {
+  const gate = buttonBarGate(props);
+  const disabled = !!props.disabled;
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.hours}>交易时间段：交易日9:30-11:30，13:00-14:55 </Text>
+      {gate === 'buttons' ? (
+        <View style={[styles.pill, { flexDirection: 'row', opacity: disabled ? 0.5 : 1 }]}>
+          <Button
+            disabled={disabled}
+            onPress={props.onPressLeft}
+            accessibilityState={{ disabled }}
+            style={[styles.half, { backgroundColor: '#D4000A' }]}
+          >
+            <Text style={styles.text}>{props.textLeft}</Text>
+          </Button>
+          <Button
+            disabled={disabled}
+            onPress={props.onPressRight}
+            accessibilityState={{ disabled }}
+            style={[styles.half, { backgroundColor: colors.main }]}
+          >
+            <Text style={styles.text}>{props.textRight}</Text>
+          </Button>
+        </View>
+      ) : (
+        <GreyButton text={gate === 'risk' ? '高风险禁止交易' : '非交易时间段'} />
+      )}
+    </View>
+  );
+}
+
+export default TradeButtonBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 72,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderBG,
+  },
+  hours: { fontSize: 11, color: colors.textColor9, textAlign: 'center', marginBottom: 6 },
+  pill: { height: 35, borderRadius: 18, overflow: 'hidden' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#c0c0be', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 22, fontWeight: 'bold', color: colors.white },
+});

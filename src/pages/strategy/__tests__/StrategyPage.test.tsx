@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { SelectedStock, StrategyTradeOwnProps } from '@/hoc/StrategyTradeHOC';
+import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
+import { createAppStore, type PreloadedState } from '@/store';
+import * as actions from '@/store/actions';
+
+jest.mock('@/store/actions', () => ({
+  navigate: jest.fn(),
+  updateCollect: jest.fn(),
+  updateStrategyScreen: jest.fn(),
+  back: jest.fn(),
+}));
+jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
+
+let trade: StrategyTradeOwnProps = {};
+jest.mock('@/pages/strategy/StrategyTrade', () => ({
+  StrategyTrade: (props: StrategyTradeOwnProps) => {
+    trade = props;
+    return null;
+  },
+}));
+
+const navigate = actions.navigate as jest.Mock;
+const updateCollect = actions.updateCollect as jest.Mock;
+
+const SHOWN: SelectedStock = {
+  Ticker: '600000',
+  StockName: '浦发银行',
+  ShortName: 'PFYH',
+  Exchange: 'SH',
+};
+
+function mount(user: PreloadedState['user'], params?: object) {
+  return render(
+    <Provider store={createAppStore({ user })}>
+      <StrategyPageScreen route={{ params }} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  trade = {};
+});
+
+describe('StrategyPage', () => {
+  it('hands the route stock and the zone to the buy form', () => {
+    const stock = { ticker: '000001', stockName: '平安银行', exchange: 'SZ', isRisk: 0 };
+    mount({}, { stock, activeSwitch: 1 });
+    expect(trade.selectStock).toEqual(stock);
+    expect(trade.TradeInfinite).toBe(true);
+    expect(screen.getByText('打板专区')).toBeTruthy();
+    expect(screen.getAllByText('买入').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['nobody logged in on this device', false, 'Register'],
+    ['a returning visitor', true, 'Login'],
+  ])('sends %s to sign-in from the star', (_name, isLogged, route) => {
+    mount({ isLogin: false, isLogged });
+    act(() => trade.handleSelectedStock?.(SHOWN));
+    fireEvent.press(screen.getByLabelText('加自选'));
+    expect(navigate).toHaveBeenCalledWith({ routeName: route });
+    expect(updateCollect).not.toHaveBeenCalled();
+  });
+
+  it('does nothing from the star while no stock is shown', () => {
+    mount({ isLogin: true, isLogged: true });
+    fireEvent.press(screen.getByLabelText('加自选'));
+    expect(updateCollect).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('toggles the shown stock in the watchlist and follows collectTickers', () => {
+    mount({ isLogin: true, isLogged: true, collectTickers: ['600000'] });
+    act(() => trade.handleSelectedStock?.(SHOWN));
+    fireEvent.press(screen.getByLabelText('已加自选'));
+    expect(updateCollect).toHaveBeenCalledWith(SHOWN);
+  });
+});

@@ -1,0 +1,9 @@
+import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
+
+import { createEChartHost } from './createEChartHost';
+import { registerChartParts } from './echartsParts';
+
+registerChartParts([SVGRenderer]);
+
+export const EChartHost = createEChartHost(SvgChart as never);
+export type { EChartHostProps } from './createEChartHost';

@@ -1,0 +1,2 @@
+// Type-checking entry; Metro and jest pick the .native or .web file by platform.
+export * from './EChartHost.native';

@@ -1,0 +1,82 @@
+// Bodies of the trigger-order tab's cancel dialogs.
+import React from 'react';
+
+import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
+import { ConfirmButton } from './kit';
+
+export interface CommissionBuyCancelProps {
+  AccountNumber?: unknown;
+  stockName?: unknown;
+  ticker?: unknown;
+  Lever?: unknown;
+  quantity?: unknown;
+  ConfirmedTime?: unknown;
+  principalValue?: unknown;
+  restingPrice?: unknown;
+  performanceBond?: unknown;
+  stopLoss?: unknown;
+  onPressConfirm?: () => void;
+}
+
+export function CommissionBuyCancel(props: CommissionBuyCancelProps) {
+  return (
+    <ConfirmLayout
+      account={props.AccountNumber}
+      name={props.stockName}
+      code={props.ticker}
+      lever={props.Lever}
+      quantity={shares(props.quantity)}
+      times={[{ label: '委托时间：', text: props.ConfirmedTime }]}
+      pairs={[
+        [
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '委托价格：', text: yuan(props.restingPrice) },
+        ],
+        [
+          { label: '止损金额：', text: yuan(props.stopLoss) },
+          { label: '保证金额：', text: yuan(props.performanceBond) },
+        ],
+      ]}
+      button={<ConfirmButton text="确认" orange onPress={props.onPressConfirm} />}
+    />
+  );
+}
+
+export interface CommissionSellCancelProps extends CommissionBuyCancelProps {
+  BuyTime?: unknown;
+  positionDays?: unknown;
+  buyPrice?: unknown;
+  Reference?: unknown;
+}
+
+export function CommissionSellCancel(props: CommissionSellCancelProps) {
+  return (
+    <ConfirmLayout
+      account={props.AccountNumber}
+      name={props.stockName}
+      code={props.ticker}
+      lever={props.Lever}
+      quantity={shares(props.quantity)}
+      times={[
+        { label: '委托时间：', text: props.ConfirmedTime },
+        { label: '买入时间：', text: props.BuyTime },
+        { label: '持仓时间：', text: days(props.positionDays) },
+      ]}
+      pairs={[
+        [
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '买入价格：', text: yuan(props.buyPrice) },
+        ],
+        [
+          { label: '止损金额：', text: yuan(props.stopLoss) },
+          { label: '保证金额：', text: yuan(props.performanceBond) },
+        ],
+        [
+          { label: '委托点卖价格：', text: yuan(props.restingPrice), textBlue: true },
+          { label: '参考盈亏：', text: yuan(props.Reference), textBlue: true },
+        ],
+      ]}
+      button={<ConfirmButton text="确认" skyBlue onPress={props.onPressConfirm} />}
+    />
+  );
+}

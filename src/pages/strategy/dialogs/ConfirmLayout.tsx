@@ -1,0 +1,71 @@
+// The shared frame of the six confirmation bodies: account, stock lines, times, figure pairs,
+// then the note or tick, then the button at the bottom.
+import React from 'react';
+
+import { View } from '@/components/BaseKit';
+
+import { LabelItem } from './kit';
+import type { LabelItemProps } from './kit/DialogWidgets';
+
+export interface ConfirmLayoutProps {
+  account: unknown;
+  name: unknown;
+  code: unknown;
+  lever: unknown;
+  quantity: string;
+  times?: LabelItemProps[];
+  pairs: [LabelItemProps, LabelItemProps][];
+  below?: React.ReactNode;
+  button: React.ReactNode;
+}
+
+const withUnit = (value: unknown, unit: string) =>
+  value === undefined || value === null ? '' : `${String(value)}${unit}`;
+
+export const yuan = (value: unknown) => withUnit(value, '元');
+export const shares = (value: unknown) => withUnit(value, '股');
+export const days = (value: unknown) => withUnit(value, '天');
+
+export function ConfirmLayout({
+  account,
+  name,
+  code,
+  lever,
+  quantity,
+  times,
+  pairs,
+  below,
+  button,
+}: ConfirmLayoutProps) {
+  return (
+    <View style={{ paddingHorizontal: 24, paddingBottom: 20 }}>
+      <LabelItem label="账户：" text={account} />
+      <LabelItem />
+      <LabelItem label="名称：" text={name} />
+      <LabelItem label="代码：" text={code} />
+      <LabelItem label="倍数：" text={withUnit(lever, '倍')} />
+      <LabelItem label="数量：" text={quantity} />
+      <LabelItem />
+      {times && times.length > 0 ? (
+        <>
+          {times.map((line) => (
+            <LabelItem key={line.label} {...line} />
+          ))}
+          <LabelItem />
+        </>
+      ) : null}
+      {pairs.map(([left, right]) => (
+        <View key={left.label} style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            <LabelItem {...left} />
+          </View>
+          <View style={{ flex: 1 }}>
+            <LabelItem {...right} />
+          </View>
+        </View>
+      ))}
+      {below}
+      {button}
+    </View>
+  );
+}

@@ -1,0 +1,203 @@
+// Bodies of the positions tab's dialogs: market sell, trigger sell, added bond, transfer.
+import React, { useState } from 'react';
+
+import { Text, View } from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+import { NumberUtil } from '@/utils/NumberUtil';
+
+import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
+import { Checkbox, ConfirmButton, DetailLabelItem, LabelItem, RadiusInput } from './kit';
+import { show } from './kit/DialogWidgets';
+import { priceOrLast, riskTickText } from './riskTick';
+
+export interface PositionSellConfirmProps {
+  accountNumber?: unknown;
+  stockName?: unknown;
+  ticker?: unknown;
+  Lever?: unknown;
+  quantity?: unknown;
+  ConfirmedTime?: unknown;
+  positionDays?: unknown;
+  principalValue?: unknown;
+  floatingProfitLoss?: unknown;
+  stopLoss?: unknown;
+  lastPrice?: unknown;
+  onPressSellConfirm?: () => void;
+}
+
+export function PositionSellConfirm(props: PositionSellConfirmProps) {
+  return (
+    <ConfirmLayout
+      account={props.accountNumber}
+      name={props.stockName}
+      code={props.ticker}
+      lever={props.Lever}
+      quantity={show(props.quantity)}
+      times={[
+        { label: '买入时间：', text: props.ConfirmedTime },
+        { label: '持仓时间：', text: days(props.positionDays) },
+      ]}
+      pairs={[
+        [
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '浮动盈亏：', text: yuan(props.floatingProfitLoss) },
+        ],
+        [
+          { label: '止损金额：', text: yuan(props.stopLoss) },
+          { label: '参考价格：', text: yuan(props.lastPrice) },
+        ],
+      ]}
+      button={<ConfirmButton text="确认" skyBlue onPress={props.onPressSellConfirm} />}
+    />
+  );
+}
+
+/** (trigger price − buy price) × quantity, in cents; the last price stands in for no price. */
+export function referenceProfit(
+  restingPrice: unknown,
+  lastPrice: unknown,
+  buyPrice: unknown,
+  quantity: unknown,
+): number | string {
+  const p = NumberUtil.readNumber(priceOrLast(restingPrice, lastPrice));
+  const result = NumberUtil.round(
+    (p - NumberUtil.readNumber(buyPrice)) * NumberUtil.readNumber(quantity),
+  );
+  return typeof result === 'number' && Number.isNaN(result) ? '--' : result;
+}
+
+export interface PositionCommissionConfirmProps extends Omit<
+  PositionSellConfirmProps,
+  'onPressSellConfirm' | 'floatingProfitLoss'
+> {
+  commissionTime?: unknown;
+  buyPrice?: unknown;
+  performanceBond?: unknown;
+  restingPrice?: unknown;
+  onPressCommissionConfirm?: () => void;
+}
+
+export function PositionCommissionConfirm(props: PositionCommissionConfirmProps) {
+  const [check, setCheck] = useState(true);
+  const reference = referenceProfit(
+    props.restingPrice,
+    props.lastPrice,
+    props.buyPrice,
+    props.quantity,
+  );
+  const n = typeof reference === 'number' ? reference : NaN;
+  return (
+    <ConfirmLayout
+      account={props.accountNumber}
+      name={props.stockName}
+      code={props.ticker}
+      lever={props.Lever}
+      quantity={shares(props.quantity)}
+      times={[
+        { label: '委托时间：', text: props.commissionTime },
+        { label: '买入时间：', text: props.ConfirmedTime },
+        { label: '持仓时间：', text: days(props.positionDays) },
+      ]}
+      pairs={[
+        [
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '买入价格：', text: yuan(props.buyPrice) },
+        ],
+        [
+          { label: '止损金额：', text: yuan(props.stopLoss) },
+          { label: '保证金额：', text: yuan(props.performanceBond) },
+        ],
+        [
+          { label: '委托价格：', text: yuan(props.restingPrice), textBlue: true },
+          { label: '参考盈亏：', text: yuan(reference), textBlue: true, up: n > 0, down: n < 0 },
+        ],
+      ]}
+      below={
+        <Checkbox
+          blue
+          check={check}
+          onPress={setCheck}
+          text={riskTickText('sell', priceOrLast(props.restingPrice, props.lastPrice))}
+        />
+      }
+      button={
+        <ConfirmButton
+          text="确认卖出"
+          width={123}
+          disabled={!check}
+          onPress={props.onPressCommissionConfirm}
+        />
+      }
+    />
+  );
+}
+
+/** The stop loss once `amount` is added; a missing or zero amount leaves it as it is. */
+export function stopLossAfter(stopLoss: unknown, amount: unknown): unknown {
+  const added = typeof amount === 'number' ? amount : NaN;
+  if (Number.isNaN(added) || added === 0) return stopLoss;
+  const diff = NumberUtil.readNumber(stopLoss) - added;
+  return Number.isNaN(diff) ? stopLoss : diff;
+}
+
+export interface PositionAddDepositProps {
+  accountNumber?: unknown;
+  balance?: unknown;
+  packetMoney?: unknown;
+  stockName?: unknown;
+  ticker?: unknown;
+  stopLoss?: unknown;
+  amount?: unknown;
+  onChangeText?: (text: string) => void;
+  onPressLeftButton?: () => void;
+  onPressRightButton?: () => void;
+}
+
+const mainBold = { fontWeight: 'bold', color: colors.main } as const;
+
+export function PositionAddDeposit(props: PositionAddDepositProps) {
+  return (
+    <View style={{ paddingHorizontal: 24, paddingBottom: 20 }}>
+      <LabelItem label="账户" text={props.accountNumber} />
+      <LabelItem label="余额" text={yuan(props.balance)} textStyle={mainBold} />
+      <LabelItem label="红包" text={yuan(props.packetMoney)} textStyle={mainBold} />
+      <View style={{ flexDirection: 'row' }}>
+        <DetailLabelItem label="名称" text={props.stockName} />
+        <DetailLabelItem
+          label="当前止损金额"
+          text={yuan(props.stopLoss)}
+          textStyle={{ color: colors.main }}
+        />
+      </View>
+      <View style={{ flexDirection: 'row' }}>
+        <DetailLabelItem label="代码" text={props.ticker} />
+        <DetailLabelItem
+          label="追加后止损金额"
+          text={yuan(stopLossAfter(props.stopLoss, props.amount))}
+          textStyle={{ color: colors.main }}
+        />
+      </View>
+      <View style={{ alignItems: 'center', marginTop: 10 }}>
+        <Text style={{ fontSize: 12, color: colors.textColor6, marginBottom: 6 }}>
+          追加金额（元）
+        </Text>
+        <View style={{ width: 180 }}>
+          <RadiusInput placeholder="追加金额为100的倍数" onChangeText={props.onChangeText} />
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+        <ConfirmButton text="充值" onPress={props.onPressLeftButton} />
+        <ConfirmButton text="确认" onPress={props.onPressRightButton} />
+      </View>
+    </View>
+  );
+}
+
+export function PositionSuspendConfirm({ text, onPress }: { text?: string; onPress?: () => void }) {
+  return (
+    <View style={{ paddingHorizontal: 24, paddingBottom: 20 }}>
+      <Text style={{ fontSize: 12, lineHeight: 20, color: colors.textColor3 }}>{text}</Text>
+      <ConfirmButton text="确认" onPress={onPress} />
+    </View>
+  );
+}
