@@ -46,10 +46,8 @@ test('the Position tab opens the positions tab of the strategy page, with a way 
 }) => {
   await startApp(page, true);
   await page.getByTestId('tab-Position').click();
-  await expect(page.getByTestId('coming-soon-StrategyPage')).toBeVisible();
-  await expect(page.getByTestId('coming-soon-params')).toHaveText(
-    '{"type":"TradeInfinite","pageIndex":1}',
-  );
+  // A visitor has no positions: the positions tab of a pushed strategy page shows its empty view.
+  await expect(page.getByText('亲，你的持仓无信息哦！')).toBeVisible();
   await page.getByText('返回').click();
   await expect(page.getByTestId('coming-soon-Home')).toBeVisible();
 });
