@@ -9,7 +9,7 @@ const children = [
   // --clear: Metro's cache would keep settings inlined by an earlier build of other settings.
   spawn('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
     stdio: 'inherit',
-    env: { ...env, CI: '1', BROWSER: 'none' },
+    env: { ...env, BROWSER: 'none' },
   }),
 ];
 
