@@ -608,7 +608,7 @@ SLIDES.forEach(([name, title, sub, glyph, [from, to]], i) => {
     name,
     750,
     1334,
-    html(({ w, h }) => scene({ w, h, from, to, title, sub, glyph, note: `引导页 ${i + 1}/3` })),
+    html(({ w, h }) => scene({ w, h, from, to, title, sub, glyph })),
     `launch slide ${i + 1}`,
   );
 });
