@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { CustomerService } from '@/components/CustomerService';
-import { View } from '@/components/BaseKit';
+import { useContactDialog, WithContactDialog } from '@/hoc/auth/contactDialog';
 import { useMounted } from '@/pages/auth/useLater';
 import { Storage } from '@/services/Storage';
 import { login, navigate } from '@/store/actions';
@@ -27,7 +26,7 @@ export function LoginHOC(Skin: React.ComponentType<LoginSkinProps>): React.Compo
   function LoginScreen() {
     const [account, setAccount] = useState('');
     const [password, setPassword] = useState('');
-    const [visible, setVisible] = useState(false);
+    const dialog = useContactDialog();
     const isMounted = useMounted();
 
     useEffect(() => {
@@ -54,20 +53,19 @@ export function LoginHOC(Skin: React.ComponentType<LoginSkinProps>): React.Compo
     const handleRoutePassword = useCallback(() => navigate({ routeName: 'Password' }), []);
 
     return (
-      <View style={{ flex: 1 }}>
+      <WithContactDialog dialog={dialog}>
         <Skin
           handleChangeAccount={setAccount}
           handleChangePassWord={setPassword}
-          handleChangeContact={setVisible}
+          handleChangeContact={dialog.handleChangeContact}
           handleRouteRegister={handleRouteRegister}
           handleRoutePassword={handleRoutePassword}
           handleLogin={handleLogin}
           account={account}
           password={password}
-          visible={visible}
+          visible={dialog.visible}
         />
-        <CustomerService visible={visible} onPressCancel={setVisible} />
-      </View>
+      </WithContactDialog>
     );
   }
   LoginScreen.displayName = `LoginHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;

@@ -1,20 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { AppConfig } from '@/app/AppConfig';
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { View } from '@/components/BaseKit';
-import { CustomerService } from '@/components/CustomerService';
-import {
-  AuthMessages,
-  codeError,
-  mobileError,
-  passwordError,
-  replyText,
-} from '@/pages/auth/authChecks';
+import { CONTACT_TRACK_EVENT, useContactDialog, WithContactDialog } from '@/hoc/auth/contactDialog';
+import { requestSmsCode } from '@/hoc/auth/requestSmsCode';
+import { useLatestForm } from '@/hoc/auth/useLatestForm';
+import { codeError, mobileError, passwordError } from '@/pages/auth/authChecks';
 import { useSmsCountDown } from '@/pages/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
 // These skins draw field messages in a line under the form; the others get a toast.
 const INLINE_ERROR_THEMES: readonly string[] = ['vfu', 'kwt', 'wq'];
@@ -53,17 +47,18 @@ export function PassWordHOC(
   Skin: React.ComponentType<PasswordSkinProps>,
 ): React.ComponentType<object> {
   function PasswordScreen() {
-    const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
-    const latest = useRef<PasswordForm>(EMPTY_FORM);
+    const { form, read, change: setField } = useLatestForm(EMPTY_FORM);
     const [textError, setTextError] = useState<string | undefined>(undefined);
-    const [visible, setVisible] = useState(false);
+    const dialog = useContactDialog(CONTACT_TRACK_EVENT);
     const countDown = useSmsCountDown();
 
-    const change = useCallback((field: keyof PasswordForm, text: string) => {
-      latest.current = { ...latest.current, [field]: text };
-      setForm(latest.current);
-      setTextError((shown) => (shown === undefined ? undefined : ''));
-    }, []);
+    const change = useCallback(
+      (field: keyof PasswordForm, text: string) => {
+        setField(field, text);
+        setTextError((shown) => (shown === undefined ? undefined : ''));
+      },
+      [setField],
+    );
 
     const visibleValidateError = useCallback((message: string | null): boolean => {
       if (message === null) return true;
@@ -73,64 +68,41 @@ export function PassWordHOC(
     }, []);
 
     const validateMobile = useCallback(
-      () => visibleValidateError(mobileError(latest.current.Mobile)),
-      [visibleValidateError],
+      () => visibleValidateError(mobileError(read().Mobile)),
+      [read, visibleValidateError],
     );
     const validateCode = useCallback(
-      () => visibleValidateError(codeError(latest.current.SmsCode)),
-      [visibleValidateError],
+      () => visibleValidateError(codeError(read().SmsCode)),
+      [read, visibleValidateError],
     );
     const validatePWD = useCallback(
-      () => visibleValidateError(passwordError(latest.current.password, latest.current.confirmPwd)),
-      [visibleValidateError],
+      () => visibleValidateError(passwordError(read().password, read().confirmPwd)),
+      [read, visibleValidateError],
     );
 
     const { start } = countDown;
     const handleGetSMSCode = useCallback(async () => {
       if (!validateMobile()) return;
-      const mobile = latest.current.Mobile;
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.sendSmsNoValidate(mobile, mobile, SmsPurpose.forgotPassword);
-      } catch {
-        Tip.fail(AuthMessages.smsFailed);
-        return;
-      }
-      if (reply?.code === 1) {
-        Tip.success(AuthMessages.smsSent);
-        start();
-      } else {
-        Tip.fail(replyText(reply));
-      }
-    }, [start, validateMobile]);
-
-    const handleChangeContact = useCallback((flag: boolean) => {
-      ZhugeioUtil.track('注册联系客服', {});
-      setVisible(flag);
-    }, []);
+      await requestSmsCode(read().Mobile, SmsPurpose.forgotPassword, start);
+    }, [read, start, validateMobile]);
 
     const handleValidateSMSCode = useCallback(
-      () => UserApi.validateSms({ mobile: latest.current.Mobile, vcode: latest.current.SmsCode }),
-      [],
+      () => UserApi.validateSms({ mobile: read().Mobile, vcode: read().SmsCode }),
+      [read],
     );
 
     const handleResetPassword = useCallback(
-      () =>
-        UserApi.forgetPassword(
-          latest.current.Mobile,
-          latest.current.SmsCode,
-          latest.current.password,
-        ),
-      [],
+      () => UserApi.forgetPassword(read().Mobile, read().SmsCode, read().password),
+      [read],
     );
 
     return (
-      <View style={{ flex: 1 }}>
+      <WithContactDialog dialog={dialog}>
         <Skin
           handleChangeMobile={(text) => change('Mobile', text)}
           handleGetSMSCode={handleGetSMSCode}
           handleChangeSMSCode={(text) => change('SmsCode', text)}
-          handleChangeContact={handleChangeContact}
+          handleChangeContact={dialog.handleChangeContact}
           handleChangePassWord={(text) => change('password', text)}
           handleChangeConfirmPWD={(text) => change('confirmPwd', text)}
           handleValidateSMSCode={handleValidateSMSCode}
@@ -140,15 +112,14 @@ export function PassWordHOC(
           validatePWD={validatePWD}
           countDownDisabled={countDown.countDownDisabled}
           countDownTime={countDown.countDownTime}
-          visible={visible}
+          visible={dialog.visible}
           Mobile={form.Mobile}
           SmsCode={form.SmsCode}
           password={form.password}
           confirmPwd={form.confirmPwd}
           {...(textError === undefined ? null : { textError })}
         />
-        <CustomerService visible={visible} onPressCancel={handleChangeContact} />
-      </View>
+      </WithContactDialog>
     );
   }
   PasswordScreen.displayName = `PassWordHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;

@@ -1,16 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 
 import { SmsPurpose, type LoginReply, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { View } from '@/components/BaseKit';
-import { CustomerService } from '@/components/CustomerService';
-import {
-  AuthMessages,
-  codeError,
-  mobileError,
-  passwordError,
-  replyText,
-} from '@/pages/auth/authChecks';
+import { CONTACT_TRACK_EVENT, useContactDialog, WithContactDialog } from '@/hoc/auth/contactDialog';
+import { requestSmsCode } from '@/hoc/auth/requestSmsCode';
+import { useLatestForm } from '@/hoc/auth/useLatestForm';
+import { AuthMessages, codeError, mobileError, passwordError } from '@/pages/auth/authChecks';
 import { useSmsCountDown } from '@/pages/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
@@ -67,28 +62,21 @@ export function RegisterHOC(
   Skin: React.ComponentType<RegisterSkinProps>,
 ): React.ComponentType<object> {
   function RegisterScreen() {
-    const [form, setForm] = useState<RegisterForm>({});
-    // Handlers read the latest typed values, also when called in the same turn as a change.
-    const latest = useRef<RegisterForm>({});
-    const [visible, setVisible] = useState(false);
+    const { form, read, change } = useLatestForm<RegisterForm>({});
+    const dialog = useContactDialog(CONTACT_TRACK_EVENT);
     const countDown = useSmsCountDown();
 
-    const change = useCallback((field: keyof RegisterForm, text: string) => {
-      latest.current = { ...latest.current, [field]: text };
-      setForm(latest.current);
-    }, []);
-
-    const validateMobile = useCallback(() => passes(mobileError(latest.current.Mobile)), []);
-    const validateCode = useCallback(() => passes(codeError(latest.current.SmsCode)), []);
+    const validateMobile = useCallback(() => passes(mobileError(read().Mobile)), [read]);
+    const validateCode = useCallback(() => passes(codeError(read().SmsCode)), [read]);
     const validatePWD = useCallback(
-      () => passes(passwordError(latest.current.password, latest.current.confirmPwd)),
-      [],
+      () => passes(passwordError(read().password, read().confirmPwd)),
+      [read],
     );
 
     const { start } = countDown;
     const handleGetSMSCode = useCallback(async () => {
       if (!validateMobile()) return;
-      const mobile = latest.current.Mobile ?? '';
+      const mobile = read().Mobile ?? '';
       let registered: unknown;
       try {
         registered = await UserApi.validateMobile(mobile);
@@ -99,25 +87,8 @@ export function RegisterHOC(
         Tip.fail(AuthMessages.mobileRegistered);
         return;
       }
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.sendSmsNoValidate(mobile, mobile, SmsPurpose.register);
-      } catch {
-        Tip.fail(AuthMessages.smsFailed);
-        return;
-      }
-      if (reply?.code === 1) {
-        Tip.success(AuthMessages.smsSent);
-        start();
-      } else {
-        Tip.fail(replyText(reply));
-      }
-    }, [start, validateMobile]);
-
-    const handleChangeContact = useCallback((flag: boolean) => {
-      ZhugeioUtil.track('注册联系客服', {});
-      setVisible(flag);
-    }, []);
+      await requestSmsCode(mobile, SmsPurpose.register, start);
+    }, [read, start, validateMobile]);
 
     const handleRouteLogin = useCallback(() => {
       ZhugeioUtil.track('注册页面登陆', {});
@@ -127,23 +98,23 @@ export function RegisterHOC(
     const handleValidateSMSCode = useCallback(
       () =>
         UserApi.validateRegistSms({
-          mobile: latest.current.Mobile ?? '',
-          vcode: latest.current.SmsCode ?? '',
+          mobile: read().Mobile ?? '',
+          vcode: read().SmsCode ?? '',
         }),
-      [],
+      [read],
     );
 
     const handleRegister = useCallback(() => {
-      register(registrationPayload(latest.current));
-    }, []);
+      register(registrationPayload(read()));
+    }, [read]);
 
     const handleRegisterApi = useCallback(
-      () => UserApi.register(registrationPayload(latest.current)),
-      [],
+      () => UserApi.register(registrationPayload(read())),
+      [read],
     );
 
     return (
-      <View style={{ flex: 1 }}>
+      <WithContactDialog dialog={dialog}>
         <Skin
           handleChangeMobile={(text) => change('Mobile', text)}
           handleGetSMSCode={handleGetSMSCode}
@@ -151,7 +122,7 @@ export function RegisterHOC(
           handleChangePassWord={(text) => change('password', text)}
           handleChangeConfirmPWD={(text) => change('confirmPwd', text)}
           handleChangeRecommendCode={(text) => change('RecommendCode', text)}
-          handleChangeContact={handleChangeContact}
+          handleChangeContact={dialog.handleChangeContact}
           handleRouteLogin={handleRouteLogin}
           handleValidateSMSCode={handleValidateSMSCode}
           handleRegister={handleRegister}
@@ -163,13 +134,12 @@ export function RegisterHOC(
           countDownTime={countDown.countDownTime}
           Mobile={form.Mobile}
           SmsCode={form.SmsCode}
-          visible={visible}
+          visible={dialog.visible}
           password={form.password}
           confirmPwd={form.confirmPwd}
           RecommendCode={form.RecommendCode}
         />
-        <CustomerService visible={visible} onPressCancel={handleChangeContact} />
-      </View>
+      </WithContactDialog>
     );
   }
   RegisterScreen.displayName = `RegisterHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;

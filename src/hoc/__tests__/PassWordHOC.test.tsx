@@ -2,45 +2,21 @@ import { act, render } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import React from 'react';
 
-import type { FakeTransport } from '@/api/testing/fakeTransport';
 import {
   captureSkin,
-  fakeServer,
   ok,
   parts,
   refused,
   settle,
-  timerWatch,
+  setUpAuthTest,
+  TEST_MOBILE as MOBILE,
 } from '@/pages/auth/testing/authTestKit';
-import { Tip } from '@/services/Tip';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
 import { PassWordHOC, type PasswordSkinProps } from '../PassWordHOC';
 
 jest.mock('@/store/actions', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
-const MOBILE = '13812345678';
-
-let server: FakeTransport;
-let fail: jest.SpyInstance;
-let success: jest.SpyInstance;
-let timers: ReturnType<typeof timerWatch>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  timers = timerWatch();
-  server = fakeServer();
-  fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
-  success = jest.spyOn(Tip, 'success').mockImplementation(() => {});
-  jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  server.restore();
-  timers.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const t = setUpAuthTest();
 
 function mount() {
   const cap = captureSkin<PasswordSkinProps>();
@@ -63,21 +39,21 @@ describe('PassWordHOC on dvn', () => {
     expect(props().validateMobile()).toBe(false);
     act(() => props().handleChangeMobile('10812345678'));
     expect(props().validateMobile()).toBe(false);
-    expect(fail.mock.calls).toEqual([['请输入手机号码'], ['手机号码格式不正确']]);
+    expect(t.fail.mock.calls).toEqual([['请输入手机号码'], ['手机号码格式不正确']]);
     expect(props().textError).toBeUndefined();
     expect('textError' in props()).toBe(false);
   });
 
   it('requests the code for purpose 7 without the registered check', async () => {
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     const { props } = mount();
     fill(props);
     await act(() => props().handleGetSMSCode());
-    expect(server.requests).toHaveLength(1);
-    const { path, query } = parts(server.requests[0].url);
+    expect(t.server.requests).toHaveLength(1);
+    const { path, query } = parts(t.server.requests[0].url);
     expect(path).toBe('/api/Account/SendSmsNoValidate');
     expect(query).toMatchObject({ mobile: MOBILE, code: '7' });
-    expect(success).toHaveBeenCalledWith('短信验证发送成功');
+    expect(t.success).toHaveBeenCalledWith('短信验证发送成功');
     expect(props()).toMatchObject({ countDownDisabled: true, countDownTime: 60 });
   });
 
@@ -87,17 +63,17 @@ describe('PassWordHOC on dvn', () => {
     ['an envelope refusal', refused('系统忙'), '获取手机验证码失败'],
     ['no reply', { fail: 'network' as const }, '获取手机验证码失败'],
   ])('%s starts no countdown', async (_name, answer, message) => {
-    server.answer(answer);
+    t.server.answer(answer);
     const { props } = mount();
     fill(props);
     await act(() => props().handleGetSMSCode());
     await settle();
-    expect(fail).toHaveBeenCalledWith(message);
+    expect(t.fail).toHaveBeenCalledWith(message);
     expect(props().countDownDisabled).toBe(false);
   });
 
   it('frees the code button after 60 seconds and stops its timer at unmount', async () => {
-    server.answer(ok({ code: 1 }), ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }), ok({ code: 1 }));
     const first = mount();
     fill(first.props);
     await act(() => first.props().handleGetSMSCode());
@@ -108,18 +84,18 @@ describe('PassWordHOC on dvn', () => {
     const second = mount();
     fill(second.props);
     await act(() => second.props().handleGetSMSCode());
-    expect(timers.pending()).toBe(1);
+    expect(t.timers.pending()).toBe(1);
     second.unmount();
-    expect(timers.pending()).toBe(0);
+    expect(t.timers.pending()).toBe(0);
   });
 
   it('sends the code check and the reset with the new password as a digest', async () => {
-    server.answer(ok({ code: 1 }), ok({ code: 1, msg: '密码已重置' }));
+    t.server.answer(ok({ code: 1 }), ok({ code: 1, msg: '密码已重置' }));
     const { props } = mount();
     fill(props);
     await expect(props().handleValidateSMSCode()).resolves.toEqual({ code: 1 });
     await expect(props().handleResetPassword()).resolves.toEqual({ code: 1, msg: '密码已重置' });
-    const [check, reset] = server.requests.map((r) => parts(r.url));
+    const [check, reset] = t.server.requests.map((r) => parts(r.url));
     expect(check).toEqual({
       path: '/api/Account/ValidateSms',
       query: { mobile: MOBILE, vcode: '123456' },
@@ -128,14 +104,14 @@ describe('PassWordHOC on dvn', () => {
       path: '/api/People/ForgetPassword',
       query: { mobile: MOBILE, vcode: '123456', password: md5('newpass1') },
     });
-    expect(server.requests[1].url).not.toContain('newpass1');
+    expect(t.server.requests[1].url).not.toContain('newpass1');
   });
 
   it('records the service dialog on opening and on closing', () => {
     const { props } = mount();
     act(() => props().handleChangeContact(true));
     act(() => props().handleChangeContact(false));
-    expect(jest.mocked(ZhugeioUtil.track).mock.calls).toEqual([
+    expect(t.track.mock.calls).toEqual([
       ['注册联系客服', {}],
       ['注册联系客服', {}],
     ]);

@@ -2,19 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import React from 'react';
 
-import type { FakeTransport } from '@/api/testing/fakeTransport';
 import { ServiceConfig } from '@/app/AppConfig';
 import {
   captureSkin,
-  fakeServer,
   ok,
   parts,
   refused,
   settle,
-  timerWatch,
+  setUpAuthTest,
+  TEST_MOBILE as MOBILE,
 } from '@/pages/auth/testing/authTestKit';
-import { Tip } from '@/services/Tip';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { navigate, register } from '@/store/actions';
 
 import { RegisterHOC, type RegisterSkinProps } from '../RegisterHOC';
@@ -25,33 +22,7 @@ jest.mock('@/store/actions', () => ({
   back: jest.fn(),
 }));
 
-const MOBILE = '13812345678';
-
-let server: FakeTransport;
-let fail: jest.SpyInstance;
-let success: jest.SpyInstance;
-let track: jest.SpyInstance;
-let timers: ReturnType<typeof timerWatch>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  timers = timerWatch();
-  server = fakeServer();
-  fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
-  success = jest.spyOn(Tip, 'success').mockImplementation(() => {});
-  jest.spyOn(Tip, 'loading').mockImplementation(() => {});
-  jest.spyOn(Tip, 'dismiss').mockImplementation(() => {});
-  track = jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
-  jest.mocked(register).mockClear();
-  jest.mocked(navigate).mockClear();
-});
-
-afterEach(() => {
-  server.restore();
-  timers.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const t = setUpAuthTest({ clear: [jest.mocked(register), jest.mocked(navigate)] });
 
 function mount() {
   const cap = captureSkin<RegisterSkinProps>();
@@ -94,18 +65,18 @@ describe('RegisterHOC field checks', () => {
     type(props, fields);
     const passed = props()[check]();
     expect(passed).toBe(message === null);
-    if (message === null) expect(fail).not.toHaveBeenCalled();
-    else expect(fail).toHaveBeenCalledWith(message);
+    if (message === null) expect(t.fail).not.toHaveBeenCalled();
+    else expect(t.fail).toHaveBeenCalledWith(message);
   });
 });
 
 describe('RegisterHOC code request', () => {
   it('asks whether the number is registered, then sends the code request with purpose 1', async () => {
-    server.answer(ok(false), ok({ code: 1 }));
+    t.server.answer(ok(false), ok({ code: 1 }));
     const { props } = mount();
     type(props, { Mobile: MOBILE });
     await act(() => props().handleGetSMSCode());
-    const [check, sms] = server.requests.map((r) => ({ method: r.method, ...parts(r.url) }));
+    const [check, sms] = t.server.requests.map((r) => ({ method: r.method, ...parts(r.url) }));
     expect(check).toEqual({
       method: 'POST',
       path: '/api/Account/ValidateMobile',
@@ -120,7 +91,7 @@ describe('RegisterHOC code request', () => {
         code: '1',
       },
     });
-    expect(success).toHaveBeenCalledWith('短信验证发送成功');
+    expect(t.success).toHaveBeenCalledWith('短信验证发送成功');
     expect(props().countDownDisabled).toBe(true);
     expect(props().countDownTime).toBe(60);
   });
@@ -132,14 +103,14 @@ describe('RegisterHOC code request', () => {
     ['a refused code without text', [ok(false), ok({ code: 0 })], undefined, 2],
     ['a failed code request', [ok(false), { fail: 'network' as const }], '获取手机验证码失败', 2],
   ])('%s: no countdown', async (_name, answers, message, requests) => {
-    server.answer(...answers);
+    t.server.answer(...answers);
     const { props } = mount();
     type(props, { Mobile: MOBILE });
     await act(() => props().handleGetSMSCode());
     await settle();
-    expect(server.requests).toHaveLength(requests);
-    if (message === null) expect(fail).not.toHaveBeenCalled();
-    else expect(fail).toHaveBeenCalledWith(message);
+    expect(t.server.requests).toHaveLength(requests);
+    if (message === null) expect(t.fail).not.toHaveBeenCalled();
+    else expect(t.fail).toHaveBeenCalledWith(message);
     expect(props().countDownDisabled).toBe(false);
   });
 
@@ -147,14 +118,14 @@ describe('RegisterHOC code request', () => {
     const { props } = mount();
     type(props, { Mobile: '1381234567' });
     await act(() => props().handleGetSMSCode());
-    expect(server.requests).toHaveLength(0);
-    expect(fail).toHaveBeenCalledWith('手机号码格式不正确');
+    expect(t.server.requests).toHaveLength(0);
+    expect(t.fail).toHaveBeenCalledWith('手机号码格式不正确');
   });
 });
 
 describe('RegisterHOC countdown', () => {
   async function started() {
-    server.answer(ok(false), ok({ code: 1 }));
+    t.server.answer(ok(false), ok({ code: 1 }));
     const view = mount();
     type(view.props, { Mobile: MOBILE });
     await act(() => view.props().handleGetSMSCode());
@@ -169,30 +140,30 @@ describe('RegisterHOC countdown', () => {
     expect(props()).toMatchObject({ countDownDisabled: true, countDownTime: 1 });
     act(() => jest.advanceTimersByTime(1000));
     expect(props()).toMatchObject({ countDownDisabled: false, countDownTime: 1 });
-    expect(timers.pending()).toBe(0);
+    expect(t.timers.pending()).toBe(0);
   });
 
   it('keeps one timer when restarted', async () => {
     const { props } = await started();
     act(() => jest.advanceTimersByTime(10_000));
-    server.answer(ok(false), ok({ code: 1 }));
+    t.server.answer(ok(false), ok({ code: 1 }));
     await act(() => props().handleGetSMSCode());
     expect(props().countDownTime).toBe(60);
-    expect(timers.pending()).toBe(1);
+    expect(t.timers.pending()).toBe(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(props().countDownTime).toBe(59);
   });
 
   it('stops its timer when the screen goes', async () => {
     const { unmount } = await started();
-    expect(timers.pending()).toBe(1);
+    expect(t.timers.pending()).toBe(1);
     unmount();
-    expect(timers.pending()).toBe(0);
+    expect(t.timers.pending()).toBe(0);
   });
 
   it('starts nothing when the code reply comes after the screen went', async () => {
     let answer: (value: { status: number; data: string }) => void = () => {};
-    server.answer(
+    t.server.answer(
       ok(false),
       () =>
         new Promise((resolve) => {
@@ -206,7 +177,7 @@ describe('RegisterHOC countdown', () => {
     unmount();
     answer(ok({ code: 1 }));
     await pending;
-    expect(timers.pending()).toBe(0);
+    expect(t.timers.pending()).toBe(0);
   });
 });
 
@@ -225,11 +196,11 @@ describe('RegisterHOC registration', () => {
   });
 
   it('sends the direct registration with the password digest and a null recommendation code', async () => {
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     const { props } = mount();
     type(props, { Mobile: MOBILE, SmsCode: '123456', password: 'abc123', confirmPwd: 'abc123' });
     await expect(props().handleRegisterApi()).resolves.toEqual({ code: 1 });
-    const [request] = server.requests;
+    const [request] = t.server.requests;
     expect(parts(request.url).path).toBe('/api/Register');
     expect(request.body).toEqual({
       Username: MOBILE,
@@ -242,11 +213,11 @@ describe('RegisterHOC registration', () => {
   });
 
   it('checks the code with the typed number and code', async () => {
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     const { props } = mount();
     type(props, { Mobile: MOBILE, SmsCode: '654321' });
     await expect(props().handleValidateSMSCode()).resolves.toEqual({ code: 1 });
-    expect(parts(server.requests[0].url)).toEqual({
+    expect(parts(t.server.requests[0].url)).toEqual({
       path: '/api/Account/ValidateRegistSms',
       query: { mobile: MOBILE, vcode: '654321' },
     });
@@ -261,7 +232,7 @@ describe('RegisterHOC links and dialog', () => {
     expect(getByText('客户服务热线')).toBeTruthy();
     act(() => props().handleChangeContact(false));
     expect(props().visible).toBe(false);
-    expect(track.mock.calls).toEqual([
+    expect(t.track.mock.calls).toEqual([
       ['注册联系客服', {}],
       ['注册联系客服', {}],
     ]);
@@ -271,6 +242,6 @@ describe('RegisterHOC links and dialog', () => {
     const { props } = mount();
     act(() => props().handleRouteLogin());
     expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
-    expect(track).toHaveBeenCalledWith('注册页面登陆', {});
+    expect(t.track).toHaveBeenCalledWith('注册页面登陆', {});
   });
 });

@@ -274,12 +274,15 @@ export function SubmitButton({ onPress, text, style }: SubmitButtonProps) {
   );
 }
 
-export interface ButtonYZMProps {
-  onPress?: () => void;
+/** What every skin's code button takes, whatever it looks like. */
+export interface CodeButtonProps {
   text?: string;
+  onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+export type ButtonYZMProps = CodeButtonProps;
 
 export function ButtonYZM({ onPress, text, disabled = false, style }: ButtonYZMProps) {
   return (

@@ -6,26 +6,27 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useLater(): (action: () => void, delay: number) => void {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
     const timers = pending.current;
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
     };
   }, []);
 
-  return useCallback((action: () => void, delay: number) => {
-    if (!mounted.current) return;
-    const id = setTimeout(() => {
-      pending.current.delete(id);
-      action();
-    }, delay);
-    pending.current.add(id);
-  }, []);
+  return useCallback(
+    (action: () => void, delay: number) => {
+      if (!isMounted()) return;
+      const id = setTimeout(() => {
+        pending.current.delete(id);
+        action();
+      }, delay);
+      pending.current.add(id);
+    },
+    [isMounted],
+  );
 }
 
 /** False once the screen is gone; for replies that arrive late. */

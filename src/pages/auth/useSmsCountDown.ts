@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMounted } from './useLater';
+
 export const COUNT_DOWN_SECONDS = 60;
 
 export interface SmsCountDown {
@@ -19,23 +21,18 @@ export function useSmsCountDown(): SmsCountDown {
   const [countDownTime, setTime] = useState(COUNT_DOWN_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(COUNT_DOWN_SECONDS);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [stop]);
+  // The timer goes with the screen.
+  useEffect(() => stop, [stop]);
 
   const start = useCallback(() => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     stop();
     left.current = COUNT_DOWN_SECONDS;
     setTime(COUNT_DOWN_SECONDS);
@@ -49,7 +46,7 @@ export function useSmsCountDown(): SmsCountDown {
         setDisabled(false);
       }
     }, 1000);
-  }, [stop]);
+  }, [isMounted, stop]);
 
   return { countDownDisabled, countDownTime, start };
 }

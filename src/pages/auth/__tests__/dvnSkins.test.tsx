@@ -1,13 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FakeTransport } from '@/api/testing/fakeTransport';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, login, navigate, register } from '@/store/actions';
 
 import { Login, Password, Register } from '../index';
-import { fakeServer, ok, settle, timerWatch } from '../testing/authTestKit';
+import {
+  press,
+  settle,
+  setUpAuthTest,
+  TEST_MOBILE as MOBILE,
+  ok,
+  typeInto,
+} from '../testing/authTestKit';
 
 jest.mock('@/store/actions', () => ({
   back: jest.fn(),
@@ -16,39 +22,9 @@ jest.mock('@/store/actions', () => ({
   register: jest.fn(),
 }));
 
-const MOBILE = '13812345678';
-
-let server: FakeTransport;
-let timers: ReturnType<typeof timerWatch>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  timers = timerWatch();
-  server = fakeServer();
-  jest.spyOn(Tip, 'fail').mockImplementation(() => {});
-  jest.spyOn(Tip, 'success').mockImplementation(() => {});
-  jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
-  jest.mocked(back).mockClear();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(login).mockClear();
-  jest.mocked(register).mockClear();
+const t = setUpAuthTest({
+  clear: [jest.mocked(back), jest.mocked(navigate), jest.mocked(login), jest.mocked(register)],
 });
-
-afterEach(() => {
-  server.restore();
-  timers.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
-
-function typeInto(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
 
 describe('LoginDvn', () => {
   it('shows the welcome header, both fields and the buttons, and wires them', async () => {
@@ -80,7 +56,7 @@ describe('RegisterDvn', () => {
     render(<Register />);
     expect(screen.getByText('欢迎来到Dorvane')).toBeTruthy();
     typeInto('请输入手机号码', MOBILE);
-    server.answer(ok(false), ok({ code: 1 }));
+    t.server.answer(ok(false), ok({ code: 1 }));
     await press('获取验证码');
     expect(screen.getByText('请等待60秒')).toBeTruthy();
     act(() => jest.advanceTimersByTime(59_000));
@@ -90,12 +66,12 @@ describe('RegisterDvn', () => {
 
     typeInto('请输入短信验证码', '123456');
     typeInto('请输入推荐码，没有可忽略', 'R88');
-    server.answer(ok({ code: 0, msg: '验证码错误' }));
+    t.server.answer(ok({ code: 0, msg: '验证码错误' }));
     await press('下一步');
     expect(Tip.fail).toHaveBeenCalledWith('验证码错误');
     expect(screen.queryByText('请输入登录密码')).toBeNull();
 
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('下一步');
     expect(screen.getByText('请输入登录密码')).toBeTruthy();
     expect(screen.getByText('6-12位数字和字母组成')).toBeTruthy();
@@ -122,7 +98,7 @@ describe('RegisterDvn', () => {
     typeInto('请输入短信验证码', '12345');
     await press('下一步');
     expect(jest.mocked(Tip.fail).mock.calls).toEqual([['请输入手机号码'], ['短信验证码为6位数字']]);
-    expect(server.requests).toHaveLength(0);
+    expect(t.server.requests).toHaveLength(0);
   });
 
   it('opens the login screen from "已有帐号，请登录"', async () => {
@@ -138,7 +114,7 @@ describe('PasswordDvn', () => {
     expect(screen.getByText('忘记密码')).toBeTruthy();
     typeInto('请输入手机号码', MOBILE);
     typeInto('请输入手机验证码', '123456');
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('重置密码');
     expect(screen.getByText('重置密码')).toBeTruthy();
     typeInto('新密码登录', 'newpass1');
@@ -148,7 +124,7 @@ describe('PasswordDvn', () => {
 
   it('toasts the reply and goes back 2000 ms after an accepted reset', async () => {
     await toStep2();
-    server.answer(ok({ code: 1, msg: '重置成功' }));
+    t.server.answer(ok({ code: 1, msg: '重置成功' }));
     await press('提交');
     expect(Tip.success).toHaveBeenCalledWith('重置成功');
     act(() => jest.advanceTimersByTime(1999));
@@ -159,18 +135,18 @@ describe('PasswordDvn', () => {
 
   it('does not go back when the screen went before the delay ran out', async () => {
     const { unmount } = await toStep2();
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('提交');
     expect(Tip.success).toHaveBeenCalledWith(undefined);
     unmount();
-    expect(timers.pending()).toBe(0);
+    expect(t.timers.pending()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(back).not.toHaveBeenCalled();
   });
 
   it('stays on step 2 when the reset is refused', async () => {
     await toStep2();
-    server.answer(ok({ code: 0, msg: '验证码已过期' }));
+    t.server.answer(ok({ code: 0, msg: '验证码已过期' }));
     await press('提交');
     expect(Tip.fail).toHaveBeenCalledWith('验证码已过期');
     expect(screen.getByPlaceholderText('新密码登录')).toBeTruthy();
@@ -181,7 +157,7 @@ describe('PasswordDvn', () => {
   it('shows the countdown on its code button and the contact link in the footer', async () => {
     render(<Password />);
     typeInto('请输入手机号码', MOBILE);
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('获取验证码');
     expect(screen.getByText('请等待60秒')).toBeTruthy();
     await press('联系客服');

@@ -1,14 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import React from 'react';
 
-import type { FakeTransport } from '@/api/testing/fakeTransport';
 import { Tip } from '@/services/Tip';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, login, navigate, register } from '@/store/actions';
 
 import { Login, Password, Register } from '../index';
-import { fakeServer, ok, refused, settle } from '../testing/authTestKit';
+import {
+  ok,
+  press,
+  refused,
+  settle,
+  setUpAuthTest,
+  TEST_MOBILE as MOBILE,
+  typeInto,
+} from '../testing/authTestKit';
 
 jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
@@ -21,35 +27,7 @@ jest.mock('@/store/actions', () => ({
   register: jest.fn(),
 }));
 
-const MOBILE = '13812345678';
-let server: FakeTransport;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  jest.spyOn(Tip, 'fail').mockImplementation(() => {});
-  jest.spyOn(Tip, 'success').mockImplementation(() => {});
-  jest.spyOn(Tip, 'loading').mockImplementation(() => {});
-  jest.spyOn(Tip, 'dismiss').mockImplementation(() => {});
-  jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
-  jest.mocked(back).mockClear();
-  jest.mocked(navigate).mockClear();
-});
-
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
-
-function typeInto(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
+const t = setUpAuthTest({ clear: [jest.mocked(back), jest.mocked(navigate)], watchTimers: false });
 
 describe('LoginRml on kx', () => {
   it('shows the welcome block with the product name, labelled fields and its links', async () => {
@@ -83,7 +61,7 @@ describe('RegisterRml on kx', () => {
     expect(screen.queryByPlaceholderText('请输入推荐码，没有可忽略')).toBeNull();
     typeInto('请输入手机号码', MOBILE);
     typeInto('请输入验证码', '123456');
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('下一步');
     typeInto('6-12位数字和字母组成', 'abcdefghijklmnopqrst');
     typeInto('请确认账号密码', 'abcdefghijklmnopqrst');
@@ -91,10 +69,10 @@ describe('RegisterRml on kx', () => {
 
   it('registers directly, without logging in, and offers the login screen', async () => {
     await toStep2();
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('注册');
     expect(register).not.toHaveBeenCalled();
-    const body = server.requests[1].body;
+    const body = t.server.requests[1].body;
     expect(body).toEqual({
       Username: MOBILE,
       Password: md5('abcdefghijklmnopqrst'),
@@ -112,7 +90,7 @@ describe('RegisterRml on kx', () => {
     ['a refused request', refused('注册关闭'), '注册关闭'],
   ])('stays on step 2 after %s', async (_name, answer, message) => {
     await toStep2();
-    server.answer(answer);
+    t.server.answer(answer);
     await press('注册');
     expect(Tip.fail).toHaveBeenCalledWith(message);
     expect(screen.queryByText('恭喜注册成功')).toBeNull();
@@ -126,15 +104,15 @@ describe('PasswordRml on kx', () => {
     await press('提交');
     expect(Tip.fail).toHaveBeenCalledWith('请输入手机号码');
     typeInto('请输入手机号码', MOBILE);
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('获取验证码');
     expect(screen.getByText('请等待60秒')).toBeTruthy();
     typeInto('请输入验证码', '123456');
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('提交');
     typeInto('6-12位数字和字母组成', 'newpass1');
     typeInto('请确认登录密码', 'newpass1');
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('提交');
     expect(screen.getByText('您以成功更改密码，请你使用新密码登录')).toBeTruthy();
     act(() => jest.advanceTimersByTime(10_000));

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FakeTransport } from '@/api/testing/fakeTransport';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, navigate, register } from '@/store/actions';
 
 import { Login, Password, Register } from '../index';
-import { fakeServer, ok, settle, timerWatch } from '../testing/authTestKit';
+import {
+  ok,
+  press,
+  settle,
+  setUpAuthTest,
+  TEST_MOBILE as MOBILE,
+  typeInto,
+} from '../testing/authTestKit';
 
 jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
@@ -20,36 +26,7 @@ jest.mock('@/store/actions', () => ({
   register: jest.fn(),
 }));
 
-const MOBILE = '13812345678';
-let server: FakeTransport;
-let timers: ReturnType<typeof timerWatch>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  timers = timerWatch();
-  server = fakeServer();
-  jest.spyOn(Tip, 'fail').mockImplementation(() => {});
-  jest.spyOn(Tip, 'success').mockImplementation(() => {});
-  jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
-  jest.mocked(back).mockClear();
-  jest.mocked(navigate).mockClear();
-});
-
-afterEach(() => {
-  server.restore();
-  timers.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
-
-function typeInto(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
+const t = setUpAuthTest({ clear: [jest.mocked(back), jest.mocked(navigate)] });
 
 describe('LoginVfu on kwt', () => {
   it('shows the labelled rows, the links and the yellow contact link', async () => {
@@ -81,7 +58,7 @@ describe('RegisterVfu on kwt', () => {
 
     typeInto('请输入手机号码', MOBILE);
     typeInto('请输入短信验证码', '123456');
-    server.answer(ok({ code: 1 }));
+    t.server.answer(ok({ code: 1 }));
     await press('下一步');
     typeInto('请输入6-16位字母+数字组合的密码', 'abcdef');
     typeInto('请再次确认账号密码', 'abcdef');
@@ -106,7 +83,7 @@ describe('PasswordVfu on kwt', () => {
     expect(screen.queryByText('请输入手机号码')).toBeNull();
     await press('获取短信验证码');
     expect(screen.getByText('手机号码格式不正确')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(t.server.requests).toHaveLength(0);
   });
 
   it('shows "重置成功" for 1000 ms, then goes back; leaving earlier cancels the back', async () => {
@@ -114,12 +91,12 @@ describe('PasswordVfu on kwt', () => {
       const view = render(<Password />);
       typeInto('请输入手机号码', MOBILE);
       typeInto('请输入验证码', '123456');
-      server.answer(ok({ code: 1 }));
+      t.server.answer(ok({ code: 1 }));
       await press('重置密码');
       expect(screen.getByText('6-12位字母加数字组合')).toBeTruthy();
       typeInto('请输入密码', 'abcdef');
       typeInto('请再次确认账号密码', 'abcdef');
-      server.answer(ok({ code: 1 }));
+      t.server.answer(ok({ code: 1 }));
       await press('重置密码');
       expect(screen.getByText('重置成功')).toBeTruthy();
       return view;
@@ -132,7 +109,7 @@ describe('PasswordVfu on kwt', () => {
 
     const second = await run();
     second.unmount();
-    expect(timers.pending()).toBe(0);
+    expect(t.timers.pending()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { SafeArea, View } from '@/components/BaseKit';
+import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
 import { colors } from '@/components/colors';
-import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 import { LoginHOC, type LoginSkinProps } from '@/hoc/LoginHOC';
 
-import { HeaderLogo2, InputItem, RiskWarn2, type InputItemProps } from '../AuthKit';
+import { InputItem, type InputItemProps } from '../AuthKit';
+import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';
 
 /** The rounded field of the dvn login, at 15 whatever the window width. */
@@ -17,43 +17,39 @@ export function LoginDvnInput(props: InputItemProps) {
 function LoginDvnSkin(props: LoginSkinProps) {
   const { account, password } = props;
   return (
-    <SafeArea style={s.page}>
-      <KeyboardPaddedScroll style={s.scroll}>
-        <HeaderLogo2 />
-        <View style={s.form}>
-          <LoginDvnInput
-            placeholder="请输入手机号码"
-            value={account}
-            onChangeText={props.handleChangeAccount}
-          />
-          <LoginDvnInput
-            style={{ marginTop: 20 }}
-            placeholder="请输入密码"
-            secureTextEntry
-            value={password}
-            onChangeText={props.handleChangePassWord}
-          />
-          <Button
-            onPress={props.handleRoutePassword}
-            style={{ marginTop: 15 }}
-            textStyle={{ fontSize: 12, color: colors.textColor9 }}
-          >
-            忘记密码
-          </Button>
-          <Button onPress={props.handleLogin} style={s.bigButton} textStyle={s.bigButtonText}>
-            登录
-          </Button>
-          <Button
-            onPress={props.handleRouteRegister}
-            style={[s.bigButton, s.darkButton]}
-            textStyle={s.bigButtonText}
-          >
-            新用户注册
-          </Button>
-        </View>
-      </KeyboardPaddedScroll>
-      <RiskWarn2 onPress={() => props.handleChangeContact(true)} />
-    </SafeArea>
+    <DvnPage onContact={() => props.handleChangeContact(true)}>
+      <View style={s.form}>
+        <LoginDvnInput
+          placeholder="请输入手机号码"
+          value={account}
+          onChangeText={props.handleChangeAccount}
+        />
+        <LoginDvnInput
+          style={{ marginTop: 20 }}
+          placeholder="请输入密码"
+          secureTextEntry
+          value={password}
+          onChangeText={props.handleChangePassWord}
+        />
+        <Button
+          onPress={props.handleRoutePassword}
+          style={{ marginTop: 15 }}
+          textStyle={{ fontSize: 12, color: colors.textColor9 }}
+        >
+          忘记密码
+        </Button>
+        <Button onPress={props.handleLogin} style={s.bigButton} textStyle={s.bigButtonText}>
+          登录
+        </Button>
+        <Button
+          onPress={props.handleRouteRegister}
+          style={[s.bigButton, s.darkButton]}
+          textStyle={s.bigButtonText}
+        >
+          新用户注册
+        </Button>
+      </View>
+    </DvnPage>
   );
 }
 

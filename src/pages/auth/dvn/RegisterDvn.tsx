@@ -1,12 +1,13 @@
 import React from 'react';
 
-import { SafeArea, Text, View } from '@/components/BaseKit';
+import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
-import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 import { RegisterHOC, type RegisterSkinProps } from '@/hoc/RegisterHOC';
 
-import { HeaderLogo2, InputItem, RiskWarn2 } from '../AuthKit';
+import { InputItem } from '../AuthKit';
 import { useRegisterSteps, waitText } from '../useAuthSteps';
+import { DvnNewPassword } from './DvnNewPassword';
+import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';
 import { CountDownButton } from './RegisterDvnKit';
 
@@ -16,71 +17,52 @@ function RegisterDvnSkin(props: RegisterSkinProps) {
   const { inputPassVisible, handleRegister, handleSetPass } = useRegisterSteps(props, false);
   const { countDownDisabled, countDownTime } = props;
   return (
-    <SafeArea style={s.page}>
-      <KeyboardPaddedScroll style={s.scroll}>
-        <HeaderLogo2 text={inputPassVisible ? '请输入登录密码' : '欢迎来到Dorvane'} />
-        {inputPassVisible ? (
-          <View style={s.form}>
+    <DvnPage
+      title={inputPassVisible ? '请输入登录密码' : '欢迎来到Dorvane'}
+      onContact={() => props.handleChangeContact(true)}
+    >
+      {inputPassVisible ? (
+        <DvnNewPassword {...props} onSubmit={handleSetPass} />
+      ) : (
+        <View style={s.form}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <InputItem
-              placeholder="新密码登录"
-              secureTextEntry
-              value={props.password}
-              onChangeText={props.handleChangePassWord}
+              style={{ flex: 1, marginRight: 10 }}
+              placeholder="请输入手机号码"
+              value={props.Mobile}
+              onChangeText={props.handleChangeMobile}
             />
-            <Text style={s.hint}>6-12位数字和字母组成</Text>
-            <InputItem
-              style={gap}
-              placeholder="请确认登录密码"
-              secureTextEntry
-              value={props.confirmPwd}
-              onChangeText={props.handleChangeConfirmPWD}
+            <CountDownButton
+              disabled={countDownDisabled}
+              text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
+              onPress={props.handleGetSMSCode}
             />
-            <Button onPress={handleSetPass} style={s.bigButton} textStyle={s.bigButtonText}>
-              提交
-            </Button>
           </View>
-        ) : (
-          <View style={s.form}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <InputItem
-                style={{ flex: 1, marginRight: 10 }}
-                placeholder="请输入手机号码"
-                value={props.Mobile}
-                onChangeText={props.handleChangeMobile}
-              />
-              <CountDownButton
-                disabled={countDownDisabled}
-                text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
-                onPress={props.handleGetSMSCode}
-              />
-            </View>
-            <InputItem
-              style={gap}
-              placeholder="请输入短信验证码"
-              value={props.SmsCode}
-              onChangeText={props.handleChangeSMSCode}
-            />
-            <InputItem
-              style={gap}
-              placeholder="请输入推荐码，没有可忽略"
-              value={props.RecommendCode}
-              onChangeText={props.handleChangeRecommendCode}
-            />
-            <Button onPress={handleRegister} style={s.bigButton} textStyle={s.bigButtonText}>
-              下一步
-            </Button>
-            <Button
-              onPress={props.handleRouteLogin}
-              style={[s.bigButton, s.darkButton]}
-              textStyle={s.bigButtonText}
-            >
-              已有帐号，请登录
-            </Button>
-          </View>
-        )}
-      </KeyboardPaddedScroll>
-      <RiskWarn2 onPress={() => props.handleChangeContact(true)} />
-    </SafeArea>
+          <InputItem
+            style={gap}
+            placeholder="请输入短信验证码"
+            value={props.SmsCode}
+            onChangeText={props.handleChangeSMSCode}
+          />
+          <InputItem
+            style={gap}
+            placeholder="请输入推荐码，没有可忽略"
+            value={props.RecommendCode}
+            onChangeText={props.handleChangeRecommendCode}
+          />
+          <Button onPress={handleRegister} style={s.bigButton} textStyle={s.bigButtonText}>
+            下一步
+          </Button>
+          <Button
+            onPress={props.handleRouteLogin}
+            style={[s.bigButton, s.darkButton]}
+            textStyle={s.bigButtonText}
+          >
+            已有帐号，请登录
+          </Button>
+        </View>
+      )}
+    </DvnPage>
   );
 }
 

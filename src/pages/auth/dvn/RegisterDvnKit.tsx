@@ -1,15 +1,11 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-export interface CountDownButtonProps {
-  text?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+import type { CodeButtonProps } from '../AuthKit';
+
+export type CountDownButtonProps = CodeButtonProps;
 
 /** The filled code button beside the dvn registration's number field. */
 export function CountDownButton({ text, onPress, disabled = false, style }: CountDownButtonProps) {

@@ -6,15 +6,8 @@ import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 import { LoginHOC, type LoginSkinProps } from '@/hoc/LoginHOC';
 import { back } from '@/store/actions';
 
-import {
-  BackHome,
-  ButtonTop,
-  ContactService,
-  InputForm,
-  LogoTop,
-  RiskWarn,
-  SubmitButton,
-} from '../AuthKit';
+import { BackHome, ButtonTop, ContactService, InputForm, LogoTop, SubmitButton } from '../AuthKit';
+import { RmlFooter } from './rmlPieces';
 import { rmlStyles as s } from './rmlStyles';
 
 function LoginRmlSkin(props: LoginSkinProps) {
@@ -49,9 +42,7 @@ function LoginRmlSkin(props: LoginSkinProps) {
           <ContactService onPress={() => props.handleChangeContact(true)} />
         </View>
       </KeyboardPaddedScroll>
-      <View style={s.footer}>
-        <RiskWarn color="#999" />
-      </View>
+      <RmlFooter />
     </SafeArea>
   );
 }

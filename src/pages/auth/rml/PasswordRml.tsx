@@ -6,9 +6,10 @@ import { PassWordHOC, type PasswordSkinProps } from '@/hoc/PassWordHOC';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/store/actions';
 
-import { ButtonTop, ButtonYZM, InputForm, LogoTop, RiskWarn, SubmitButton } from '../AuthKit';
-import { usePasswordSteps, waitText } from '../useAuthSteps';
+import { ButtonTop, LogoTop, SubmitButton } from '../AuthKit';
+import { usePasswordSteps } from '../useAuthSteps';
 import { PasswordTipSuccess } from './PasswordTipSuccess';
+import { RmlCodeFields, RmlFooter, RmlPasswordFields } from './rmlPieces';
 import { rmlStyles as s } from './rmlStyles';
 
 function PasswordRmlSkin(props: PasswordSkinProps) {
@@ -16,7 +17,6 @@ function PasswordRmlSkin(props: PasswordSkinProps) {
     props,
     'view',
   );
-  const { countDownDisabled, countDownTime } = props;
 
   let view: React.ReactNode;
   if (isReset) {
@@ -34,45 +34,14 @@ function PasswordRmlSkin(props: PasswordSkinProps) {
   } else if (inputPassVisible) {
     view = (
       <>
-        <InputForm
-          label="新登录密码"
-          placeholder="6-12位数字和字母组成"
-          secureTextEntry
-          value={props.password}
-          onChangeText={props.handleChangePassWord}
-        />
-        <InputForm
-          label="确认登录密码"
-          placeholder="请确认登录密码"
-          secureTextEntry
-          value={props.confirmPwd}
-          onChangeText={props.handleChangeConfirmPWD}
-        />
+        <RmlPasswordFields {...props} label="新登录密码" confirmPlaceholder="请确认登录密码" />
         <SubmitButton text="提交" onPress={handleSetPass} />
       </>
     );
   } else {
     view = (
       <>
-        <InputForm
-          label="手机号"
-          placeholder="请输入手机号码"
-          value={props.Mobile}
-          onChangeText={props.handleChangeMobile}
-        />
-        <InputForm
-          label="验证码"
-          placeholder="请输入验证码"
-          value={props.SmsCode}
-          onChangeText={props.handleChangeSMSCode}
-          YZMComponent={
-            <ButtonYZM
-              disabled={countDownDisabled}
-              text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
-              onPress={props.handleGetSMSCode}
-            />
-          }
-        />
+        <RmlCodeFields {...props} />
         <SubmitButton text="提交" onPress={handleSubmitCode} />
       </>
     );
@@ -89,9 +58,7 @@ function PasswordRmlSkin(props: PasswordSkinProps) {
         <LogoTop />
         <View style={s.form}>{view}</View>
       </KeyboardPaddedScroll>
-      <View style={s.footer}>
-        <RiskWarn color="#999" />
-      </View>
+      <RmlFooter />
     </SafeArea>
   );
 }

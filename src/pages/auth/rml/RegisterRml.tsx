@@ -6,18 +6,9 @@ import { RegisterHOC, type RegisterSkinProps } from '@/hoc/RegisterHOC';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/store/actions';
 
-import {
-  BackHome,
-  ButtonTop,
-  ButtonYZM,
-  ContactService,
-  InputForm,
-  LogoTop,
-  RiskWarn,
-  SubmitButton,
-  TipSuccess,
-} from '../AuthKit';
-import { useRegisterSteps, waitText } from '../useAuthSteps';
+import { BackHome, ButtonTop, ContactService, LogoTop, SubmitButton, TipSuccess } from '../AuthKit';
+import { useRegisterSteps } from '../useAuthSteps';
+import { RmlCodeFields, RmlFooter, RmlPasswordFields } from './rmlPieces';
 import { rmlStyles as s } from './rmlStyles';
 
 function RegisterRmlSkin(props: RegisterSkinProps) {
@@ -26,7 +17,6 @@ function RegisterRmlSkin(props: RegisterSkinProps) {
     props,
     true,
   );
-  const { countDownDisabled, countDownTime } = props;
 
   let panel: React.ReactNode;
   if (isRegister) {
@@ -39,45 +29,14 @@ function RegisterRmlSkin(props: RegisterSkinProps) {
   } else if (inputPassVisible) {
     panel = (
       <>
-        <InputForm
-          label="登录密码"
-          placeholder="6-12位数字和字母组成"
-          secureTextEntry
-          value={props.password}
-          onChangeText={props.handleChangePassWord}
-        />
-        <InputForm
-          label="确认登录密码"
-          placeholder="请确认账号密码"
-          secureTextEntry
-          value={props.confirmPwd}
-          onChangeText={props.handleChangeConfirmPWD}
-        />
+        <RmlPasswordFields {...props} label="登录密码" confirmPlaceholder="请确认账号密码" />
         <SubmitButton text="注册" onPress={handleSetPass} />
       </>
     );
   } else {
     panel = (
       <>
-        <InputForm
-          label="手机号"
-          placeholder="请输入手机号码"
-          value={props.Mobile}
-          onChangeText={props.handleChangeMobile}
-        />
-        <InputForm
-          label="验证码"
-          placeholder="请输入验证码"
-          value={props.SmsCode}
-          onChangeText={props.handleChangeSMSCode}
-          YZMComponent={
-            <ButtonYZM
-              disabled={countDownDisabled}
-              text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
-              onPress={props.handleGetSMSCode}
-            />
-          }
-        />
+        <RmlCodeFields {...props} />
         <SubmitButton text="下一步" onPress={handleRegister} />
       </>
     );
@@ -97,9 +56,7 @@ function RegisterRmlSkin(props: RegisterSkinProps) {
           <ContactService onPress={() => props.handleChangeContact(true)} />
         </View>
       </KeyboardPaddedScroll>
-      <View style={s.footer}>
-        <RiskWarn color="#999" />
-      </View>
+      <RmlFooter />
     </SafeArea>
   );
 }

@@ -1,28 +1,19 @@
 // Reset form kit of vfu and kwt; the wq kit is the same pieces in gold.
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button, PlainInput, Text, View, type PlainInputProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-export interface ResetTabButtonProps {
-  text?: string;
-  active?: boolean;
-  disabled?: boolean;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-}
+import type { CodeButtonProps } from '../AuthKit';
+import { makeVfuTabs, type VfuTabButtonProps } from './vfuTabs';
+
+export type ResetTabButtonProps = VfuTabButtonProps;
 
 export interface ResetInputItemProps extends PlainInputProps {
   children?: React.ReactNode;
 }
 
-export interface ResetButtonProps {
-  text?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type ResetButtonProps = CodeButtonProps;
 
 export interface PasswordKit {
   TabButtonGroup: React.ComponentType<{ data: ResetTabButtonProps[] }>;
@@ -34,47 +25,7 @@ export interface PasswordKit {
 
 /** The kit drawn with `activeTab` for the active tab and `accent` for the filled buttons. */
 export function makePasswordKit(activeTab: string, accent: string): PasswordKit {
-  function TabButton({
-    text,
-    active = false,
-    disabled = false,
-    onPress,
-    style,
-  }: ResetTabButtonProps) {
-    return (
-      <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
-        <View
-          style={[
-            {
-              width: 52,
-              height: 37,
-              marginRight: 20,
-              justifyContent: 'center',
-              alignItems: 'center',
-              borderBottomWidth: 3,
-              borderBottomColor: colors.transparent,
-            },
-            style,
-            active ? { borderBottomColor: activeTab } : null,
-          ]}
-        >
-          <Text style={{ fontSize: 16, color: active ? activeTab : 'rgba(255, 255, 255, 0.6)' }}>
-            {text}
-          </Text>
-        </View>
-      </Button>
-    );
-  }
-
-  function TabButtonGroup({ data }: { data: ResetTabButtonProps[] }) {
-    return (
-      <View style={{ flexDirection: 'row', marginLeft: 37, marginTop: -37 }}>
-        {data.map((tab) => (
-          <TabButton key={tab.text} {...tab} />
-        ))}
-      </View>
-    );
-  }
+  const { TabButton, TabButtonGroup } = makeVfuTabs(activeTab);
 
   function InputItem({ children, ...input }: ResetInputItemProps) {
     return (

@@ -1,54 +1,17 @@
-// Register form kit of the vfu family; the reset kits copy it with their own looks.
+// Register form kit of the vfu family; only the tabs are shared with the reset kit.
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Button, PlainInput, Text, View, type PlainInputProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-import { authHeaderTheme } from '../AuthKit';
+import { authHeaderTheme, type CodeButtonProps } from '../AuthKit';
+import { makeVfuTabs, type VfuTabButtonGroupProps, type VfuTabButtonProps } from './vfuTabs';
 
-export interface TabButtonProps {
-  text?: string;
-  active?: boolean;
-  disabled?: boolean;
-  onPress?: () => void;
-}
+export type TabButtonProps = VfuTabButtonProps;
+export type TabButtonGroupProps = VfuTabButtonGroupProps;
 
-export function TabButton({ text, active = false, disabled = false, onPress }: TabButtonProps) {
-  return (
-    <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
-      <View
-        style={{
-          width: 52,
-          height: 37,
-          marginRight: 20,
-          justifyContent: 'center',
-          alignItems: 'center',
-          borderBottomWidth: 3,
-          borderBottomColor: active ? colors.white : colors.transparent,
-        }}
-      >
-        <Text style={{ fontSize: 16, color: active ? colors.white : 'rgba(255, 255, 255, 0.6)' }}>
-          {text}
-        </Text>
-      </View>
-    </Button>
-  );
-}
-
-export interface TabButtonGroupProps {
-  data: TabButtonProps[];
-}
-
-export function TabButtonGroup({ data }: TabButtonGroupProps) {
-  return (
-    <View style={{ flexDirection: 'row', marginLeft: 37, marginTop: -37 }}>
-      {data.map((tab) => (
-        <TabButton key={tab.text} {...tab} />
-      ))}
-    </View>
-  );
-}
+export const { TabButton, TabButtonGroup } = makeVfuTabs(colors.white);
 
 export interface InputItemProps extends PlainInputProps {
   style?: StyleProp<ViewStyle>;
@@ -83,12 +46,7 @@ export function InputItem({ style, marginTop = 42, children, ...input }: InputIt
   );
 }
 
-export interface CountDownButtonProps {
-  text?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type CountDownButtonProps = CodeButtonProps;
 
 export function CountDownButton({ text, onPress, disabled = false, style }: CountDownButtonProps) {
   return (
