@@ -41,7 +41,7 @@ export default defineConfig({
       command: 'npx tsx devserver/src/main.ts',
       env: {
         DEVSERVER_PORT: String(port),
-        DEVSERVER_STATIC_DIR: 'dist',
+        DEVSERVER_STATIC_DIR: process.env.E2E_DIST ?? 'dist',
         DEVSERVER_TEST_CONTROLS: '1',
       },
       url: `http://localhost:${port}/`,
@@ -49,7 +49,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist-rml ${rmlPort}`,
+      command: `node scripts/serve-static.mjs ${process.env.E2E_DIST_RML ?? 'dist-rml'} ${rmlPort}`,
       url: `http://localhost:${rmlPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,
