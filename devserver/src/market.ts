@@ -274,7 +274,8 @@ export class Market {
         s.minutes.length && s.prevClose
           ? Math.round(((s.high - s.low) / s.prevClose) * 1e6) / 1e6
           : 0,
-      askBook: book.ask,
+      // The order book is listed as it is read, top to bottom: 卖5 (highest ask) down to 卖1.
+      askBook: [...book.ask].reverse(),
       bidBook: book.bid,
       isRiskStock: s.info.isRisk,
       suspension: s.info.suspended ? 1 : 0,

@@ -55,6 +55,30 @@ describe('quote service', () => {
     assert.equal(Number(lines[241].split(' ')[1]), quote.lastPrice);
   });
 
+  it("lists the trading server's asks from 卖5 down to 卖1 and the bids from 买1 down", async () => {
+    const { askBook, bidBook } = (
+      await call<{ data: { askBook: { price: number }[]; bidBook: { price: number }[] } }>(
+        s,
+        'GET',
+        '/api/Stock/GetStockInfo',
+        { query: { ticker: DEMO_TICKERS.normal } },
+      )
+    ).Content.data;
+    const asks = askBook.map((l) => l.price);
+    const bids = bidBook.map((l) => l.price);
+    assert.deepEqual(
+      asks,
+      [...asks].sort((a, b) => b - a),
+      'highest ask first',
+    );
+    assert.deepEqual(
+      bids,
+      [...bids].sort((a, b) => b - a),
+      'best bid first',
+    );
+    assert.ok(asks[asks.length - 1] > bids[0], '卖1 sits just above 买1');
+  });
+
   it('answers 90 forward-adjusted daily rows', async () => {
     const { body } = await get(
       s,

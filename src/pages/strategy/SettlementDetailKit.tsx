@@ -27,7 +27,9 @@ export function Card({
         }}
       >
         {title ? <Text style={{ fontSize: 14, color: '#999999' }}>{title}</Text> : null}
-        {label ? <Text style={{ fontSize: 14, color: '#DF1100' }}>{label}</Text> : null}
+        {label ? (
+          <Text style={{ fontSize: 14, color: '#DF1100', marginLeft: title ? 8 : 0 }}>{label}</Text>
+        ) : null}
       </View>
       {React.Children.count(children) > 0 ? (
         <View
@@ -46,20 +48,32 @@ export function Card({
   );
 }
 
-/** A line half the block wide unless a width is given; missing parts are left out. */
+/**
+ * A line half the block wide unless a width is given; missing parts are left out. A card whose
+ * labels differ in length gives them one `labelWidth`, so its figures line up.
+ */
 export function LabelItem({
   label,
   text,
   width = '50%',
+  labelWidth,
 }: {
   label?: string;
   text?: string;
   width?: DimensionValue;
+  labelWidth?: number;
 }) {
   return (
     <View style={{ height: 30, width, flexDirection: 'row', alignItems: 'center' }}>
       {label ? (
-        <Text style={{ fontSize: 14, color: '#999999', marginRight: 8 }}>{label}</Text>
+        <Text
+          style={[
+            { fontSize: 14, color: '#999999', marginRight: 8 },
+            labelWidth !== undefined ? { width: labelWidth } : null,
+          ]}
+        >
+          {label}
+        </Text>
       ) : null}
       {text ? <Text style={{ fontSize: 14, color: '#333333' }}>{text}</Text> : null}
     </View>

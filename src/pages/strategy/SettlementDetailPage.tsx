@@ -19,6 +19,9 @@ export function settlementParam(data: unknown): Partial<SettlementRecord> {
     : {};
 }
 
+// Five characters of 14: the longest label of the allocation card.
+const SHARE_LABEL = 70;
+
 const unit = (value: unknown, suffix: string) => `${figureText(value)}${suffix}`;
 
 export function SettlementDetailPage({ route }: SettlementDetailPageProps) {
@@ -55,14 +58,26 @@ export function SettlementDetailPage({ route }: SettlementDetailPageProps) {
           <LabelItem label="交易盈亏" text={unit(f.totalPL, '元')} />
         </Card>
         <Card title="盈亏分配">
-          <LabelItem label="盈利分配" text={unit(f.profitShare, '元')} />
-          <LabelItem label="亏损赔付" text={unit(f.lossPay, '元')} />
-          <LabelItem label="合约保证金" text={unit(record.performanceBond, '元')} />
-          <LabelItem label="扣减资金" text={unit(f.lossPay, '元')} />
-          <LabelItem label="交易综合费" text={unit(record.serviceFee, '元')} />
-          <LabelItem label="扣减递延费" text={unit(record.deferFee, '元')} />
-          <LabelItem label="收　益　率" text={f.rate} />
-          <LabelItem label="返还资金" text={unit(f.returned, '元')} />
+          <LabelItem labelWidth={SHARE_LABEL} label="盈利分配" text={unit(f.profitShare, '元')} />
+          <LabelItem labelWidth={SHARE_LABEL} label="亏损赔付" text={unit(f.lossPay, '元')} />
+          <LabelItem
+            labelWidth={SHARE_LABEL}
+            label="合约保证金"
+            text={unit(record.performanceBond, '元')}
+          />
+          <LabelItem labelWidth={SHARE_LABEL} label="扣减资金" text={unit(f.lossPay, '元')} />
+          <LabelItem
+            labelWidth={SHARE_LABEL}
+            label="交易综合费"
+            text={unit(record.serviceFee, '元')}
+          />
+          <LabelItem
+            labelWidth={SHARE_LABEL}
+            label="扣减递延费"
+            text={unit(record.deferFee, '元')}
+          />
+          <LabelItem labelWidth={SHARE_LABEL} label="收　益　率" text={f.rate} />
+          <LabelItem labelWidth={SHARE_LABEL} label="返还资金" text={unit(f.returned, '元')} />
         </Card>
         <Card title="清算方式" label={t(record.contractState)} />
       </ScrollView>

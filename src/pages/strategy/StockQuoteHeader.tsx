@@ -34,7 +34,9 @@ export function PriceChangeText({
   return (
     <View style={styles.price}>
       <View>
-        <Text style={[styles.bigText, { color }]}>{String(bigText)}</Text>
+        <Text style={[styles.bigText, { color }]} testID="quote-last">
+          {String(bigText)}
+        </Text>
         <View style={{ flexDirection: 'row' }}>
           <Text style={[styles.smallText, { color }]}>{String(smallLeftText)}</Text>
           <Text style={[styles.smallText, { color, marginLeft: 8 }]}>{String(smallRightText)}</Text>

@@ -9,12 +9,13 @@ import { Dialog } from '@/components/Dialog';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { navigate } from '@/store/actions';
 import { StrategyTradeHOC, type StrategyTradeSkinProps } from '@/hoc/StrategyTradeHOC';
+import { canSubmit, type TradeFormData } from '@/hoc/strategy/tradeForm';
 
 import { AgreementLinks } from './AgreementLinks';
-import { BuyAlertView, type BuyAlertData } from './BuyAlertView';
 import { ChartCandle } from './charts/ChartCandle';
 import { ChartLine } from './charts/ChartLine';
 import { StockQuoteHeader } from './StockQuoteHeader';
+import { TradeAlertView } from './dialogs/TradeAlertView';
 import { AccordionCard, Card } from './StrategyWidgets';
 import { TradeButtonBar } from './TradeButtonBar';
 import {
@@ -27,6 +28,12 @@ import {
   StockNameCode,
   TradeLimitTips,
 } from './TradeWidgets';
+
+/** What the order dialog is given: the form model, the quote's last price and the zone. */
+export interface BuyDialogData extends TradeFormData {
+  lastPrice?: unknown;
+  TradeInfinite: boolean;
+}
 
 /** Wording that differs between the two skins of the form. */
 export interface TradeViewWording {
@@ -77,7 +84,7 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
   const [chartToggle, setChartToggle] = useState(0);
   const toggleChecked = useCallback(() => setChecked((c) => !c), []);
 
-  const dialogData: BuyAlertData = useMemo(
+  const dialogData: BuyDialogData = useMemo(
     () => ({ ...model, lastPrice: quotation.lastPrice, TradeInfinite: !!props.TradeInfinite }),
     [model, quotation.lastPrice, props.TradeInfinite],
   );
@@ -90,6 +97,8 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
     () => handleBuySubmit(dialogData, 2, dialogData.RestingPrice),
     [handleBuySubmit, dialogData],
   );
+  // An order of no shares (no quote yet, or none at the trigger price) cannot be confirmed.
+  const confirmDisabled = !canSubmit(dialogData, props.alertType === 'commissionConfirm' ? 2 : 1);
   const serverTime = props.tradeServerTime;
   const q = quotation as { isRiskStock?: unknown; suspension?: unknown };
 
@@ -154,10 +163,13 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
             <GradientButton text="充值" onPress={props.handleNavigateRecharge} />
           </View>
           <LabelItem label="资金使用率">
-            <LabelText>可买入</LabelText>
-            <LabelText bold>{figure(model.InitQuantity, '股')}</LabelText>
-            <LabelText>，资金利用率</LabelText>
-            <LabelText bold>{figure(model.FundsRate, '%')}</LabelText>
+            {/* One line of text, so the figures keep the words' baseline. */}
+            <LabelText>
+              可买入
+              <LabelText bold>{figure(model.InitQuantity, '股')}</LabelText>
+              ，资金利用率
+              <LabelText bold>{figure(model.FundsRate, '%')}</LabelText>
+            </LabelText>
           </LabelItem>
           <LabelItem label={wording.bond}>
             <LabelText bold>{figure(model.PerformanceBond, '元')}</LabelText>
@@ -190,12 +202,11 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
         isRiskStock={q.isRiskStock}
         suspension={q.suspension}
       />
-      <BuyAlertView
-        alertType={props.alertType}
-        alertVisible={props.alertVisible}
-        alertTitle={props.alertTitle}
-        isRemindLater={props.isRemindLater}
-        data={dialogData}
+      <TradeAlertView
+        tradeType="buy"
+        {...props}
+        {...dialogData}
+        disabled={confirmDisabled}
         handleCancel={props.setVisible}
         handleRiskChecked={props.handleChangeRemindLater}
         handleRiskConfirm={props.handleRiskWarning}

@@ -6,7 +6,9 @@ import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
 import { StrategyTradeView } from '@/pages/strategy/StrategyTradeView';
 import { buttonBarGate } from '@/pages/strategy/TradeButtonBar';
+import { Tip } from '@/services/Tip';
 import { createAppStore, type PreloadedState } from '@/store';
+import { Actions } from '@/store/actionObjects';
 import type { Quotation } from '@/types/records';
 
 jest.mock('@/store/actions', () => ({
@@ -41,13 +43,14 @@ const QUOTE: Quotation = {
   bidBook: [],
 };
 
-function mount(stock: PreloadedState['stock'] = {}) {
+function mount(stock: PreloadedState['stock'] = {}, user: PreloadedState['user'] = {}) {
   const store = createAppStore({
     user: {
       isLogin: true,
       isLogged: true,
       userInfo: { LeverageRate: '5,8' },
       accountInfo: { RealName: 'a', IdCard: 'b', BankCardCount: 1, Balance: '9000.00' },
+      ...user,
     },
     stock: {
       PV: [10000, 15000, 20000, 50000, 100000, 200000],
@@ -57,11 +60,12 @@ function mount(stock: PreloadedState['stock'] = {}) {
       ...stock,
     },
   });
-  return render(
+  const utils = render(
     <Provider store={store}>
       <StrategyTradeView />
     </Provider>,
   );
+  return { ...utils, store };
 }
 
 beforeEach(() => {
@@ -148,5 +152,60 @@ describe('buy form view', () => {
       InitPrice: 10.1,
       RestingPrice: 0,
     });
+  });
+});
+
+describe('confirm button of an order with no shares', () => {
+  // Reaches the confirmation of a market buy, or of a trigger buy at 10.00.
+  const openMarket = () => fireEvent.press(screen.getByText('立即买入'));
+  const openTrigger = () => {
+    fireEvent.press(screen.getByText('触发买入'));
+    fireEvent.changeText(screen.getByTestId('stepper-field'), '10.00');
+    fireEvent.press(screen.getByText('委托'));
+  };
+
+  it.each([
+    ['market buy', openMarket, '确认', 1],
+    ['trigger buy', openTrigger, '确认买入', 2],
+  ] as const)(
+    '%s: off until a quote arrives, then sends the order',
+    async (_n, open, text, cat) => {
+      const { store } = mount({ quotationMap: {} }, { remindBuyRisk: false });
+      open();
+      expect(screen.getByText(text)).toBeDisabled();
+      fireEvent.press(screen.getByText(text));
+      expect(submitBuy).not.toHaveBeenCalled();
+
+      act(() => {
+        store.dispatch(Actions.updateQuotation({ '601988': QUOTE }));
+      });
+      expect(screen.getByText(text)).toBeEnabled();
+      await act(async () => {
+        fireEvent.press(screen.getByText(text));
+      });
+      expect(submitBuy).toHaveBeenCalledTimes(1);
+      expect(submitBuy.mock.calls[0][0]).toMatchObject({ Category: cat, BuyQuantity: 1900 });
+    },
+  );
+
+  it('stays off for a stock whose previous close is 0', () => {
+    mount({ quotationMap: { '601988': { ...QUOTE, prevClosePrice: 0 } } });
+    openMarket();
+    expect(screen.getByText('确认')).toBeDisabled();
+  });
+
+  it('refuses a trigger price that is not a number, sending nothing', () => {
+    const fail = jest.spyOn(Tip, 'fail').mockImplementation(() => undefined);
+    mount({}, { remindBuyRisk: false });
+    fireEvent.press(screen.getByText('触发买入'));
+    fireEvent.changeText(screen.getByTestId('stepper-field'), '1..2');
+    // Pressing "委托" takes the focus from the field first.
+    fireEvent(screen.getByTestId('stepper-field'), 'blur');
+    expect(screen.getByTestId('stepper-field').props.value).toBe('1..2');
+    fireEvent.press(screen.getByText('委托'));
+    expect(screen.queryByText('确认买入')).toBeNull();
+    expect(fail).toHaveBeenCalledWith('请输入委托价格');
+    expect(submitBuy).not.toHaveBeenCalled();
+    fail.mockRestore();
   });
 });

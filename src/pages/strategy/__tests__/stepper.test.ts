@@ -74,6 +74,9 @@ describe('leaving the field', () => {
     ['rounded to cents, no trailing zeros', '10.456', 9.2, 10.8, '10.46'],
     ['"--" bounds leave it unclamped', '15', '--', '--', '15'],
     ['missing bounds accept any value', '99.5', NaN, NaN, '99.5'],
+    ['a malformed price stays as typed', '1..2', 9.2, 10.8, '1..2'],
+    ['a price with trailing letters stays as typed', '10.5abc', 9.2, 10.8, '10.5abc'],
+    ['a malformed price stays as typed without bounds', '1..2', '--', '--', '1..2'],
   ] as const)('%s', (_name, value, min, max, reported) => {
     expect(blurValue({ value, min, max })).toBe(reported);
   });

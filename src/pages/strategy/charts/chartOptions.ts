@@ -214,7 +214,8 @@ export function toEChartsOption(input: ChartInput): EChartsCoreOption {
     grid: {
       left: 1,
       right: 1,
-      top: 6,
+      // Inside labels sit above their grid line, so the top one needs room under the edge.
+      top: input.yAxisLeft.drawLabels && input.yAxisLeft.labelsInside ? 14 : 6,
       bottom: 6,
       outerBoundsMode: 'none',
       show: !!settings.border,

@@ -56,10 +56,11 @@ export function ConfirmLayout({
       ) : null}
       {pairs.map(([left, right]) => (
         <View key={left.label} style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
+          {/* minWidth 0: a long figure breaks inside its half instead of running into the other. */}
+          <View style={{ flex: 1, minWidth: 0 }}>
             <LabelItem {...left} />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={{ flex: 1, minWidth: 0 }}>
             <LabelItem {...right} />
           </View>
         </View>

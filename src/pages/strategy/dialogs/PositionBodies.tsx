@@ -154,25 +154,38 @@ export interface PositionAddDepositProps {
 }
 
 const mainBold = { fontWeight: 'bold', color: colors.main } as const;
+// These labels carry no colon; a small gap keeps them apart from their figures.
+const gap = { marginRight: 4 } as const;
+// The stop-loss lines have long labels: they take the wider share of their line.
+const wide = { flex: 1.6 } as const;
 
 export function PositionAddDeposit(props: PositionAddDepositProps) {
   return (
     <View style={{ paddingHorizontal: 24, paddingBottom: 20 }}>
-      <LabelItem label="账户" text={props.accountNumber} />
-      <LabelItem label="余额" text={yuan(props.balance)} textStyle={mainBold} />
-      <LabelItem label="红包" text={yuan(props.packetMoney)} textStyle={mainBold} />
+      <LabelItem label="账户" labelStyle={gap} text={props.accountNumber} />
+      <LabelItem label="余额" labelStyle={gap} text={yuan(props.balance)} textStyle={mainBold} />
+      <LabelItem
+        label="红包"
+        labelStyle={gap}
+        text={yuan(props.packetMoney)}
+        textStyle={mainBold}
+      />
       <View style={{ flexDirection: 'row' }}>
-        <DetailLabelItem label="名称" text={props.stockName} />
+        <DetailLabelItem label="名称" labelStyle={gap} text={props.stockName} />
         <DetailLabelItem
           label="当前止损金额"
+          labelStyle={gap}
+          style={wide}
           text={yuan(props.stopLoss)}
           textStyle={{ color: colors.main }}
         />
       </View>
       <View style={{ flexDirection: 'row' }}>
-        <DetailLabelItem label="代码" text={props.ticker} />
+        <DetailLabelItem label="代码" labelStyle={gap} text={props.ticker} />
         <DetailLabelItem
           label="追加后止损金额"
+          labelStyle={gap}
+          style={wide}
           text={yuan(stopLossAfter(props.stopLoss, props.amount))}
           textStyle={{ color: colors.main }}
         />

@@ -19,6 +19,8 @@ export interface TradeBuyConfirmProps {
   StopLoss?: unknown;
   PerformanceBond?: unknown;
   lastPrice?: unknown;
+  /** The order cannot be sent yet (no shares to buy before a quote arrives). */
+  disabled?: boolean;
   onPressBuyConfirm?: () => void;
 }
 
@@ -48,7 +50,14 @@ export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
           注：订单最大持仓T+9个交易日，盈利分成26%，如接受请点击确认按钮
         </Text>
       }
-      button={<ConfirmButton text="确认" orange onPress={props.onPressBuyConfirm} />}
+      button={
+        <ConfirmButton
+          text="确认"
+          orange
+          disabled={!!props.disabled}
+          onPress={props.onPressBuyConfirm}
+        />
+      }
     />
   );
 }
@@ -95,6 +104,8 @@ export interface TradeCommissionConfirmProps {
   PerformanceBond?: unknown;
   RestingPrice?: unknown;
   lastPrice?: unknown;
+  /** The order cannot be sent yet (no shares at the trigger price). */
+  disabled?: boolean;
   onPressCommissionConfirm?: () => void;
 }
 
@@ -125,7 +136,7 @@ export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
           text="确认买入"
           red
           width={123}
-          disabled={!check}
+          disabled={!check || !!props.disabled}
           onPress={props.onPressCommissionConfirm}
         />
       }

@@ -70,8 +70,15 @@ function numericBound(bound: StepperBound): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
 /** Text reported when the field loses focus: rounded, then held inside numeric bounds. */
 export function blurValue({ value, min, max }: StepInput): string {
+  // Rounding reads a text by its leading number, so "1..2" would quietly become the price 1.
+  // A malformed entry stays as typed, for the order check to refuse.
+  if (typeof value === 'string' && value.trim() !== '' && !DECIMAL.test(value.trim())) {
+    return value;
+  }
   const v = roundedValue(value);
   // An empty field compares as 0; other non-numeric text fails every comparison.
   let compared = typeof v === 'number' ? v : v === '' ? 0 : NaN;

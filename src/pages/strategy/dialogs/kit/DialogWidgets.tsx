@@ -52,16 +52,27 @@ export function LabelItem({
   return (
     <View
       style={[
-        { height: 18, flexDirection: 'row', alignItems: 'center' },
+        // Label and figure differ in size: they share a baseline, not a centre line. A figure too
+        // long for its half line (a bond of 20000 at 3倍) wraps under itself; the label stays whole.
+        { minHeight: 18, flexDirection: 'row', alignItems: 'baseline' },
         width !== undefined ? { width } : null,
         style,
       ]}
     >
       {label !== undefined ? (
-        <Text style={[{ fontSize: 10, color: colors.textColor9 }, bold, labelStyle]}>{label}</Text>
+        <Text style={[{ fontSize: 10, color: colors.textColor9, flexShrink: 0 }, bold, labelStyle]}>
+          {label}
+        </Text>
       ) : null}
       {text !== undefined ? (
-        <Text style={[{ fontSize: 12, color: colors.black }, bold, sign, textStyle]}>
+        <Text
+          style={[
+            { fontSize: 12, color: colors.black, flexShrink: 1, minWidth: 0 },
+            bold,
+            sign,
+            textStyle,
+          ]}
+        >
           {show(text)}
         </Text>
       ) : null}

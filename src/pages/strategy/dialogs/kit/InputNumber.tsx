@@ -54,11 +54,14 @@ export function InputNumber({
         accessibilityState={{ disabled: !on }}
         disabled={!on}
         onPress={on ? () => press(direction) : undefined}
-        style={{ width: 25, height: 23 }}
+        style={{ width: 25, height: 23, overflow: 'hidden' }}
       >
+        {/* Sized outright: on the web a flexed background picture keeps its natural size. */}
         <BackgroundImage
           src={direction === 1 ? right : left}
-          style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}
+          resizeMode="stretch"
+          style={{ width: 25, height: 23, justifyContent: 'center', alignItems: 'center' }}
+          imageStyle={{ width: 25, height: 23 }}
         >
           <Image
             source={direction === 1 ? Images.strategy.cl_jia : Images.strategy.cl_jian}
@@ -81,6 +84,8 @@ export function InputNumber({
         onBlur={() => onChangeNumber?.(blurValue({ value, min, max }))}
         style={{
           flex: 1,
+          // Lets the field shrink below a web input's own width, keeping the row in its column.
+          minWidth: 0,
           height: 23,
           fontSize: 12,
           color: colors.textColor9,
