@@ -80,6 +80,15 @@ function roundString(value: NumericInput, d = 2): string | null | undefined {
   return fixedText(roundNumber(input.value, d), d);
 }
 
+/**
+ * A money figure as shown: a number written with more than two decimals (a principal divided
+ * by a multiple, a sum off by a float error) is rounded to two; anything else is shown as it is.
+ */
+function moneyFigure<T>(value: T): T | string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return value;
+  return /\.\d{3}/.test(String(value)) ? roundString(value, 2) : value;
+}
+
 function roundAdd(value: number | string, d?: number): string;
 function roundAdd(value: NumericInput, d?: number): string | null | undefined;
 function roundAdd(value: NumericInput, d = 2): string | null | undefined {
@@ -123,6 +132,7 @@ function telephoneHint<T>(mobile: T): T | string {
 export const NumberUtil = {
   round,
   roundString,
+  moneyFigure,
   roundAdd,
   roundRate,
   roundUnit,

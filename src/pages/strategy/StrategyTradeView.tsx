@@ -7,6 +7,7 @@ import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Dialog } from '@/components/Dialog';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { NumberUtil } from '@/utils/NumberUtil';
 import { navigate } from '@/store/actions';
 import { StrategyTradeHOC, type StrategyTradeSkinProps } from '@/hoc/StrategyTradeHOC';
 import { canSubmit, type TradeFormData } from '@/hoc/strategy/tradeForm';
@@ -172,10 +173,12 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
             </LabelText>
           </LabelItem>
           <LabelItem label={wording.bond}>
-            <LabelText bold>{figure(model.PerformanceBond, '元')}</LabelText>
+            <LabelText bold>
+              {figure(NumberUtil.moneyFigure(model.PerformanceBond), '元')}
+            </LabelText>
           </LabelItem>
           <LabelItem label={wording.stopLoss}>
-            <LabelText bold>{figure(model.StopLoss, '元')}</LabelText>
+            <LabelText bold>{figure(NumberUtil.moneyFigure(model.StopLoss), '元')}</LabelText>
           </LabelItem>
           <LabelItem label="交易综合费">
             <LabelText bold>{figure(model.ServiceFee, '元')}</LabelText>

@@ -114,3 +114,18 @@ describe('telephoneHint', () => {
     expect(telephoneHint(value)).toBe(expected);
   });
 });
+
+describe('moneyFigure', () => {
+  it.each([
+    ['a bond of a principal over 3', 10000 / 3, '3333.33'],
+    ['a bond of a principal over 6', 20000 / 6, '3333.33'],
+    ['a whole amount', 1000, 1000],
+    ['an amount in cents', 9990.5, 9990.5],
+    ['a sum that floats just off its cents', 0.1 + 0.2, '0.30'],
+    ['a text', '1000.00', '1000.00'],
+    ['nothing', undefined, undefined],
+    ['NaN', NaN, NaN],
+  ])('shows %s as %p', (_label, value, shown) => {
+    expect(NumberUtil.moneyFigure(value)).toEqual(shown);
+  });
+});

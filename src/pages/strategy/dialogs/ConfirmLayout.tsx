@@ -3,6 +3,7 @@
 import React from 'react';
 
 import { View } from '@/components/BaseKit';
+import { NumberUtil } from '@/utils/NumberUtil';
 
 import { LabelItem } from './kit';
 import type { LabelItemProps } from './kit/DialogWidgets';
@@ -22,7 +23,7 @@ export interface ConfirmLayoutProps {
 const withUnit = (value: unknown, unit: string) =>
   value === undefined || value === null ? '' : `${String(value)}${unit}`;
 
-export const yuan = (value: unknown) => withUnit(value, '元');
+export const yuan = (value: unknown) => withUnit(NumberUtil.moneyFigure(value), '元');
 export const shares = (value: unknown) => withUnit(value, '股');
 export const days = (value: unknown) => withUnit(value, '天');
 
