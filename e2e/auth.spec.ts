@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { closeHomeGuide } from './guide';
+
 // Runs against devserver with test controls on (DEVSERVER_TEST_CONTROLS=1) serving the dvn build.
 const mobile = `139${String(Date.now()).slice(-8)}`;
 
@@ -23,6 +25,7 @@ test('register, log back in after a cold start, reset the password and log in wi
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
 
   // A fresh device: the guard opens the registration.
   await openGuarded(page);
@@ -38,9 +41,10 @@ test('register, log back in after a cold start, reset the password and log in wi
   await shown(page.getByText('提交', { exact: true })).click();
   await expect(shown(page.getByPlaceholder('新密码登录'))).toBeHidden();
 
-  // Registered and logged in: Home, and the guarded Mine tab opens.
-  await expect(page.getByTestId('coming-soon-Home')).toHaveCount(1);
-  await expect(shown(page.getByTestId('coming-soon-Home'))).toBeVisible();
+  // Registered and logged in: Home invites the new user to collect the red packet, and the
+  // guarded Mine tab opens.
+  await expect(page.getByTestId('home-scroll')).toHaveCount(1);
+  await closeHomeGuide(page);
   await openGuarded(page);
   await expect(shown(page.getByTestId('coming-soon-Mine'))).toBeVisible();
 
@@ -48,8 +52,8 @@ test('register, log back in after a cold start, reset the password and log in wi
   const fault = await page.request.post('/__test/fault', { data: { kind: 'code99', count: 1 } });
   expect(fault.ok()).toBe(true);
   await expect(page.getByText('登录已过期，请重新登录')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('coming-soon-Home')).toHaveCount(1);
-  await expect(shown(page.getByTestId('coming-soon-Home'))).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toHaveCount(1);
+  await expect(shown(page.getByTestId('home-scroll'))).toBeVisible();
   await openGuarded(page);
   await expect(shown(page.getByPlaceholder('请输入短信验证码'))).toBeVisible();
 

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { closeHomeGuide } from './guide';
+
 // Each test starts on a fresh browser profile, i.e. a new installation.
 async function startApp(page: Page, seenIntro: boolean) {
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   if (seenIntro) await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
+  if (seenIntro) await closeHomeGuide(page);
   return crashes;
 }
 
@@ -17,7 +20,7 @@ test('the first start shows the intro once; skipping opens Home', async ({ page 
 
   await page.getByText('跳过').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await expect(page.getByTestId('coming-soon-Home')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 
   await page.reload();
@@ -49,7 +52,7 @@ test('the Position tab opens the positions tab of the strategy page, with a way 
   // A visitor has no positions: the positions tab of a pushed strategy page shows its empty view.
   await expect(page.getByText('亲，你的持仓无信息哦！')).toBeVisible();
   await page.getByText('返回').click();
-  await expect(page.getByTestId('coming-soon-Home')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
 });
 
 test('the drawer opens from the right at half the window width', async ({ page }, testInfo) => {

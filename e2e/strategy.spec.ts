@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { closeHomeGuide } from './guide';
+
 // Journeys of the strategy page against devserver (test controls on), as the demo user.
 const DEMO = { mobile: '13800138000', password: 'abc123' };
 
@@ -15,6 +17,7 @@ async function resetAndLogIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
   // A fresh device: the guard opens the registration, which leads to the login.
   await page.getByTestId('tab-Mine').click();
   await shown(page.getByText('已有帐号，请登录', { exact: true })).click();

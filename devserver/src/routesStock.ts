@@ -97,7 +97,8 @@ export function registerStockRoutes(app: FastifyInstance, state: State) {
           shortNM: s.info.name,
           ticker: s.info.code,
           change: q.change,
-          changePct: q.changePct,
+          // The home list shows this figure as a percentage (3.2 for 3.2 %).
+          changePct: Math.round(Number(q.changePct) * 10000) / 100,
           lastPrice: q.lastPrice,
         };
       });

@@ -74,18 +74,35 @@ export interface EnvelopeButtonProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  testID?: string;
+  /** What a screen reader says of the invisible tap zone. */
+  accessibilityLabel?: string;
 }
 
 const placements = ['top', 'left', 'right', 'bottom', 'width', 'height'] as const;
 
 /** An invisible, absolutely placed touch zone. */
-export function EnvelopeButton({ style, onPress, ...place }: EnvelopeButtonProps) {
+export function EnvelopeButton({
+  style,
+  onPress,
+  testID,
+  accessibilityLabel,
+  ...place
+}: EnvelopeButtonProps) {
   const given: ViewStyle = {};
   for (const name of placements) {
     const value = place[name];
     if (value) given[name] = value;
   }
-  return <Touchable onPress={onPress} style={[styles.zone, given, style]} />;
+  return (
+    <Touchable
+      onPress={onPress}
+      style={[styles.zone, given, style]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }
 
 export const EnvelopeParts = { EnvelopeButton, EnvelopeBackground, EnvelopeModal };

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
 import { PassWordHOC } from './PassWordHOC';
 import { RegisterHOC } from './RegisterHOC';
@@ -39,6 +40,7 @@ export type ScreenLogic = (skin: React.ComponentType<any>) => React.ComponentTyp
  * here (re-exported and listed) when those screens land; the index itself holds no logic.
  */
 export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
+  HomeHOC,
   LoginHOC,
   RegisterHOC,
   PassWordHOC,
@@ -50,6 +52,7 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
 };
 
 export {
+  HomeHOC,
   LoginHOC,
   PassWordHOC,
   RegisterHOC,

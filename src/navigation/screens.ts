@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { Login, Password, Register } from '@/pages/auth';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
+import { HomePage } from '@/pages/home';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 
@@ -64,7 +65,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
 
 /** Screens of the tabs; `Position` has none of its own (every press is redirected). */
 export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenComponent> = {
-  Home: ComingSoonScreen,
+  Home: HomePage,
   Strategy: StrategyPageScreen,
   Choice: ComingSoonScreen,
   Mine: ComingSoonScreen,

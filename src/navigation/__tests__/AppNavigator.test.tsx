@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -160,7 +160,9 @@ describe('drawer rows', () => {
   )('for %s, "%s" opens %s', async (_who, label, expected, params, who) => {
     await startApp(who);
     await openDrawer();
-    fireEvent.press(screen.getByText(label, HIDDEN_TOO));
+    // The home screen shows some of the same labels; press the drawer's own row.
+    const menu = within(screen.getByTestId('drawer-menu', HIDDEN_TOO));
+    fireEvent.press(menu.getByText(label, HIDDEN_TOO));
     await settle();
     expect(current()?.name).toBe(expected);
     expect(current()?.params).toEqual(params);

@@ -1,0 +1,244 @@
+import { DrawerActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { StockApi } from '@/api/StockApi';
+import { UserApi } from '@/api/UserApi';
+import { brandContent } from '@/app/brandContent';
+import {
+  bannerSources,
+  financialCards,
+  homeNavigation,
+  SWITCH_BUTTONS,
+  type FinancialCard,
+  type NavigateRecord,
+} from '@/hoc/home/homeLogic';
+import { useLater, useMounted } from '@/pages/auth/useLater';
+import { HomeGuide } from '@/pages/home/guide/HomeGuide';
+import { EventEmitter } from '@/services/EventEmitter';
+import { Storage } from '@/services/Storage';
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { getLastBuy, getLastProfit, getSubjectList, navigate } from '@/store/actions';
+import type { RootState } from '@/store/types';
+import type { ArticleRecord, LastTradeRecord, NoticeRecord, StockRecord } from '@/types/records';
+import { AppUtil } from '@/utils/AppUtil';
+
+export interface HomeSwitchItem {
+  label: string;
+  src: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** Enough of the tab's navigation object to reach the drawer around the tabs. */
+export interface HomeNavigationObject {
+  dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+}
+
+export interface HomeOwnProps {
+  navigation?: HomeNavigationObject;
+  [prop: string]: unknown;
+}
+
+export interface HomeSkinProps extends HomeOwnProps {
+  handleRefresh: () => void;
+  handleNavigate: (kind: string, record?: NavigateRecord, ...rest: unknown[]) => void;
+  switchItems: HomeSwitchItem[];
+  financialList: FinancialCard[];
+  handleBuy: (stock: LastTradeRecord) => void;
+  isRefreshing: boolean;
+  noticeData: NoticeRecord[];
+  guideVisible: boolean;
+  guideIndex: number;
+  switchValue: number;
+  isShow: boolean;
+  banners: ImageSourcePropType[];
+  lastBuy: LastTradeRecord[];
+  lastProfit: LastTradeRecord[];
+  isLogin: boolean;
+  isLogged: boolean;
+  subjectList: ArticleRecord[];
+}
+
+const GUIDE_REGISTER_STEP = 5;
+const GUIDE_REAL_NAME_STEP = 6;
+const REGISTER_GUIDE_DELAY = 500;
+
+const EMPTY: never[] = [];
+
+/** Home screen logic shared by every home skin; the skin only lays out. */
+export function HomeHOC(
+  Skin: React.ComponentType<HomeSkinProps>,
+): React.ComponentType<HomeOwnProps> {
+  function HomeScreen(props: HomeOwnProps) {
+    const lastBuy = useSelector((s: RootState) => s.stock.lastBuy) ?? EMPTY;
+    const lastProfit = useSelector((s: RootState) => s.stock.lastProfit) ?? EMPTY;
+    const isLogin = useSelector((s: RootState) => s.user.isLogin);
+    const isLogged = useSelector((s: RootState) => s.user.isLogged);
+    const subjectList = useSelector((s: RootState) => s.message.subjectList) ?? EMPTY;
+
+    const [isRefreshing, setIsRefreshing] = useState(false);
+    const [noticeData, setNoticeData] = useState<NoticeRecord[]>([]);
+    const [guideVisible, setGuideVisible] = useState(false);
+    const [guideIndex, setGuideIndex] = useState(0);
+    const [switchValue, setSwitchValue] = useState(0);
+    const [isShow, setIsShow] = useState(false);
+    const [banners, setBanners] = useState<ImageSourcePropType[]>([]);
+
+    const refreshing = useRef(false);
+    const isMounted = useMounted();
+    const later = useLater();
+
+    const loadBanners = useCallback(() => {
+      const apply = (list: ImageSourcePropType[]) => {
+        if (!isMounted()) return;
+        setBanners(list);
+        setIsShow(true);
+      };
+      StockApi.getBanners()
+        .then((reply) => apply(bannerSources(reply, brandContent.home_banner)))
+        .catch(() => apply([...brandContent.home_banner]));
+    }, [isMounted]);
+
+    const loadNotice = useCallback(() => {
+      UserApi.getNoticeList(1, 1)
+        .then((reply) => {
+          const first = Array.isArray(reply?.rows) ? reply.rows[0] : undefined;
+          if (first && isMounted()) setNoticeData([first]);
+        })
+        .catch(() => {
+          // A notice shown before stays.
+        });
+    }, [isMounted]);
+
+    const handleRefresh = useCallback(() => {
+      if (refreshing.current) return;
+      refreshing.current = true;
+      setIsRefreshing(true);
+      loadBanners();
+      getSubjectList();
+      loadNotice();
+      getLastBuy();
+      getLastProfit();
+      // The indicator does not wait for the replies.
+      refreshing.current = false;
+      setIsRefreshing(false);
+    }, [loadBanners, loadNotice]);
+
+    const { navigation } = props;
+    const handleNavigate = useCallback(
+      (kind: string, record?: NavigateRecord) => {
+        if (kind === 'drawer') {
+          navigation?.dispatch(DrawerActions.toggleDrawer());
+          return;
+        }
+        const target = homeNavigation(kind, record);
+        if (!target) return;
+        if (target.event) ZhugeioUtil.track(target.event, {});
+        navigate({ routeName: target.routeName, params: target.params });
+      },
+      [navigation],
+    );
+
+    const handleBuy = useCallback((stock: LastTradeRecord) => {
+      navigate({ routeName: 'Strategy', params: { stock } });
+      EventEmitter.emit('stock.init', stock as unknown as StockRecord);
+      EventEmitter.emit('tab.init', 0);
+    }, []);
+
+    const switchItems = useMemo<HomeSwitchItem[]>(
+      () =>
+        SWITCH_BUTTONS.map(({ label, src, value }) => ({
+          label,
+          src,
+          onPress: () => {
+            setSwitchValue(value);
+            getLastBuy();
+            getLastProfit();
+          },
+        })),
+      [],
+    );
+
+    const handleGuideChange = useCallback(() => {
+      setGuideVisible(false);
+      if (guideIndex === GUIDE_REGISTER_STEP) navigate({ routeName: 'Register' });
+      else if (guideIndex === GUIDE_REAL_NAME_STEP) navigate({ routeName: 'RealName' });
+      ZhugeioUtil.guideTrack('next', guideIndex);
+    }, [guideIndex]);
+
+    const handleGuideClose = useCallback(() => {
+      ZhugeioUtil.guideTrack('close', guideIndex);
+      setGuideVisible(false);
+    }, [guideIndex]);
+
+    useEffect(() => {
+      const handleRegisterTrigger = (registered: unknown) => {
+        if (registered !== true) return;
+        later(() => {
+          setGuideVisible(true);
+          setGuideIndex(GUIDE_REAL_NAME_STEP);
+        }, REGISTER_GUIDE_DELAY);
+      };
+      const listening = !AppUtil.isRml();
+      if (listening) EventEmitter.on('user.register', handleRegisterTrigger);
+
+      handleRefresh();
+
+      Storage.getJson('userInfo')
+        .then((user) => {
+          if ((user === null || user === undefined) && isMounted()) {
+            setGuideIndex(GUIDE_REGISTER_STEP);
+            setGuideVisible(true);
+          }
+        })
+        .catch(() => {
+          // An unreadable store opens no guide.
+        });
+
+      return () => {
+        if (listening) EventEmitter.removeListener('user.register', handleRegisterTrigger);
+      };
+      // Mount only: the handlers above are stable for the screen's life.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const financialList = financialCards(subjectList);
+
+    return (
+      <>
+        <Skin
+          handleRefresh={handleRefresh}
+          handleNavigate={handleNavigate}
+          switchItems={switchItems}
+          financialList={financialList}
+          handleBuy={handleBuy}
+          isRefreshing={isRefreshing}
+          noticeData={noticeData}
+          guideVisible={guideVisible}
+          guideIndex={guideIndex}
+          switchValue={switchValue}
+          isShow={isShow}
+          banners={banners}
+          {...props}
+          lastBuy={lastBuy}
+          lastProfit={lastProfit}
+          isLogin={isLogin}
+          isLogged={isLogged}
+          subjectList={subjectList}
+        />
+        <HomeGuide
+          guideVisible={guideVisible}
+          all={guideIndex === GUIDE_REGISTER_STEP}
+          guideIndex={guideIndex}
+          handleChange={handleGuideChange}
+          handleClose={handleGuideClose}
+        />
+      </>
+    );
+  }
+  HomeScreen.displayName = `HomeHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
+  return HomeScreen;
+}
+
+export default HomeHOC;

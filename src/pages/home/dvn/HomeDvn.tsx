@@ -1,0 +1,274 @@
+import React, { useState } from 'react';
+import { ScrollView as RNScrollView, type ImageSourcePropType } from 'react-native';
+
+import {
+  BackgroundImage,
+  Button,
+  Image,
+  PullRefresh,
+  SafeArea,
+  StatusBar,
+  Text,
+  Touchable,
+  View,
+} from '@/components/BaseKit';
+import { HomeHOC, type HomeSkinProps } from '@/hoc/HomeHOC';
+import { useLater } from '@/pages/auth/useLater';
+import { Images } from '@/project_modules/zd/images';
+import { EventEmitter } from '@/services/EventEmitter';
+import { navigate } from '@/store/actions';
+import type { LastTradeRecord } from '@/types/records';
+import { AppUtil } from '@/utils/AppUtil';
+import { DateUtil } from '@/utils/DateUtil';
+
+import { HomeBanner, HomeLaber, ListItem, ListTitle, NoticeItem, NoticeWrap } from './HomeDvnKit';
+import { HomeDvnSheet } from './HomeDvnSheet';
+import { homeDvnStyles as styles } from './homeDvnStyles';
+import { indexFigures, useMarketBlock } from './marketBlock';
+
+const POSITIONS_TAB_DELAY = 200;
+
+interface Tile {
+  laber: string;
+  value: string;
+  source: ImageSourcePropType;
+  kind: string;
+}
+
+const TILES: readonly Tile[] = [
+  { laber: '新手福利', value: '注册就送88元', source: Images.home.home_xsfl, kind: 'register' },
+  {
+    laber: '交易规则',
+    value: '更好的熟悉平台规则',
+    source: Images.home.home_jygz,
+    kind: 'tradeRule',
+  },
+  {
+    laber: '新手指引',
+    value: '操作步骤一看就懂',
+    source: Images.home.home_xszy,
+    kind: 'NewGuidelines',
+  },
+  { laber: '联系客服', value: '有问题都找客服聊', source: Images.home.home_lskf, kind: 'customer' },
+];
+
+const MOVER_HEADS = ['股票/代码', '最新价', '涨幅'];
+
+export type HomeDvnViewProps = Pick<
+  HomeSkinProps,
+  | 'handleRefresh'
+  | 'handleNavigate'
+  | 'handleBuy'
+  | 'isRefreshing'
+  | 'noticeData'
+  | 'isShow'
+  | 'banners'
+  | 'lastBuy'
+  | 'lastProfit'
+  | 'isLogin'
+  | 'isLogged'
+>;
+
+/** The dvn home: red header, market card with its own 3 s poll, feature tiles and a trade sheet. */
+export function HomeDvnView({
+  handleRefresh,
+  handleNavigate,
+  handleBuy,
+  isRefreshing,
+  noticeData,
+  isShow,
+  banners,
+  lastBuy,
+  lastProfit,
+  isLogin,
+  isLogged,
+}: HomeDvnViewProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalHeadBtnType, setModalHeadBtnType] = useState(0);
+  const [enableScrollViewScroll, setEnableScrollViewScroll] = useState(true);
+  const { deliveryCount, marketIndex, maxChangeList } = useMarketBlock();
+  const later = useLater();
+
+  const openPositions = () => {
+    navigate({ routeName: 'Strategy' });
+    later(() => EventEmitter.emit('tab.init', 1), POSITIONS_TAB_DELAY);
+  };
+  const signUpOrIn = () =>
+    navigate({ routeName: AppUtil.isLogged(isLogged) ? 'Register' : 'Login' });
+  const buyFromSheet = (record: LastTradeRecord) => {
+    setModalVisible(false);
+    handleBuy(record);
+  };
+
+  const navItems = [
+    { label: '财经报道', src: Images.home.sy_nav_01, onPress: () => handleNavigate('messagePage') },
+    { label: '今日动态', src: Images.home.sy_nav_02, onPress: () => setModalVisible(true) },
+    { label: '我的持仓', src: Images.home.sy_nav_03, onPress: openPositions },
+    { label: '充值中心', src: Images.home.sy_nav_04, onPress: () => handleNavigate('recharge') },
+  ];
+
+  const now = new Date();
+  const figures = indexFigures(marketIndex);
+
+  // Touches are watched, never taken: the page scrolls unless the touch began in the movers.
+  const watchPage = () => {
+    setEnableScrollViewScroll(true);
+    return false;
+  };
+  const watchMovers = () => {
+    setEnableScrollViewScroll(false);
+    return false;
+  };
+
+  return (
+    <SafeArea style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <BackgroundImage src={Images.home.header_bg} style={styles.top} resizeMode="stretch">
+        <View style={styles.header}>
+          <View style={styles.headerCell}>
+            <Text style={styles.headerHome}>首页</Text>
+            <Image source={Images.home.top_home_b} style={styles.headerHomeBar} />
+          </View>
+          <Touchable style={styles.headerCell} onPress={() => handleNavigate('tradeA')}>
+            <Text style={styles.headerText}>A股点买</Text>
+          </Touchable>
+          <Touchable style={styles.headerCell} onPress={() => handleNavigate('trade')}>
+            <Text style={styles.headerText}>打板专区</Text>
+          </Touchable>
+          <Touchable
+            style={styles.headerDrawer}
+            onPress={() => handleNavigate('drawer')}
+            testID="drawer-toggle"
+          >
+            <Image source={Images.home.top_draw} style={styles.headerDrawerPicture} />
+          </Touchable>
+        </View>
+        <HomeBanner height={150} visible={isShow} banner={banners} />
+      </BackgroundImage>
+
+      <View style={styles.nav}>
+        {navItems.map(({ label, src, onPress }) => (
+          <Touchable key={label} style={styles.navItem} onPress={onPress}>
+            <Image source={src} style={styles.navPicture} />
+            <Text style={styles.navLabel}>{label}</Text>
+          </Touchable>
+        ))}
+      </View>
+
+      <View style={styles.content}>
+        <View style={styles.infoLine}>
+          <View style={styles.noticePart}>
+            <NoticeWrap label="平台公告:">
+              {(noticeData ?? []).map((notice, i) => (
+                <NoticeItem
+                  key={i}
+                  text={notice.title}
+                  onPress={() => handleNavigate('notice', notice)}
+                />
+              ))}
+            </NoticeWrap>
+          </View>
+          <View style={styles.indexPart}>
+            <Image source={Images.home.home_szzs} style={styles.indexPicture} />
+            <Text style={styles.indexValue}>{figures.lastIndex}</Text>
+            <Text style={styles.indexFigure}>{figures.change}</Text>
+            <Text style={styles.indexFigure}>{figures.changePct}</Text>
+          </View>
+        </View>
+
+        <View
+          style={styles.scroll}
+          onStartShouldSetResponderCapture={watchPage}
+          testID="home-scroll-area"
+        >
+          <RNScrollView
+            scrollEnabled={enableScrollViewScroll}
+            keyboardDismissMode="on-drag"
+            refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={handleRefresh} />}
+            testID="home-scroll"
+          >
+            <BackgroundImage
+              src={Images.home.home_card_bg}
+              style={styles.card}
+              resizeMode="stretch"
+            >
+              <View style={styles.cardLeft}>
+                <Text style={styles.date}>{DateUtil.format(now, 'MM/dd')}</Text>
+                <Text style={styles.week}>
+                  {DateUtil.getWeek(DateUtil.format(now, 'yyyy-MM-dd'))}
+                </Text>
+                <Image source={Images.home.home_gg} style={styles.bar} />
+                <Text style={styles.applyTitle}>实盘交割单申请</Text>
+                <Text style={styles.applyLabel}>今日已申请人数</Text>
+                <Text style={styles.applyCount}>{`${deliveryCount}人`}</Text>
+                <View style={styles.signSlot}>
+                  {isLogin ? null : (
+                    <Button style={styles.signButton} onPress={signUpOrIn}>
+                      <Text style={styles.signText}>{isLogged ? '立即登录' : '立即注册'}</Text>
+                    </Button>
+                  )}
+                </View>
+              </View>
+              <View style={styles.cardRight}>
+                <Text style={styles.moversTitle}>今日涨幅榜</Text>
+                <View style={styles.moversBox}>
+                  {maxChangeList.length === 0 ? (
+                    <Text style={styles.moversEmpty}>没有数据</Text>
+                  ) : (
+                    <>
+                      <ListTitle labels={MOVER_HEADS} />
+                      <View
+                        style={styles.moversList}
+                        onStartShouldSetResponderCapture={watchMovers}
+                        testID="home-movers-area"
+                      >
+                        <RNScrollView nestedScrollEnabled testID="home-movers">
+                          {maxChangeList.map((mover, i) => (
+                            <ListItem
+                              key={i}
+                              shortNM={mover?.shortNM}
+                              ticker={mover?.ticker}
+                              price={mover?.lastPrice}
+                              changePct={mover?._changePct}
+                            />
+                          ))}
+                        </RNScrollView>
+                      </View>
+                    </>
+                  )}
+                </View>
+              </View>
+            </BackgroundImage>
+
+            <View style={styles.tiles}>
+              {TILES.map((tile) => (
+                <HomeLaber
+                  key={tile.laber}
+                  laber={tile.laber}
+                  value={tile.value}
+                  source={tile.source}
+                  onPress={() => handleNavigate(tile.kind)}
+                />
+              ))}
+            </View>
+          </RNScrollView>
+        </View>
+      </View>
+
+      <HomeDvnSheet
+        visible={modalVisible}
+        tab={modalHeadBtnType}
+        lastBuy={lastBuy}
+        lastProfit={lastProfit}
+        onChangeTab={setModalHeadBtnType}
+        onClose={() => setModalVisible(false)}
+        onBuy={buyFromSheet}
+      />
+    </SafeArea>
+  );
+}
+
+/** The dvn home wrapped by the home logic. */
+export const HomeDvn = HomeHOC(HomeDvnView);
+
+export default HomeDvn;
