@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { ChoiceHOC } from './ChoiceHOC';
 import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
 import { PassWordHOC } from './PassWordHOC';
@@ -40,6 +41,7 @@ export type ScreenLogic = (skin: React.ComponentType<any>) => React.ComponentTyp
  * here (re-exported and listed) when those screens land; the index itself holds no logic.
  */
 export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
+  ChoiceHOC,
   HomeHOC,
   LoginHOC,
   RegisterHOC,
@@ -52,6 +54,7 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
 };
 
 export {
+  ChoiceHOC,
   HomeHOC,
   LoginHOC,
   PassWordHOC,

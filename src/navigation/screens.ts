@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { Login, Password, Register } from '@/pages/auth';
+import { ChoiceTab } from '@/pages/choice/Choice';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
@@ -67,6 +68,6 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
 export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenComponent> = {
   Home: HomePage,
   Strategy: StrategyPageScreen,
-  Choice: ComingSoonScreen,
+  Choice: ChoiceTab,
   Mine: ComingSoonScreen,
 };

@@ -1,0 +1,305 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { IconButton } from '@/components/UIKit';
+import { guardNavigation, type GuardSession } from '@/navigation/loginGuard';
+import { ChoicePage, ChoiceTab, REFRESH_DELAY_MS } from '@/pages/choice/Choice';
+import { EventEmitter } from '@/services/EventEmitter';
+import { Actions } from '@/store/actionObjects';
+import * as actions from '@/store/actions';
+import type { PreloadedState } from '@/store/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { Quotation, ServerStock } from '@/types/records';
+import { StockUtil } from '@/utils/StockUtil';
+
+jest.mock('@/store/actions', () => ({ navigate: jest.fn(), getCollect: jest.fn() }));
+
+const navigate = actions.navigate as jest.Mock;
+const getCollect = actions.getCollect as jest.Mock;
+
+const SERVER_ROWS = [
+  { code: '600000', name: '浦发银行', exchange: 'SH', pinyin: 'PFYH' },
+  { code: '000001', name: '平安银行', exchange: 'SZ', pinyin: 'PAYH' },
+  { code: '601988', name: '中国银行', exchange: 'SH', pinyin: 'ZGYH' },
+];
+const NAMES = /^(浦发银行|平安银行|中国银行)$/;
+
+function quote(over: Partial<Quotation>): Quotation {
+  return {
+    lastPrice: '--',
+    change: '--',
+    changePct: '--',
+    openPrice: '--',
+    highPrice: '--',
+    lowPrice: '--',
+    amplitude: '--',
+    askBook: [],
+    bidBook: [],
+    ...over,
+  } as Quotation;
+}
+
+const QUOTES: Record<string, Quotation> = {
+  '600000': quote({ lastPrice: 8.12, change: '+0.12', changePct: '+1.50%', openPrice: 8.0 }),
+  '000001': quote({ lastPrice: 11.5, change: '-0.30', changePct: '-2.54%' }),
+  '601988': quote({ lastPrice: 3.9, change: '+0.00', changePct: '+0.00%' }),
+};
+
+function state(over: { isLogin?: boolean; order?: string[]; rows?: ServerStock[] } = {}) {
+  const { collect, collectTickers } = StockUtil.convertCollectList(over.rows ?? SERVER_ROWS);
+  return {
+    user: {
+      isLogin: over.isLogin ?? true,
+      collect,
+      collectTickers,
+      stockCollect: over.order ?? [],
+    },
+  } satisfies PreloadedState;
+}
+
+function show(preloadedState: PreloadedState = state(), theme = 'dvn') {
+  return renderWithProviders(<ChoicePage theme={theme} />, { preloadedState, routeName: 'Choice' });
+}
+
+const shownNames = () => screen.getAllByText(NAMES).map((node) => node.props.children);
+const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('table lines', () => {
+  it('lists the saved order first, then the rest as the server sent them', () => {
+    show(state({ order: ['601988', '600000'] }));
+    expect(shownNames()).toEqual(['中国银行', '浦发银行', '平安银行']);
+    expect(screen.getByText('601988')).toBeTruthy();
+  });
+
+  it('shows "--" until quotes arrive, then the quoted figures', () => {
+    const { store } = show();
+    expect(screen.getAllByText('--')).toHaveLength(3 * 7);
+    act(() => {
+      store.dispatch(Actions.updateQuotation({ '600000': QUOTES['600000'] }));
+    });
+    const line = within(screen.getByTestId('choice-line-600000'));
+    expect(line.getByText('8.12')).toBeTruthy();
+    expect(line.getByText('+1.50%')).toBeTruthy();
+    expect(line.getByText('+0.12')).toBeTruthy();
+    expect(line.getByText('8')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(3 * 7 - 4);
+  });
+
+  it.each([
+    ['dvn', '600000', 'up', 1],
+    ['dvn', '000001', 'down', 1],
+    ['dvn', '601988', null, 0],
+    ['wq', '600000', 'up', 7],
+    ['wq', '000001', 'down', 7],
+    ['wq', '601988', null, 0],
+  ])('theme %s, line %s: %s box on %i cells', (theme, code, trend, boxes) => {
+    show({ ...state(), stock: { quotationMap: QUOTES } }, theme);
+    const line = within(screen.getByTestId(`choice-line-${code}`));
+    expect(line.queryAllByTestId('choice-up')).toHaveLength(trend === 'up' ? boxes : 0);
+    expect(line.queryAllByTestId('choice-down')).toHaveLength(trend === 'down' ? boxes : 0);
+  });
+
+  it('keeps a line without a quote free of colour', () => {
+    show({ ...state(), stock: { quotationMap: { '600000': QUOTES['600000'] } } });
+    const line = within(screen.getByTestId('choice-line-000001'));
+    expect(line.queryAllByTestId(/choice-(up|down)/)).toHaveLength(0);
+  });
+});
+
+describe('sorting', () => {
+  const quoted = () => ({ ...state(), stock: { quotationMap: QUOTES } });
+
+  it('cycles the price sort and lets the change sort replace it', () => {
+    show(quoted());
+    const tap = (title: string) => fireEvent.press(screen.getByText(title));
+    tap('最新价');
+    expect(shownNames()).toEqual(['平安银行', '浦发银行', '中国银行']);
+    tap('最新价');
+    expect(shownNames()).toEqual(['中国银行', '浦发银行', '平安银行']);
+    tap('最新价');
+    expect(shownNames()).toEqual(['平安银行', '浦发银行', '中国银行']);
+    tap('涨跌幅');
+    expect(shownNames()).toEqual(['浦发银行', '中国银行', '平安银行']);
+    tap('涨跌幅');
+    expect(shownNames()).toEqual(['平安银行', '中国银行', '浦发银行']);
+  });
+
+  it('puts lines without a figure last in either order', () => {
+    show({
+      ...state(),
+      stock: { quotationMap: { '000001': QUOTES['000001'], '601988': QUOTES['601988'] } },
+    });
+    fireEvent.press(screen.getByText('最新价'));
+    expect(shownNames()).toEqual(['平安银行', '中国银行', '浦发银行']);
+    fireEvent.press(screen.getByText('最新价'));
+    expect(shownNames()).toEqual(['中国银行', '平安银行', '浦发银行']);
+  });
+
+  it('sorts only by change in per cent on the plain themes', () => {
+    show(quoted(), 'wq');
+    fireEvent.press(screen.getByText('最新'));
+    fireEvent.press(screen.getByText('涨跌'));
+    expect(shownNames()).toEqual(['浦发银行', '平安银行', '中国银行']);
+    fireEvent.press(screen.getByText('涨跌幅'));
+    expect(shownNames()).toEqual(['浦发银行', '中国银行', '平安银行']);
+  });
+
+  it('clears the sort when its own controls navigate away', () => {
+    show(quoted());
+    fireEvent.press(screen.getByText('涨跌幅'));
+    expect(shownNames()).toEqual(['浦发银行', '中国银行', '平安银行']);
+    const [, search] = screen.UNSAFE_getAllByType(IconButton);
+    fireEvent.press(search);
+    expect(navigate).toHaveBeenLastCalledWith({ routeName: 'StockSearch', params: undefined });
+    expect(shownNames()).toEqual(['浦发银行', '平安银行', '中国银行']);
+  });
+});
+
+describe('opening a stock', () => {
+  it.each([
+    ['the name cell', () => screen.getByText('平安银行')],
+    ['the quote line', () => screen.getByTestId('choice-line-000001')],
+  ])('from %s: Strategy with the stock, then stock.init, then tab.init 0', (_, target) => {
+    const log: [string, unknown][] = [];
+    navigate.mockImplementation((request) => log.push(['navigate', request]));
+    const onStock = (stock: unknown) => log.push(['stock.init', stock]);
+    const onTab = (index: unknown) => log.push(['tab.init', index]);
+    EventEmitter.on('stock.init', onStock);
+    EventEmitter.on('tab.init', onTab);
+    try {
+      show({ ...state(), stock: { quotationMap: QUOTES } });
+      fireEvent.press(target());
+    } finally {
+      EventEmitter.removeListener('stock.init', onStock);
+      EventEmitter.removeListener('tab.init', onTab);
+    }
+    expect(log.map(([what]) => what)).toEqual(['navigate', 'stock.init', 'tab.init']);
+    const stock = expect.objectContaining({
+      ticker: '000001',
+      stockName: '平安银行',
+      exchange: 'SZ',
+      lastPrice: 11.5,
+    });
+    expect(log[0][1]).toEqual({ routeName: 'Strategy', params: { stock } });
+    expect(log[1][1]).toEqual(stock);
+    expect(log[2][1]).toBe(0);
+  });
+});
+
+describe('visitors and users', () => {
+  const session = (isLogged: boolean): GuardSession => ({ isLogin: false, isLogged });
+  const guarded = (isLogged: boolean) =>
+    navigate.mock.calls.map(
+      ([{ routeName, params }]) =>
+        guardNavigation(
+          { type: 'NAVIGATE', payload: { name: routeName, params } },
+          {},
+          session(isLogged),
+        ).payload?.name,
+    );
+
+  it('shows a visitor the empty table and loads nothing', () => {
+    show({ user: { isLogin: false } });
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS * 4));
+    expect(getCollect).not.toHaveBeenCalled();
+    expect(spinner()).toBe(false);
+    expect(screen.getByText('产品名称')).toBeTruthy();
+    expect(screen.getByText('添加自选股')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'Register'],
+    [true, 'Login'],
+  ])('sends a visitor (logged before: %s) from add, edit and search to %s', (isLogged, route) => {
+    show({ user: { isLogin: false } });
+    fireEvent.press(screen.getByText('添加自选股'));
+    for (const control of screen.UNSAFE_getAllByType(IconButton)) fireEvent.press(control);
+    expect(navigate.mock.calls.map(([request]) => request.routeName)).toEqual([
+      'StockSearch',
+      'EditChoice',
+      'StockSearch',
+    ]);
+    expect(guarded(isLogged)).toEqual([route, route, route]);
+  });
+
+  it('reloads once for a user on first show: spinner, then the request 500 ms later', () => {
+    show();
+    expect(spinner()).toBe(true);
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
+    expect(getCollect).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(getCollect).toHaveBeenCalledTimes(1);
+    expect(spinner()).toBe(false);
+  });
+
+  it('ignores a second pull while the first waits', () => {
+    show(state({ isLogin: false }));
+    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    pull();
+    act(() => jest.advanceTimersByTime(200));
+    pull();
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(getCollect).toHaveBeenCalledTimes(1);
+    pull();
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(getCollect).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows the store: a reply fills the table, a logout empties it', () => {
+    const { store } = show({ user: { isLogin: true } });
+    expect(screen.getByText('添加自选股')).toBeTruthy();
+    act(() => {
+      store.dispatch(Actions.collectSuccess(SERVER_ROWS));
+    });
+    expect(shownNames()).toEqual(['浦发银行', '平安银行', '中国银行']);
+    expect(screen.queryByText('添加自选股')).toBeNull();
+    act(() => {
+      store.dispatch(Actions.collectSuccess([]));
+    });
+    expect(screen.queryAllByText(NAMES)).toHaveLength(0);
+    expect(screen.getByText('添加自选股')).toBeTruthy();
+  });
+});
+
+describe('empty state by theme', () => {
+  it.each([
+    ['dvn', '产品名称', true],
+    ['wq', '名称', true],
+    ['rml', '名称', false],
+  ])('%s: header "%s" shown: %s, with the add control', (theme, title, header) => {
+    show({ user: { isLogin: false } }, theme);
+    expect(screen.queryByText(title) !== null).toBe(header);
+    fireEvent.press(screen.getByText('添加自选股'));
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'StockSearch', params: undefined });
+  });
+});
+
+describe('redraws', () => {
+  it('does not redraw for quotes of stocks off the list', () => {
+    const commits = jest.fn();
+    const preloadedState = state();
+    const { store } = renderWithProviders(
+      <Profiler id="choice" onRender={commits}>
+        <ChoiceTab theme="dvn" />
+      </Profiler>,
+      { preloadedState: { ...preloadedState, user: { ...preloadedState.user, isLogin: false } } },
+    );
+    const before = commits.mock.calls.length;
+    act(() => {
+      store.dispatch(Actions.updateQuotation({ '300750': quote({ lastPrice: 200 }) }));
+    });
+    expect(commits.mock.calls.length).toBe(before);
+    act(() => {
+      store.dispatch(Actions.updateQuotation({ '600000': QUOTES['600000'] }));
+    });
+    expect(commits.mock.calls.length).toBeGreaterThan(before);
+    expect(screen.getByText('8.12')).toBeTruthy();
+  });
+});
