@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { Login, Password, Register } from '@/pages/auth';
 import { ChoiceTab } from '@/pages/choice/Choice';
+import { StockSearch } from '@/pages/choice/StockSearch';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
@@ -39,7 +40,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   WithdrawCash: ComingSoonScreen,
   RetrievePassword: ComingSoonScreen,
   WithdrawPsw: ComingSoonScreen,
-  StockSearch: ComingSoonScreen,
+  StockSearch,
   EditChoice: ComingSoonScreen,
   Support: ComingSoonScreen,
   Login,

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { StockApi } from '@/api/StockApi';
+import { back } from '@/store/actions';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { StockSearch } from '../StockSearch';
+
+let mockTheme = 'dvn';
+jest.mock('@/app/AppConfig', () => {
+  const actual = jest.requireActual('@/app/AppConfig');
+  // A getter, so each case reads the theme it set.
+  const AppConfig = Object.defineProperty({ ...actual.AppConfig }, 'theme', {
+    get: () => mockTheme,
+  });
+  return { ...actual, AppConfig };
+});
+jest.mock('@/store/actions', () => ({
+  ...jest.requireActual('@/store/actions'),
+  navigate: jest.fn(),
+  back: jest.fn(),
+}));
+jest.mock('@/api/StockApi', () => ({ StockApi: { searchStockInfo: jest.fn() } }));
+
+const search = jest.mocked(StockApi.searchStockInfo);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(back).mockClear();
+  search.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('layout by theme', () => {
+  it.each([
+    ['wq', '取消'],
+    ['vfu', '关闭'],
+    ['kwt', '关闭'],
+  ])('%s shows the plain frame titled "搜索" closing with "%s"', async (theme, close) => {
+    mockTheme = theme;
+    search.mockResolvedValue([
+      { code: '600000', name: '浦发银行', exchange: 'SH', pinyin: 'PFYH', isRisk: false },
+      { code: '600036', name: '招商银行', exchange: 'SH', pinyin: 'ZSYH', isRisk: false },
+    ]);
+    renderWithProviders(<StockSearch />, { routeName: 'StockSearch' });
+    expect(screen.getByText('搜索')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('输入股票代码／名称／拼音'), '600');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    // Plain rows: name and code side by side, with the add picture.
+    expect(screen.getByText('招商银行')).toBeTruthy();
+    expect(screen.getByText('600036')).toBeTruthy();
+    expect(screen.getAllByLabelText('add')).toHaveLength(2);
+    fireEvent.press(screen.getByText(close));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['dvn', 'rml', 'kx', 'zbe'])('%s shows the dark bar', (theme) => {
+    mockTheme = theme;
+    renderWithProviders(<StockSearch />, { routeName: 'StockSearch' });
+    expect(screen.getByPlaceholderText('搜索')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.queryByText('关闭')).toBeNull();
+  });
+});

@@ -1,0 +1,172 @@
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button, Image, PlainInput, Text, View } from '@/components/BaseKit';
+import { Images } from '@/project_modules/zd/images';
+import type { RootState } from '@/store';
+
+import { figure, quoteColor, splitAt, splitName, type TextParts } from './highlight';
+import {
+  collectItem2Styles as s2,
+  DARK_ACCENT,
+  HIGHLIGHT,
+  searchStyles as s,
+} from './searchStyles';
+
+const OPT_RED = '#DF1100';
+
+export interface SearchInputProps {
+  source: ImageSourcePropType;
+  onChangeText(text: string): void;
+  placeholder: string;
+}
+
+export function SearchInput({ source, onChangeText, placeholder }: SearchInputProps) {
+  return (
+    <View style={s.inputBox}>
+      <Image source={source} style={s.inputIcon} />
+      <PlainInput
+        style={s.input}
+        placeholder={placeholder}
+        placeholderTextColor="#A4A4A4"
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+export interface HistoryItemProps {
+  name?: string;
+  code?: string;
+  dark?: boolean;
+  onPressItem(): void;
+  onPressDel(): void;
+}
+
+export function HistoryItem({ name, code, dark, onPressItem, onPressDel }: HistoryItemProps) {
+  const text = dark ? [s.rowText, s.darkRowText] : s.rowText;
+  return (
+    <Button style={s.row} onPress={onPressItem} testID={`history-${code}`}>
+      <View style={s.cell}>
+        <Text style={text}>{name}</Text>
+      </View>
+      <View style={s.cellCentre}>
+        <Text style={text}>{code}</Text>
+      </View>
+      <View style={s.cellRight}>
+        <Button onPress={onPressDel} testID={`history-del-${code}`}>
+          <Image source={Images.general.zscs_sc} style={s.rowIcon} />
+        </Button>
+      </View>
+    </Button>
+  );
+}
+
+export interface CollectItemProps {
+  name?: string;
+  code?: string;
+  isOpt: boolean;
+  onPressItem(): void;
+  onPressOptional(): void;
+}
+
+export function CollectItem({ name, code, isOpt, onPressItem, onPressOptional }: CollectItemProps) {
+  return (
+    <Button style={s.row} onPress={onPressItem} testID={`result-${code}`}>
+      <View style={s.cell}>
+        <Text style={s.rowText}>{name}</Text>
+      </View>
+      <View style={s.cellCentre}>
+        <Text style={s.rowText}>{code}</Text>
+      </View>
+      <View style={s.cellRight}>
+        <Button onPress={onPressOptional} testID={`optional-${code}`}>
+          <Image
+            source={isOpt ? Images.general.zxss_qxzx : Images.general.zxss_jrzx}
+            style={s.rowIcon}
+            accessibilityLabel={isOpt ? 'remove' : 'add'}
+          />
+        </Button>
+      </View>
+    </Button>
+  );
+}
+
+function Marked({ parts }: { parts: TextParts }) {
+  return (
+    <>
+      {parts.before}
+      {parts.match ? <Text style={{ color: HIGHLIGHT }}>{parts.match}</Text> : null}
+      {parts.after}
+    </>
+  );
+}
+
+export interface CollectItem2Props {
+  name?: string;
+  code?: string;
+  keyWord?: string;
+  searchCode?: string;
+  isOpt: boolean;
+  onPressItem(): void;
+  onPressOptional(): void;
+  onPressSearch(): void;
+}
+
+export function CollectItem2({
+  name,
+  code,
+  keyWord,
+  searchCode,
+  isOpt,
+  onPressItem,
+  onPressOptional,
+  onPressSearch,
+}: CollectItem2Props) {
+  const quote = useSelector((state: RootState) =>
+    code ? state.stock.quotationMap?.[code] : undefined,
+  );
+  const nameParts = splitName(name, keyWord);
+  const codeParts = splitAt(code, keyWord);
+  const open = code !== undefined && code === searchCode;
+  if (!open) {
+    return (
+      <Button style={s2.row} onPress={onPressItem} testID={`result-${code}`}>
+        <Button style={s2.glass} onPress={onPressSearch} testID={`expand-${code}`}>
+          <Image source={Images.general.zxss_cx} style={s2.glassIcon} />
+        </Button>
+        <Text style={s2.text}>
+          <Marked parts={codeParts} /> <Marked parts={nameParts} />
+        </Text>
+      </Button>
+    );
+  }
+  const color = quoteColor(quote?.change);
+  const tint = color ? { color } : undefined;
+  const optColor = isOpt ? OPT_RED : DARK_ACCENT;
+  return (
+    <Button style={[s2.row, s2.open]} onPress={onPressItem} testID={`result-${code}`}>
+      <View style={s2.main}>
+        <Text style={s2.large}>
+          <Marked parts={nameParts} /> <Marked parts={codeParts} />
+        </Text>
+        <Text style={[s2.quoteLine, tint]} testID={`quote-${code}`}>
+          {`${figure(quote?.lastPrice, '---')} ${figure(quote?.change, '--')} (${figure(quote?.changePct, '--')})`}
+        </Text>
+      </View>
+      <Button
+        style={[s2.optButton, { borderColor: optColor }]}
+        onPress={onPressOptional}
+        testID={`optional-${code}`}
+      >
+        <Text style={[s2.optText, { color: optColor }]}>{isOpt ? '-' : '+'}自选</Text>
+      </Button>
+    </Button>
+  );
+}
+
+export const SearchItems = { SearchInput, HistoryItem, CollectItem, CollectItem2 };
+export default SearchItems;

@@ -1,0 +1,37 @@
+import React from 'react';
+
+import { Button, Text, View } from '@/components/BaseKit';
+import { Page } from '@/components/UIKit';
+import { AppConfig } from '@/app/AppConfig';
+import { Images } from '@/project_modules/zd/images';
+
+import { SearchInput } from './SearchItems';
+import { SearchResults } from './SearchResults';
+import { searchStyles as s } from './searchStyles';
+import type { StockSearchProps } from './useStockSearch';
+
+/** The plain layout (vfu, kwt, wq): the standard frame titled "搜索". */
+export function StockSearchPlain(props: StockSearchProps) {
+  const closeLabel = AppConfig.theme === 'wq' ? '取消' : '关闭';
+  return (
+    <Page
+      title="搜索"
+      rightComponent={
+        <Button onPress={props.handleClose}>
+          <Text style={s.closeText}>{closeLabel}</Text>
+        </Button>
+      }
+    >
+      <View style={s.inputStrip}>
+        <SearchInput
+          source={Images.general.bjzx_cx}
+          placeholder="输入股票代码／名称／拼音"
+          onChangeText={props.handleChangeInput}
+        />
+      </View>
+      <SearchResults {...props} dark={false} />
+    </Page>
+  );
+}
+
+export default StockSearchPlain;

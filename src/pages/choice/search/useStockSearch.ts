@@ -1,0 +1,188 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { StockApi } from '@/api/StockApi';
+import { signInRoute } from '@/navigation/loginGuard';
+import { EventEmitter } from '@/services/EventEmitter';
+import type { RootState } from '@/store';
+import {
+  addSearchHistory,
+  back,
+  clearSearchHistory,
+  deleteSearchHistory,
+  navigate,
+  quotationSubscribe,
+  updateCollect,
+} from '@/store/actions';
+import type { SearchStockRecord, ServerStock, StockRecord } from '@/types/records';
+import { StockUtil } from '@/utils/StockUtil';
+
+export const SEARCH_DELAY = 500;
+export const SEARCH_PAGE_SIZE = 20;
+
+export type PickCallback = (stock: StockRecord) => void;
+export type PickMode = 'add' | undefined;
+
+export interface StockSearchParams {
+  callback?: PickCallback;
+}
+
+export interface StockSearchState {
+  listData: SearchStockRecord[];
+  keyWord: string | undefined;
+  /** The expanded row: the only result when there is one, else the one the user opened. */
+  searchCode: string | undefined;
+  searchHistory: StockRecord[];
+  collectTickers: string[];
+}
+
+export interface StockSearchHandlers {
+  handleChangeInput(text: string): void;
+  handleDetail(stock: StockRecord, mode?: PickMode): void;
+  handleSearch(code: string): void;
+  handleOptional(stock: StockRecord): void;
+  handleDelHistory(stock: StockRecord): void;
+  handleClearHistory(): void;
+  handleClose(): void;
+}
+
+export type StockSearchProps = StockSearchState & StockSearchHandlers;
+
+const EMPTY: never[] = [];
+
+/** The converted reply, or nothing when it is not a list of stocks that all name an exchange. */
+export function convertReply(reply: unknown): SearchStockRecord[] | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  const stocks = reply.filter(
+    (entry): entry is ServerStock => typeof entry === 'object' && entry !== null,
+  );
+  if (stocks.some((stock) => typeof stock.exchange !== 'string' || !stock.exchange)) {
+    return undefined;
+  }
+  // The converter writes into the records it gets; the reply stays the server's.
+  return StockUtil.convertSearchStock(stocks.map((stock) => ({ ...stock }))) as SearchStockRecord[];
+}
+
+/** The stock search's state and handlers; the layouts only draw them. */
+export function useStockSearch(): StockSearchProps {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const callback = (route.params as StockSearchParams | undefined)?.callback;
+  const searchHistory = useSelector((s: RootState) => s.user.searchHistory) ?? EMPTY;
+  const collectTickers = useSelector((s: RootState) => s.user.collectTickers) ?? EMPTY;
+  const isLogin = useSelector((s: RootState) => s.user.isLogin);
+  const isLogged = useSelector((s: RootState) => s.user.isLogged);
+
+  const [result, setResult] = useState<{ listData: SearchStockRecord[]; keyWord?: string }>({
+    listData: [],
+  });
+  const [openedCode, setOpenedCode] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  // Replies may come back out of order; only the newest request's reply is applied.
+  const lastRequest = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const runSearch = useCallback(async (text: string) => {
+    const keyWord = text.trim();
+    const request = ++lastRequest.current;
+    let reply: unknown;
+    try {
+      reply = await StockApi.searchStockInfo({
+        content: keyWord,
+        pageNumber: 1,
+        pageSize: SEARCH_PAGE_SIZE,
+      });
+    } catch {
+      return;
+    }
+    if (!mounted.current || request !== lastRequest.current) return;
+    const listData = convertReply(reply);
+    if (!listData) return;
+    if (listData.length === 1) quotationSubscribe(listData[0].ticker);
+    setResult({ listData, keyWord });
+  }, []);
+
+  const handleChangeInput = useCallback(
+    (text: string) => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        void runSearch(text);
+      }, SEARCH_DELAY);
+    },
+    [runSearch],
+  );
+
+  const handleDetail = useCallback(
+    (stock: StockRecord, mode?: PickMode) => {
+      if (callback) {
+        back();
+        callback(stock);
+      } else {
+        navigate({ routeName: 'Strategy', params: { pageIndex: 0, stock } });
+        EventEmitter.emit('stock.init', stock);
+        EventEmitter.emit('tab.init', 0);
+      }
+      if (mode === 'add') addSearchHistory(stock);
+    },
+    [callback],
+  );
+
+  const handleSearch = useCallback((code: string) => {
+    quotationSubscribe(code);
+    setOpenedCode(code);
+  }, []);
+
+  const handleOptional = useCallback(
+    (stock: StockRecord) => {
+      // The session may end while the screen is open; a visitor signs in first.
+      if (!isLogin) {
+        navigate({ routeName: signInRoute({ isLogin, isLogged }) });
+        return;
+      }
+      updateCollect({
+        Ticker: stock.Ticker,
+        StockName: stock.StockName,
+        ShortName: stock.ShortName,
+        Exchange: stock.Exchange,
+      });
+    },
+    [isLogin, isLogged],
+  );
+
+  const handleDelHistory = useCallback((stock: StockRecord) => {
+    deleteSearchHistory(stock);
+  }, []);
+  const handleClearHistory = useCallback(() => {
+    clearSearchHistory();
+  }, []);
+  const handleClose = useCallback(() => {
+    back();
+  }, []);
+
+  const { listData, keyWord } = result;
+  return {
+    listData,
+    keyWord,
+    searchCode: listData.length === 1 ? listData[0].code : openedCode,
+    searchHistory,
+    collectTickers,
+    handleChangeInput,
+    handleDetail,
+    handleSearch,
+    handleOptional,
+    handleDelHistory,
+    handleClearHistory,
+    handleClose,
+  };
+}
+
+export default useStockSearch;
