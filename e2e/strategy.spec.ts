@@ -208,3 +208,17 @@ test('a trigger buy at "1..2" is refused and nothing is sent', async ({ page }) 
   await expect(shown(page.getByText('委托买入确认', { exact: true }))).toHaveCount(0);
   expect(sent).toBe(0);
 });
+
+test('search a stock from the buy form and it loads into the form', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await shown(page.getByPlaceholder('搜索')).fill('600519');
+  await shown(page.getByTestId('result-600519')).click();
+  // Back on the buy tab with the picked stock and its quote.
+  await expect(shown(page.getByText('贵山酒业')).first()).toBeInViewport();
+  await expect(shown(page.getByText('600519')).first()).toBeInViewport();
+  // Its quote follows with the next poll.
+  await expect(shown(page.getByTestId('quote-last'))).toHaveText(/^\d+\.\d{2}$/, { timeout: 8000 });
+  await shot(page, 'buy-form-searched');
+});
