@@ -1,4 +1,6 @@
 // Parsers of the quote service's minute-line and K-line replies into chart records.
+import { NumberUtil, type NumericInput } from '@/utils/NumberUtil';
+
 import { isRecord } from './outside';
 import type {
   BookEntry,
@@ -24,12 +26,10 @@ function book(qt: readonly unknown[], from: number): BookEntry[] {
   }));
 }
 
-/** A price or volume as a number rounded to `digits` decimals, halves towards +infinity. */
+/** A price or volume rounded by the app's one rounding rule; the charts need a number, so 0 stands in. */
 function rounded(value: unknown, digits: number): number {
-  const number = typeof value === 'number' ? value : parseFloat(String(value));
-  if (!Number.isFinite(number)) return 0;
-  const scale = 10 ** digits;
-  return Math.round(number * scale) / scale;
+  const figure = NumberUtil.round(value as NumericInput, digits);
+  return typeof figure === 'number' ? figure : 0;
 }
 
 function minutePoint(entry: string): MinutePoint {

@@ -1,26 +1,12 @@
 // Answer types of the trading server and the quote service, under the server's field names.
 // Records keep every field the server sends, so each raw record allows extra fields.
 import type {
-  ArticleRecord,
-  BankCardRecord,
-  BankInfoRecord,
-  BuyOrder,
   Figure,
-  FundJournalRecord,
   KLineBar,
-  LastTradeRecord,
   MinutePoint,
-  NoticeRecord,
-  PayChannelRecord,
-  ServerAccountInfo,
-  ServerCommission,
   ServerPosition,
   ServerQuotation,
-  ServerSettlement,
-  ServerStock,
   StockRecord,
-  TradeServerTime,
-  TradeSetting,
   UserInfo,
 } from '@/types/records';
 
@@ -45,7 +31,7 @@ export type {
   ServerStock,
   TradeServerTime,
   TradeSetting,
-};
+} from '@/types/records';
 export type ServerQuote = ServerQuotation;
 export type UserInfoRecord = UserInfo;
 

@@ -1,4 +1,4 @@
-import type { LoginReply, PositionReply, ServerAccountInfo } from '@/api/types';
+import type { LoginReply, LoginRequest, PositionReply, ServerAccountInfo } from '@/api/types';
 import type {
   AccountInfo,
   ArticleRecord,
@@ -21,6 +21,7 @@ import { ActionTypes as T } from './actionTypes';
 
 export type {
   AccountInfo,
+  LoginRequest,
   ArticleRecord,
   CollectedArticle,
   LoginReply,
@@ -38,11 +39,6 @@ export type AppStateName = 'active' | 'background';
 
 /** An article as the article detail hands it to the collect creators. */
 export type ArticleInput = Omit<CollectedArticle, 'type'> & { type?: 'add' | 'delete' };
-
-export interface LoginRequest {
-  Username: string;
-  Password: string;
-}
 
 export interface RegisterRequest {
   Username: string;
