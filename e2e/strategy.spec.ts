@@ -137,6 +137,9 @@ test('place a trigger sell and cancel it on the trigger-order tab', async ({ pag
   await resetAndLogIn(page);
   await openStrategy(page);
   await buy(page);
+  // Hold the simulated market, so the price cannot walk into the trigger price and fill it.
+  const hold = await page.request.post('/__test/clock', { data: { mode: 'manual' } });
+  expect(hold.ok()).toBe(true);
 
   await shown(page.getByText('触发', { exact: true }))
     .last()
