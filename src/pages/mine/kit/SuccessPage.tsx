@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackgroundImage, Image, Text, Touchable, View } from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+import { Images } from '@/project_modules/zd/images';
+import { back } from '@/store/actions';
+import { AppUtil } from '@/utils/AppUtil';
+
+import { BackHome, SubmitButton } from './Buttons';
+
+const rmlLayout = AppUtil.isRml();
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  rmlBody: { alignItems: 'center', paddingHorizontal: 20 },
+  rmlPicture: { width: 150, height: 150, marginTop: 30, marginBottom: 20 },
+  rmlLine: { fontSize: 15, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  rmlAmount: { fontSize: 28, fontWeight: 'bold', color: colors.red, marginVertical: 15 },
+  rmlButton: { alignSelf: 'stretch', marginTop: 20 },
+  card: {
+    margin: 15,
+    paddingVertical: 25,
+    alignItems: 'center',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  picture: { width: 46, height: 46, marginBottom: 12 },
+  line: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' },
+  amount: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  button: { width: 130, height: 30, borderRadius: 4, overflow: 'hidden' },
+  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 14, color: '#FFFFFF' },
+});
+
+export interface SuccessPageProps {
+  /** Message; every "，" starts a new line. */
+  tip?: string;
+  amount?: string;
+  onLeftPress?: () => void;
+  onRightPress?: () => void;
+  onBackPress?: () => void;
+}
+
+/** Lines of a message split at the full-width comma, which is dropped. */
+export function tipLines(tip: string | undefined): string[] {
+  return tip === undefined || tip === '' ? [] : tip.split('，');
+}
+
+const backTwice = () => {
+  back();
+  back();
+};
+
+function PictureButton({ text, onPress }: { text: string; onPress?: () => void }) {
+  return (
+    <Touchable style={styles.button} accessibilityRole="button" onPress={onPress}>
+      <BackgroundImage src={Images.me.me_bg} resizeMode="stretch" style={styles.buttonFill}>
+        <Text style={styles.buttonText}>{text}</Text>
+      </BackgroundImage>
+    </Touchable>
+  );
+}
+
+/** Result page after a successful withdrawal. */
+export function SuccessPage({
+  tip,
+  amount,
+  onLeftPress,
+  onRightPress,
+  onBackPress,
+}: SuccessPageProps) {
+  const lines = tipLines(tip);
+  if (rmlLayout) {
+    return (
+      <View style={styles.page}>
+        <BackHome onPress={onBackPress} />
+        <View style={styles.rmlBody}>
+          <Image source={Images.me.qlhccg} style={styles.rmlPicture} />
+          {lines.map((line, i) => (
+            <Text key={i} style={styles.rmlLine}>
+              {line}
+            </Text>
+          ))}
+          <Text style={styles.rmlAmount}>{amount}元</Text>
+          <SubmitButton text="查看明细" onPress={onLeftPress} style={styles.rmlButton} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <BackgroundImage src={Images.me.me_bg} resizeMode="stretch" style={styles.card}>
+        <Image source={Images.me.qlhccg} style={styles.picture} />
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+        <Text style={styles.amount}>{amount}元</Text>
+      </BackgroundImage>
+      <View style={styles.buttons}>
+        <PictureButton text="查询明细" onPress={onLeftPress} />
+        <PictureButton text="返回" onPress={onRightPress ?? backTwice} />
+      </View>
+    </View>
+  );
+}

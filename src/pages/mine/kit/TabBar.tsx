@@ -1,0 +1,114 @@
+import React from 'react';
+import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Touchable, Text, View } from '@/components/BaseKit';
+import type { TabBarInjectedProps } from '@/components/ScrollableTab';
+
+export interface MineTabBarProps extends Partial<TabBarInjectedProps> {
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  underlineStyle?: StyleProp<ViewStyle>;
+  underlineBoxStyle?: StyleProp<ViewStyle>;
+  renderTab?: (
+    label: string,
+    index: number,
+    isActive: boolean,
+    goToPage: (page: number) => void,
+  ) => React.ReactNode;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14 },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    height: 4,
+    backgroundColor: 'navy',
+    alignItems: 'center',
+  },
+  underlineBox: { width: 15, height: '100%', backgroundColor: '#FFFFFF' },
+});
+
+const noPage = () => {};
+
+/** Journals' tab bar: equal cells and an underline that follows the pager while it scrolls. */
+export function TabBar({
+  tabs = [],
+  activeTab = 0,
+  goToPage = noPage,
+  scrollValue,
+  containerWidth = 0,
+  backgroundColor,
+  activeTextColor = 'navy',
+  inactiveTextColor = 'black',
+  style,
+  tabStyle,
+  textStyle,
+  underlineStyle,
+  underlineBoxStyle,
+  renderTab,
+}: MineTabBarProps) {
+  const tabWidth = tabs.length > 0 ? containerWidth / tabs.length : 0;
+  const shift =
+    scrollValue !== undefined
+      ? Animated.multiply(scrollValue, tabWidth)
+      : new Animated.Value(activeTab * tabWidth);
+
+  const ownTab = (label: string, index: number, isActive: boolean) => (
+    <Touchable
+      key={`${label}-${index}`}
+      style={[styles.cell, tabStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      onPress={() => goToPage(index)}
+    >
+      <Text
+        style={[
+          styles.text,
+          textStyle,
+          {
+            color: isActive ? activeTextColor : inactiveTextColor,
+            fontWeight: isActive ? 'bold' : 'normal',
+          },
+        ]}
+      >
+        {label}
+      </Text>
+    </Touchable>
+  );
+
+  return (
+    <View style={[styles.bar, backgroundColor !== undefined ? { backgroundColor } : null, style]}>
+      {tabs.map((label, index) => {
+        const isActive = index === activeTab;
+        return renderTab ? (
+          <React.Fragment key={`${label}-${index}`}>
+            {renderTab(label, index, isActive, goToPage)}
+          </React.Fragment>
+        ) : (
+          ownTab(label, index, isActive)
+        );
+      })}
+      <Animated.View
+        testID="tab-underline"
+        style={[
+          styles.underline,
+          { width: tabWidth, transform: [{ translateX: shift }] },
+          underlineStyle,
+        ]}
+      >
+        <View style={[styles.underlineBox, underlineBoxStyle]} />
+      </Animated.View>
+    </View>
+  );
+}

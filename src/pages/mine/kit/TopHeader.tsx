@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackgroundImage, StatusBar, View } from '@/components/BaseKit';
+import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
+import { AppConfig } from '@/app/AppConfig';
+import { Images } from '@/project_modules/zd/images';
+import { back } from '@/store/actions';
+import { AppUtil } from '@/utils/AppUtil';
+
+/** Design height of the picture header on the 750-wide design, by theme. */
+const DESIGN_HEIGHTS: Readonly<Record<string, number>> = {
+  kwt: 514,
+  rml: 484,
+  kx: 484,
+  zbe: 484,
+  dvn: 0,
+};
+const DEFAULT_DESIGN_HEIGHT = 501;
+
+/** Height of the picture header of a theme: the scaled design height under the status bar. */
+export function topHeaderHeight(theme: string = AppConfig.theme): number {
+  const design = DESIGN_HEIGHTS[theme] ?? DEFAULT_DESIGN_HEIGHT;
+  // Never negative: a window without a status bar would give dvn -24.
+  return Math.max(0, AppUtil.scaleSize(design) + AppUtil.ANDROID_STATUS_BAR_HEIGHT - 24);
+}
+
+export interface TopHeaderProps extends HeaderProps {
+  /** Put a back control in the bar's left slot (default true). */
+  left?: boolean;
+  children?: React.ReactNode;
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF' },
+  content: { marginTop: AppUtil.scaleSize(37) },
+});
+
+const goBack = () => back();
+
+/** Picture header of the account pages: a transparent bar over `me_bg` with content under it. */
+export function TopHeader({
+  title,
+  centerComponent,
+  left = true,
+  children,
+  ...headerProps
+}: TopHeaderProps) {
+  return (
+    <BackgroundImage
+      src={Images.me.me_bg}
+      style={{ height: topHeaderHeight(), paddingTop: AppUtil.ANDROID_STATUS_BAR_HEIGHT }}
+    >
+      <StatusBar barStyle="light-content" />
+      <Header
+        transparent
+        title={title}
+        titleStyle={styles.title}
+        centerComponent={centerComponent}
+        leftComponent={
+          left ? (
+            <HeaderBack
+              onPress={goBack}
+              color="#FFFFFF"
+              backColor="#FFFFFF"
+              backTextStyle={styles.title}
+            />
+          ) : undefined
+        }
+        {...headerProps}
+      />
+      <View style={styles.content}>{children}</View>
+    </BackgroundImage>
+  );
+}

@@ -1,0 +1,156 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated } from 'react-native';
+
+import { back } from '@/store/actions';
+
+import { InputSix, SuccessPage, TabBar } from '../MineComponents';
+
+jest.mock('@/store/actions', () => ({ back: jest.fn() }));
+
+type Kit = typeof import('../MineComponents');
+type Rtl = typeof import('@testing-library/react-native');
+
+/** The kit loaded afresh under another theme (theme choices are fixed at load). */
+function withTheme(
+  theme: string,
+  run: (kit: Kit, rtl: Rtl, h: typeof React.createElement) => void,
+  windowWidth?: number,
+) {
+  jest.isolateModules(() => {
+    const real = jest.requireActual('@/app/AppConfig');
+    jest.doMock('@/app/AppConfig', () => ({ ...real, AppConfig: { ...real.AppConfig, theme } }));
+    if (windowWidth !== undefined) {
+      const { Dimensions } = require('react-native');
+      const size = { width: windowWidth, height: 800, scale: 2, fontScale: 1 };
+      jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+    }
+    const rtl: Rtl = require('@testing-library/react-native/pure');
+    const h = require('react').createElement;
+    try {
+      run(require('../MineComponents'), rtl, h);
+    } finally {
+      rtl.cleanup();
+      jest.restoreAllMocks();
+    }
+  });
+}
+
+describe('SuccessPage', () => {
+  beforeEach(() => jest.mocked(back).mockClear());
+
+  it.each([
+    ['提现申请已提交，请等待审核', ['提现申请已提交', '请等待审核']],
+    ['提现成功', ['提现成功']],
+  ])('tip %s shows the lines %j without the comma', (tip, lines) => {
+    render(<SuccessPage tip={tip} amount="100.00" />);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/，/)).toBeNull();
+    expect(screen.getByText('100.00元')).toBeTruthy();
+  });
+
+  it('goes back two screens from "返回" when no handler is given', () => {
+    const onLeftPress = jest.fn();
+    render(<SuccessPage tip="提现成功" amount="10" onLeftPress={onLeftPress} />);
+    fireEvent.press(screen.getByText('返回'));
+    expect(back).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('查询明细'));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the given back handler instead of going back itself', () => {
+    const onRightPress = jest.fn();
+    render(<SuccessPage tip="提现成功" amount="10" onRightPress={onRightPress} />);
+    fireEvent.press(screen.getByText('返回'));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('lays out the rml family with the home pill and one details button', () => {
+    withTheme('rml', ({ SuccessPage: Rml }, rtl, h) => {
+      const onBackPress = jest.fn();
+      const onLeftPress = jest.fn();
+      rtl.render(h(Rml, { tip: '提现成功', amount: '5', onBackPress, onLeftPress }));
+      expect(rtl.screen.queryByText('返回')).toBeNull();
+      rtl.fireEvent.press(rtl.screen.getByText('返回首页'));
+      rtl.fireEvent.press(rtl.screen.getByText('查看明细'));
+      expect(onBackPress).toHaveBeenCalledTimes(1);
+      expect(onLeftPress).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('InputSix', () => {
+  it('keeps what the user typed when a new value arrives', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<InputSix value="" onChangeText={onChangeText} />);
+    const field = screen.getByLabelText('密码');
+    fireEvent.changeText(field, '1234');
+    expect(onChangeText).toHaveBeenCalledWith('1234');
+    rerender(<InputSix value="999999" onChangeText={onChangeText} />);
+    expect(screen.getByLabelText('密码').props.value).toBe('1234');
+    expect(field.props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('TabBar', () => {
+  it('draws a quarter-width underline that follows the pager position', () => {
+    const goToPage = jest.fn();
+    const position = new Animated.Value(2);
+    render(
+      <TabBar
+        tabs={['充值', '提现', '收入', '支出']}
+        activeTab={2}
+        goToPage={goToPage}
+        scrollValue={position}
+        containerWidth={360}
+      />,
+    );
+    const underline = screen.getByTestId('tab-underline');
+    expect(underline).toHaveStyle({ width: 90, transform: [{ translateX: 180 }] });
+    expect(screen.getByText('收入')).toHaveStyle({ fontWeight: 'bold', color: 'navy' });
+    expect(screen.getByText('提现')).toHaveStyle({ fontWeight: 'normal', color: 'black' });
+    fireEvent.press(screen.getByLabelText('支出'));
+    expect(goToPage).toHaveBeenCalledWith(3);
+  });
+});
+
+describe('theme differences', () => {
+  it('sizes the kwt picture header from its design height on a 375-wide window', () => {
+    withTheme(
+      'kwt',
+      ({ topHeaderHeight }) => {
+        const { AppUtil } = require('@/utils/AppUtil');
+        expect(topHeaderHeight()).toBeCloseTo(257 + AppUtil.ANDROID_STATUS_BAR_HEIGHT - 24);
+      },
+      375,
+    );
+  });
+
+  it.each([
+    ['vfu', true],
+    ['rml', false],
+    ['kx', false],
+  ])('TipCash in %s colours its phrases: %s', (theme, coloured) => {
+    withTheme(theme, ({ TipCash }, rtl, h) => {
+      rtl.render(h(TipCash));
+      const phrase = rtl.screen.getByText('17:30前');
+      if (coloured) expect(phrase).toHaveStyle({ color: '#DF1100' });
+      else expect(phrase).not.toHaveStyle({ color: '#DF1100' });
+      expect(rtl.screen.getByText(/只能提现到/)).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['wq', false],
+    ['vfu', true],
+  ])('MineButton in %s draws its picture: %s', (theme, picture) => {
+    withTheme(theme, ({ MineButton }, rtl, h) => {
+      const onPress = jest.fn();
+      rtl.render(h(MineButton, { text: '下一步', onPress }));
+      expect(rtl.screen.queryByTestId('mine-button-bg') !== null).toBe(picture);
+      rtl.fireEvent.press(rtl.screen.getByText('下一步'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+  });
+});
