@@ -35,16 +35,17 @@ import {
   TIP_ROUTES,
   buildBuyOrder,
   buildTradeFormData,
+  buyOrderRefusal,
   checkAccount,
   quotationPlaceholder,
   quoteCode,
-  readTriggerPrice,
   signInRoute,
   type FormQuotation,
   type TipType,
   type TradeFormData,
 } from './strategy/tradeForm';
 import { makeTradeStateSelector, type TradeStoreProps } from './strategy/tradeState';
+import { PRICE_MISSING, triggerPrice } from './strategy-lists/orderInput';
 
 export const MINUTE_REFRESH_MS = 3000;
 export const TAB_MOVE_DELAY_MS = 1000;
@@ -278,9 +279,9 @@ export function StrategyTradeHOC<P extends object>(
 
     handleShowCommissionConfirm = (price: unknown): void => {
       // "1..2" or "0" would reach the server as NaN or a zero price: refuse them like a blank.
-      if (readTriggerPrice(price) === null) {
+      if (triggerPrice(price) === undefined) {
         this.setVisible(false);
-        Tip.fail('请输入委托价格');
+        Tip.fail(PRICE_MISSING);
         return;
       }
       this.openAlert('commissionConfirm', '委托买入确认');
@@ -294,7 +295,7 @@ export function StrategyTradeHOC<P extends object>(
       this.setVisible(false);
       const order = buildBuyOrder(model, category, price);
       if (order === null) {
-        if (category === 2 && readTriggerPrice(price) === null) Tip.fail('请输入委托价格');
+        Tip.fail(buyOrderRefusal(model, category, price) ?? undefined);
         return;
       }
       const submit = this.props.TradeInfinite ? StockApi.submitBuyInfinitize : StockApi.submitBuy;

@@ -273,7 +273,12 @@ function convertQuotationData<T extends ServerQuotation | null | undefined>(
 
 /** A quote for a quote header: "--" for every figure the quote does not carry. */
 function convertQuotes(quote: Row | null | undefined): QuoteView {
-  return { ...QUOTE_VIEW_DEFAULTS, ...(quote ?? {}) };
+  const view: Row = { ...QUOTE_VIEW_DEFAULTS };
+  // A figure the server left out stays "--": the quote converter writes such fields as undefined.
+  for (const [key, value] of Object.entries(quote ?? {})) {
+    if (value !== undefined && value !== null) view[key] = value;
+  }
+  return view as QuoteView;
 }
 
 function convertPositionData<T extends Row>(reply: T | null | undefined): T & PositionData {

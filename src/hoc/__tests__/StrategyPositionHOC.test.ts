@@ -4,6 +4,7 @@ import {
   TAB_MOVE_DELAY,
   type StrategyPositionStore,
 } from '@/hoc/strategy-lists/positionLogic';
+import { REQUEST_PENDING } from '@/hoc/strategy-lists/logicStore';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import {
@@ -110,17 +111,26 @@ describe('market sell', () => {
     expect(state().selectedItem).toBe(POSITION);
   });
 
-  it('sends once while the first request is in flight', async () => {
+  it.each([
+    ['a second market sell is dropped and says so', 1, 1, 1],
+    ['a trigger sell still goes', 1, 2, 2],
+    ['a market sell still goes after a trigger sell', 2, 1, 2],
+  ] as const)('while a sell is in flight, %s', async (_name, firstKind, secondKind, sent) => {
     let answer: (v: { code: number }) => void = () => {};
-    api.submitSell.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { h } = setup();
-    h.handleShowSellConfirm(POSITION);
-    const first = h.handleSellSubmit(1);
-    h.handleShowSellConfirm(POSITION);
-    const second = h.handleSellSubmit(1);
+    api.submitSell.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    api.submitSell.mockResolvedValue({ code: 1 });
+    const { h } = setup({ remindSellRisk: false });
+    const open = (kind: 1 | 2) =>
+      kind === 1 ? h.handleShowSellConfirm(POSITION) : h.handleSellCommission(POSITION);
+    open(firstKind);
+    const first = h.handleSellSubmit(firstKind, '10.50');
+    open(secondKind);
+    const second = h.handleSellSubmit(secondKind, '10.50');
     answer({ code: 1 });
     await Promise.all([first, second]);
-    expect(api.submitSell).toHaveBeenCalledTimes(1);
+    expect(api.submitSell).toHaveBeenCalledTimes(sent);
+    if (sent === 1) expect(fail).toHaveBeenCalledWith(REQUEST_PENDING);
+    else expect(fail).not.toHaveBeenCalled();
   });
 
   it('shows nothing when the request fails without reply', async () => {

@@ -333,12 +333,12 @@ describe('submitting', () => {
     EventEmitter.removeListener('tab.init', tabInit);
   });
 
-  it('sends nothing before a quote has arrived', async () => {
+  it('sends an order before a quote has arrived, for the server to judge', async () => {
     await mount({}, preload({ stock: { quotationMap: {} } }));
     await settle();
     expect(skin.convertData.InitQuantity).toBe(0);
     act(() => skin.handleBuySubmit(skin.convertData, 1));
-    expect(submitBuy).not.toHaveBeenCalled();
+    expect(submitBuy).toHaveBeenCalledWith(expect.objectContaining({ InitQuantity: 0 }));
   });
 
   it('shows nothing more when the request itself fails', async () => {

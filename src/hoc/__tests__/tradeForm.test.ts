@@ -2,8 +2,8 @@ import {
   buildBuyOrder,
   buildTradeFormData,
   checkAccount,
+  buyOrderRefusal,
   quotationPlaceholder,
-  readTriggerPrice,
   type TradeFormInput,
 } from '@/hoc/strategy/tradeForm';
 import type { Quotation } from '@/types/records';
@@ -171,29 +171,42 @@ describe('BuyOrder', () => {
     },
   );
 
-  it('sends nothing while there are no shares to buy', () => {
+  it('leaves the share count to the server: an order of no shares is built as it is', () => {
     const noQuote = buildTradeFormData({
       ...base,
       PrincipalValue: 20000,
       quotation: quotationPlaceholder('600000'),
     });
-    expect(buildBuyOrder(noQuote, 1)).toBeNull();
-    const noClose = buildTradeFormData({ ...base, PrincipalValue: 20000, quotation: quote(10, 0) });
-    expect(buildBuyOrder(noClose, 1)).toBeNull();
+    expect(buildBuyOrder(noQuote, 1)).toMatchObject({ BuyQuantity: 0, InitQuantity: 0 });
   });
-});
 
-describe('readTriggerPrice', () => {
+  it('judges a trigger order by the figures of its trigger price', () => {
+    // 1万 at 100.5 buys no lot at market, one lot at the trigger price 95.
+    const dear = buildTradeFormData({
+      ...base,
+      PrincipalValue: 10000,
+      quotation: quote(100.5, 100),
+      RestingPrice: '95',
+    });
+    expect([dear.InitQuantity, dear.BuyQuantity]).toEqual([0, 100]);
+    expect(buildBuyOrder(dear, 2, '95')).toMatchObject({
+      Category: 2,
+      BuyQuantity: 100,
+      InitQuantity: 0,
+      RestingPrice: 95,
+    });
+  });
+
   it.each([
-    ['10.5', 10.5],
-    [' 8 ', 8],
-    ['.5', 0.5],
-    [12.3, 12.3],
-    ['1..2', null],
-    ['1e3', null],
-    [Number.NaN, null],
-  ])('%p → %p', (input, expected) => {
-    expect(readTriggerPrice(input)).toBe(expected);
+    ['no principal', { PV: [10000, 20000] }, 1, undefined, '请选择买入金额'],
+    ['no stock', { Ticker: undefined }, 1, undefined, '请选择买入金额'],
+    ['no trigger price', {}, 2, '', '请输入委托价格'],
+    ['a market order', {}, 1, undefined, null],
+    ['a trigger order', {}, 2, '9.5', null],
+  ] as const)('%s: %p', (_name, change, category, price, refusal) => {
+    const model = buildTradeFormData({ ...base, ...change });
+    expect(buyOrderRefusal(model, category, price)).toBe(refusal);
+    expect(buildBuyOrder(model, category, price) === null).toBe(refusal !== null);
   });
 });
 

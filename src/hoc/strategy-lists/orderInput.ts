@@ -18,9 +18,13 @@ export function amountError(amount: number | undefined): string | null {
   return null;
 }
 
-const DECIMAL = /^\d+(\.\d+)?$/;
+// Digits with at most one point, and a digit on at least one side of it: "10", "10.5", ".5", "10.".
+const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 
-/** The trigger price as a number when it is a positive decimal; anything else gives none. */
+/**
+ * The trigger price of a buy or a sell as a number when it is a positive decimal; anything
+ * else ("1..2", "1e3", "--", "0", a query fragment) gives none, and nothing is sent.
+ */
 export function triggerPrice(price: unknown): number | undefined {
   let n: number;
   if (typeof price === 'number') n = price;

@@ -126,7 +126,9 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
         return;
       }
       if (!given(contractId)) return;
-      await this.once(`sell:${contractId}`, async () => {
+      // A market sell and a trigger sell are different requests: neither holds up the other.
+      const kind = category === 1 ? 'sell' : 'triggerSell';
+      await this.once(`${kind}:${contractId}`, async () => {
         const reply = await StockApi.submitSell({ contractId, category, restingPrice }).catch(
           () => null,
         );

@@ -14,6 +14,8 @@ import { NumberUtil, type NumericInput } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
+import { PRICE_MISSING, triggerPrice } from '../strategy-lists/orderInput';
+
 /** What the form shows while its stock has no quote yet. */
 export interface QuotationPlaceholder {
   shortName?: string;
@@ -163,26 +165,28 @@ export function buildTradeFormData(input: TradeFormInput): TradeFormData {
   };
 }
 
-/** A trigger price as typed: a positive decimal number, nothing else ("1..2" is refused). */
-export function readTriggerPrice(price: unknown): number | null {
-  if (typeof price === 'number') return Number.isFinite(price) && price > 0 ? price : null;
-  if (typeof price !== 'string') return null;
-  const text = price.trim();
-  if (!/^(?:\d+\.?\d*|\.\d+)$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) && value > 0 ? value : null;
+/** Shown when a buy is confirmed before the form has a principal (trade setting not loaded). */
+export const PRINCIPAL_MISSING = '请选择买入金额';
+
+/**
+ * The model names a stock, a principal and a bond, so an order body can be built. The share
+ * count is not judged here: an order of no shares goes to the server, whose refusal is shown.
+ */
+export function canSubmit(model: TradeFormData): boolean {
+  return (
+    !!model.Ticker && model.PrincipalValue !== undefined && model.PerformanceBond !== undefined
+  );
 }
 
-/** The model can be sent: it names a stock, a bond and a whole number of lots. */
-export function canSubmit(model: TradeFormData, category: 1 | 2): boolean {
-  const quantity = category === 1 ? model.InitQuantity : model.BuyQuantity;
-  return (
-    !!model.Ticker &&
-    model.PrincipalValue !== undefined &&
-    model.PerformanceBond !== undefined &&
-    quantity > 0 &&
-    model.InitQuantity > 0
-  );
+/** Why a confirmed buy cannot be sent, or null when it can. */
+export function buyOrderRefusal(
+  model: TradeFormData,
+  category: 1 | 2,
+  price?: unknown,
+): string | null {
+  if (category === 2 && triggerPrice(price) === undefined) return PRICE_MISSING;
+  if (!canSubmit(model)) return PRINCIPAL_MISSING;
+  return null;
 }
 
 /** The body of the buy request; field order is the one the server expects. */
@@ -191,24 +195,19 @@ export function buildBuyOrder(
   category: 1 | 2,
   price?: unknown,
 ): BuyOrder | null {
-  if (!canSubmit(model, category)) return null;
-  let restingPrice = 0;
-  if (category === 2) {
-    const read = readTriggerPrice(price);
-    if (read === null) return null;
-    restingPrice = read;
-  }
+  if (buyOrderRefusal(model, category, price) !== null) return null;
   return {
     Ticker: model.Ticker as string,
     PrincipalValue: model.PrincipalValue as number,
     PerformanceBond: model.PerformanceBond as number,
     StopLoss: model.StopLoss,
     Category: category,
+    // A trigger order is judged by the figures of its trigger price.
     BuyQuantity: category === 1 ? model.InitQuantity : model.BuyQuantity,
     InitQuantity: model.InitQuantity,
     BuyPrice: category === 1 ? model.InitPrice : model.BuyPrice,
     InitPrice: model.InitPrice,
-    RestingPrice: restingPrice,
+    RestingPrice: category === 1 ? 0 : (triggerPrice(price) as number),
   };
 }
 

@@ -10,7 +10,7 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { navigate } from '@/store/actions';
 import { StrategyTradeHOC, type StrategyTradeSkinProps } from '@/hoc/StrategyTradeHOC';
-import { canSubmit, type TradeFormData } from '@/hoc/strategy/tradeForm';
+import type { TradeFormData } from '@/hoc/strategy/tradeForm';
 
 import { AgreementLinks } from './AgreementLinks';
 import { ChartCandle } from './charts/ChartCandle';
@@ -98,8 +98,6 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
     () => handleBuySubmit(dialogData, 2, dialogData.RestingPrice),
     [handleBuySubmit, dialogData],
   );
-  // An order of no shares (no quote yet, or none at the trigger price) cannot be confirmed.
-  const confirmDisabled = !canSubmit(dialogData, props.alertType === 'commissionConfirm' ? 2 : 1);
   const serverTime = props.tradeServerTime;
   const q = quotation as { isRiskStock?: unknown; suspension?: unknown };
 
@@ -181,11 +179,13 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
             <LabelText bold>{figure(NumberUtil.moneyFigure(model.StopLoss), '元')}</LabelText>
           </LabelItem>
           <LabelItem label="交易综合费">
-            <LabelText bold>{figure(model.ServiceFee, '元')}</LabelText>
+            <LabelText bold>{figure(NumberUtil.moneyFigure(model.ServiceFee), '元')}</LabelText>
           </LabelItem>
           <LabelItem label="递 延 条 件">
             <LabelText labelItem={wording.deferralAsLabel}>{wording.deferral}</LabelText>
-            <LabelText bold>{`＞${figure(model.DeferFee, '元')}`}</LabelText>
+            <LabelText
+              bold
+            >{`＞${figure(NumberUtil.moneyFigure(model.DeferFee), '元')}`}</LabelText>
           </LabelItem>
           <AgreementLinks
             checkbox={{ text: '我已阅并签署以下协议', checked, onPress: toggleChecked }}
@@ -209,7 +209,6 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
         tradeType="buy"
         {...props}
         {...dialogData}
-        disabled={confirmDisabled}
         handleCancel={props.setVisible}
         handleRiskChecked={props.handleChangeRemindLater}
         handleRiskConfirm={props.handleRiskWarning}

@@ -235,11 +235,36 @@ describe('convertQuotationData', () => {
 });
 
 describe('convertQuotes', () => {
-  it('lays the quote over "--" defaults, a field without value included', () => {
-    const out = StockUtil.convertQuotes({ lastPrice: 10.5, change: undefined, extra: 1 });
-    expect(out).toMatchObject({ lastPrice: 10.5, changePct: '--', limitUp: '--', extra: 1 });
-    expect(out).toHaveProperty('change', undefined);
+  it('lays the quote over "--" defaults; a field without value keeps its "--"', () => {
+    const out = StockUtil.convertQuotes({
+      lastPrice: 10.5,
+      change: undefined,
+      volume: null,
+      highPrice: 0,
+      extra: 1,
+    });
+    expect(out).toMatchObject({
+      lastPrice: 10.5,
+      change: '--',
+      volume: '--',
+      highPrice: 0,
+      changePct: '--',
+      limitUp: '--',
+      extra: 1,
+    });
     expect(Object.values(StockUtil.convertQuotes(undefined))).toEqual(Array(12).fill('--'));
+  });
+
+  it('shows "--" for every figure a converted quote lacks', () => {
+    // The server left out change, previous close and volume.
+    const q = StockUtil.convertQuotationData({ ticker: '600000', lastPrice: 10.5, value: 500 });
+    expect(StockUtil.convertQuotes(q as unknown as Record<string, unknown>)).toMatchObject({
+      change: '--',
+      changePct: '--',
+      limitUp: '--',
+      limitDown: '--',
+      volume: '--',
+    });
   });
 });
 

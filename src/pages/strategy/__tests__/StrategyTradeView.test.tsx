@@ -8,8 +8,8 @@ import { StrategyTradeView } from '@/pages/strategy/StrategyTradeView';
 import { buttonBarGate } from '@/pages/strategy/TradeButtonBar';
 import { Tip } from '@/services/Tip';
 import { createAppStore, type PreloadedState } from '@/store';
-import { Actions } from '@/store/actionObjects';
 import type { Quotation } from '@/types/records';
+import { StockUtil } from '@/utils/StockUtil';
 
 jest.mock('@/store/actions', () => ({
   navigate: jest.fn(),
@@ -100,14 +100,12 @@ describe('buy form view', () => {
     expect(screen.getByText('立即买入')).toBeTruthy();
   });
 
-  it('shows placeholders and disables the confirmation before any quote', () => {
+  it('shows placeholders before any quote', () => {
     mount({ quotationMap: {} });
     expect(screen.getByText('0股')).toBeTruthy();
     expect(screen.getByText('--%')).toBeTruthy();
     fireEvent.press(screen.getByText('立即买入'));
     expect(screen.getByText('买入确认')).toBeTruthy();
-    fireEvent.press(screen.getByText('确认'));
-    expect(submitBuy).not.toHaveBeenCalled();
   });
 
   it('tags a risky stock in the header only and offers no buy buttons', () => {
@@ -115,6 +113,29 @@ describe('buy form view', () => {
     expect(screen.getAllByText('高风险')).toHaveLength(1);
     expect(screen.getByText('高风险禁止交易')).toBeTruthy();
     expect(screen.queryByText('立即买入')).toBeNull();
+  });
+
+  it('writes the fee and the deferral amount without float noise', () => {
+    mount({
+      PV: [10000, 20000, 30000],
+      tradeSetting: {
+        Async: 0.01,
+        BasePrincipalValue: 10000,
+        ServiceFeeRate: 19.1,
+        DeferredCondition: 2.01,
+      },
+    });
+    // 3 × 19.1 is 57.300000000000004 and 30000 × 2.01 ÷ 100 is 602.9999999999999.
+    expect(screen.getByText('57.30元')).toBeTruthy();
+    expect(screen.getByText('＞603.00元')).toBeTruthy();
+  });
+
+  it('shows "--" for the figures a quote leaves out', () => {
+    const bare = StockUtil.convertQuotationData({ ticker: '601988', lastPrice: 10, value: 500 });
+    mount({ quotationMap: { '601988': bare } });
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    // change, change rate, both limits, turnover value and volume
+    expect(screen.getAllByText('--').length).toBeGreaterThanOrEqual(6);
   });
 
   it('shows the closed notice outside trading time', () => {
@@ -155,47 +176,68 @@ describe('buy form view', () => {
   });
 });
 
-describe('confirm button of an order with no shares', () => {
-  // Reaches the confirmation of a market buy, or of a trigger buy at 10.00.
+describe('confirming an order the server may refuse', () => {
   const openMarket = () => fireEvent.press(screen.getByText('立即买入'));
-  const openTrigger = () => {
+  const openTrigger = (price: string) => {
     fireEvent.press(screen.getByText('触发买入'));
-    fireEvent.changeText(screen.getByTestId('stepper-field'), '10.00');
+    fireEvent.changeText(screen.getByTestId('stepper-field'), price);
     fireEvent.press(screen.getByText('委托'));
   };
+  let fail: jest.SpyInstance;
+  beforeEach(() => {
+    fail = jest.spyOn(Tip, 'fail').mockImplementation(() => undefined);
+  });
+  afterEach(() => fail.mockRestore());
+
+  // 1万 at 100.5: no lot at the market price, one lot at the trigger price 95.
+  const dear = { ...QUOTE, lastPrice: 100.5, prevClosePrice: 100 };
+
+  it('sends a trigger buy judged by its own quantity, although none can be bought at market', async () => {
+    mount({ quotationMap: { '601988': dear } }, { remindBuyRisk: false });
+    fireEvent.press(screen.getByText('1万'));
+    expect(screen.getByText('0股')).toBeTruthy();
+    openTrigger('95');
+    expect(screen.getByText('确认买入')).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认买入'));
+    });
+    expect(submitBuy).toHaveBeenCalledTimes(1);
+    expect(submitBuy.mock.calls[0][0]).toMatchObject({
+      Category: 2,
+      BuyQuantity: 100,
+      InitQuantity: 0,
+      RestingPrice: 95,
+    });
+  });
 
   it.each([
-    ['market buy', openMarket, '确认', 1],
-    ['trigger buy', openTrigger, '确认买入', 2],
-  ] as const)(
-    '%s: off until a quote arrives, then sends the order',
-    async (_n, open, text, cat) => {
-      const { store } = mount({ quotationMap: {} }, { remindBuyRisk: false });
-      open();
-      expect(screen.getByText(text)).toBeDisabled();
-      fireEvent.press(screen.getByText(text));
-      expect(submitBuy).not.toHaveBeenCalled();
-
-      act(() => {
-        store.dispatch(Actions.updateQuotation({ '601988': QUOTE }));
-      });
-      expect(screen.getByText(text)).toBeEnabled();
-      await act(async () => {
-        fireEvent.press(screen.getByText(text));
-      });
-      expect(submitBuy).toHaveBeenCalledTimes(1);
-      expect(submitBuy.mock.calls[0][0]).toMatchObject({ Category: cat, BuyQuantity: 1900 });
-    },
-  );
-
-  it('stays off for a stock whose previous close is 0', () => {
-    mount({ quotationMap: { '601988': { ...QUOTE, prevClosePrice: 0 } } });
+    ['no lot at the market price', { '601988': dear }],
+    ['no quote yet', {}],
+    ['a previous close of 0', { '601988': { ...QUOTE, prevClosePrice: 0 } }],
+  ])('sends a market buy with %s and shows the refusal', async (_name, quotationMap) => {
+    submitBuy.mockResolvedValue({ code: 0, msg: '买入金额不足一手' });
+    mount({ quotationMap }, { remindBuyRisk: false });
+    fireEvent.press(screen.getByText('1万'));
     openMarket();
-    expect(screen.getByText('确认')).toBeDisabled();
+    expect(screen.getByText('确认')).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    expect(submitBuy).toHaveBeenCalledTimes(1);
+    expect(submitBuy.mock.calls[0][0]).toMatchObject({ Category: 1, InitQuantity: 0 });
+    expect(fail).toHaveBeenCalledWith('买入金额不足一手');
+  });
+
+  it('says why a buy without a principal is not sent', () => {
+    // Fewer than three principal amounts and none chosen: no principal, no bond.
+    mount({ PV: [10000, 20000] });
+    openMarket();
+    fireEvent.press(screen.getByText('确认'));
+    expect(submitBuy).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith('请选择买入金额');
   });
 
   it('refuses a trigger price that is not a number, sending nothing', () => {
-    const fail = jest.spyOn(Tip, 'fail').mockImplementation(() => undefined);
     mount({}, { remindBuyRisk: false });
     fireEvent.press(screen.getByText('触发买入'));
     fireEvent.changeText(screen.getByTestId('stepper-field'), '1..2');
@@ -206,6 +248,5 @@ describe('confirm button of an order with no shares', () => {
     expect(screen.queryByText('确认买入')).toBeNull();
     expect(fail).toHaveBeenCalledWith('请输入委托价格');
     expect(submitBuy).not.toHaveBeenCalled();
-    fail.mockRestore();
   });
 });
