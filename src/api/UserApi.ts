@@ -43,7 +43,8 @@ export const UserApi = {
       Password: passwordDigest(Password),
       Mobile,
       AgentID: AgentID || '0',
-      RecommendCode: RecommendCode || null,
+      // Never typed is null; typed and cleared is the empty text.
+      RecommendCode: RecommendCode ?? null,
     };
     return post('/api/Register', body, undefined, { showError: true });
   },

@@ -46,7 +46,7 @@ export function registrationPayload(form: RegisterForm): RegisterRequest {
     Username: form.Mobile ?? '',
     Mobile: form.Mobile ?? '',
     Password: form.confirmPwd ?? '',
-    RecommendCode: form.RecommendCode as string,
+    RecommendCode: form.RecommendCode,
     SmsCode: form.SmsCode ?? '',
   };
 }

@@ -44,7 +44,8 @@ export interface RegisterRequest {
   Username: string;
   Mobile: string;
   Password: string;
-  RecommendCode: string;
+  /** None when never typed; the empty text when typed and cleared. */
+  RecommendCode?: string;
   SmsCode: string;
 }
 

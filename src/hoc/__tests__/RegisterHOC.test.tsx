@@ -212,6 +212,19 @@ describe('RegisterHOC registration', () => {
     expect(JSON.stringify(request.body)).not.toContain('abc123');
   });
 
+  it.each([
+    ['never typed', [], null],
+    ['typed and cleared', ['R1', ''], ''],
+    ['typed', ['R1'], 'R1'],
+  ] as const)('sends a recommendation code %s as %p', async (_name, typed, sent) => {
+    t.server.answer(ok({ code: 1 }));
+    const { props } = mount();
+    type(props, { Mobile: MOBILE, SmsCode: '123456', password: 'abc123', confirmPwd: 'abc123' });
+    for (const text of typed) act(() => props().handleChangeRecommendCode(text));
+    await props().handleRegisterApi();
+    expect(t.server.requests[0].body).toMatchObject({ RecommendCode: sent });
+  });
+
   it('checks the code with the typed number and code', async () => {
     t.server.answer(ok({ code: 1 }));
     const { props } = mount();
