@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
+import { ApiError } from '@/api/ApiError';
 import { EventEmitter } from '@/services/EventEmitter';
 import { NavigationService } from '@/services/NavigationService';
+import { Tip } from '@/services/Tip';
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { deferred, recordingStore } from '@/test/storeHarness';
 
 import { Actions } from '../actionObjects';
@@ -226,6 +229,39 @@ describe('registration', () => {
     expect(registered).toHaveBeenCalledWith(true);
     expect(navigate).toHaveBeenCalledWith('Home');
     expect(global.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a success without token', { code: 1, msg: '注册成功' }, '注册失败'],
+    ['a refusal in the content', { code: 0, msg: '推荐码无效' }, '推荐码无效'],
+    ['an empty record', {}, '注册失败'],
+  ])('%s shows the failure and reports it truthfully', async (_name, answer, text) => {
+    userApi.register.mockResolvedValue(answer);
+    const fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
+    const track = jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
+    const { store } = recordingStore();
+    store.runTask(userTask);
+    store.dispatch(Actions.register(request));
+    await flush();
+    expect(fail).toHaveBeenCalledWith(text);
+    expect(track).toHaveBeenCalledWith('注册', { 失败原因: text });
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    const body = String((global.fetch as jest.Mock).mock.calls[0][1].body);
+    expect(body).toContain('kwtshibai');
+    fail.mockRestore();
+    track.mockRestore();
+  });
+
+  it('adds no toast of its own to a refusal the request already showed', async () => {
+    userApi.register.mockRejectedValue(new ApiError('server', '该手机号已注册'));
+    const fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
+    const { store } = recordingStore();
+    store.runTask(userTask);
+    store.dispatch(Actions.register(request));
+    await flush();
+    expect(fail).not.toHaveBeenCalled();
+    fail.mockRestore();
   });
 });
 

@@ -19,10 +19,18 @@ import { errorText } from './session';
 
 const EMPTY_LOGIN = '请填写完整登录信息';
 
-/** A reply without a token cannot start a session, whatever else it says. */
+/** A reply that came back but cannot start a session; the request itself showed nothing. */
+export class NoSessionReply extends Error {}
+
+/**
+ * A reply without a token cannot start a session, whatever else it says. Its own text is the
+ * reason only when the reply does not claim success: a `code` 1 "注册成功" without a token is
+ * still a failure.
+ */
 function checkedReply(reply: LoginReply | undefined, fallback: string): LoginReply {
   if (!reply || !reply.Signature) {
-    throw new Error(typeof reply?.msg === 'string' && reply.msg ? reply.msg : fallback);
+    const own = typeof reply?.msg === 'string' && reply.msg && reply.code !== 1 ? reply.msg : '';
+    throw new NoSessionReply(own || fallback);
   }
   return reply;
 }
@@ -84,6 +92,9 @@ function* onRegister(action: ActionOf<typeof T.USER_REGISTER_REQUEST>) {
   try {
     reply = checkedReply(yield call([UserApi, UserApi.register], request), '注册失败');
   } catch (error) {
+    // A refusal was shown by the request and no reply shows nothing; a reply that starts no
+    // session would otherwise leave the user on the form with no word.
+    if (error instanceof NoSessionReply) Tip.fail(error.message);
     logTaskFailure('register', error);
     channelReport({ success: false, request });
     ZhugeioUtil.register({ type: 'error', error: errorText(error) });
