@@ -90,6 +90,8 @@ function readReply(response: AxiosResponse<unknown>, showError: boolean): unknow
   try {
     envelope = readJsonBody(response.data);
   } catch (error) {
+    // A body that is no envelope at all is a refusal without a Message, toasted the same way.
+    if (showError) Tip.fail();
     throw new ApiError('parse', PARSE_FAILURE_TEXT, { cause: error, status: response.status });
   }
   const code = isRecord(envelope) ? envelope.Code : undefined;

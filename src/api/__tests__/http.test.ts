@@ -186,13 +186,19 @@ describe('reply envelope', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500, data: 'oops' }, 'http'],
-    ['HTTP 201', { status: 201, data: envelope(0, 1) }, 'http'],
-    ['a body that is not JSON', { data: '<html>busy</html>' }, 'parse'],
-  ])('%s fails', async (_case, answer, kind) => {
+    ['HTTP 500', { status: 500, data: 'oops' }, 'http', []],
+    ['HTTP 201', { status: 201, data: envelope(0, 1) }, 'http', []],
+    ['a 200 body that is not JSON', { data: '<html>busy</html>' }, 'parse', ['fail:操作失败']],
+  ])('%s fails', async (_case, answer, kind, shown) => {
     fake.answer(answer);
     const error = await failure(get('/api/x', undefined, { showError: true }));
     expect(error.kind).toBe(kind);
+    expect(toasts).toEqual(shown);
+  });
+
+  it('a 200 body that is not JSON shows no toast with showError off', async () => {
+    fake.answer({ data: '<html>busy</html>' });
+    expect(await failure(get('/api/x'))).toMatchObject({ kind: 'parse' });
     expect(toasts).toEqual([]);
   });
 
