@@ -12,6 +12,10 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
+function optional(value: string | undefined): string {
+  return value ?? '';
+}
+
 function themeCode(value: string | undefined): ThemeCode {
   const code = required('EXPO_PUBLIC_THEME', value);
   if (!(THEME_CODES as readonly string[]).includes(code)) {
@@ -31,9 +35,10 @@ export const settings = {
   quoteUrl: required('EXPO_PUBLIC_QUOTE_URL', process.env.EXPO_PUBLIC_QUOTE_URL),
   tel: required('EXPO_PUBLIC_TEL', process.env.EXPO_PUBLIC_TEL),
   wechat: required('EXPO_PUBLIC_WECHAT', process.env.EXPO_PUBLIC_WECHAT),
-  qudaoUrl: required('EXPO_PUBLIC_QUDAO_URL', process.env.EXPO_PUBLIC_QUDAO_URL),
-  qudaoChannel: required('EXPO_PUBLIC_QUDAO_CHANNEL', process.env.EXPO_PUBLIC_QUDAO_CHANNEL),
-  qudaoToken: required('EXPO_PUBLIC_QUDAO_TOKEN', process.env.EXPO_PUBLIC_QUDAO_TOKEN),
+  // The channel report is skipped in a build that does not configure it.
+  qudaoUrl: optional(process.env.EXPO_PUBLIC_QUDAO_URL),
+  qudaoChannel: optional(process.env.EXPO_PUBLIC_QUDAO_CHANNEL),
+  qudaoToken: optional(process.env.EXPO_PUBLIC_QUDAO_TOKEN),
   smsPrefix: required('EXPO_PUBLIC_SMS_PREFIX', process.env.EXPO_PUBLIC_SMS_PREFIX),
   newsVendorUrl: required('EXPO_PUBLIC_NEWS_VENDOR_URL', process.env.EXPO_PUBLIC_NEWS_VENDOR_URL),
   newsVendorSign: required(

@@ -27,6 +27,17 @@ describe('build settings', () => {
     expect(() => require('../AppConfig')).toThrow(message);
   });
 
+  it('loads without the channel-report settings, and the report is then skipped', async () => {
+    for (const name of ['URL', 'CHANNEL', 'TOKEN']) delete process.env[`EXPO_PUBLIC_QUDAO_${name}`];
+    const { AppConfig } = require('../AppConfig');
+    expect(AppConfig.qudao).toEqual({ url: '', channel: '', token: '' });
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(jest.fn());
+    const { channelReport } = require('@/store/sagas/channelReport');
+    await channelReport({ success: false, request: { Username: '13900000000' } });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
   it('builds another theme from settings alone', () => {
     process.env.EXPO_PUBLIC_THEME = 'rml';
     process.env.EXPO_PUBLIC_APP_NAME = 'Other';

@@ -45,9 +45,10 @@ export function encodeForm(fields: [string, string][]): string {
  * server's client; its answer and failures are only logged.
  */
 export async function channelReport(outcome: ChannelOutcome): Promise<void> {
-  if (AppConfig.theme === 'vfu' || !AppConfig.qudao.url) return;
+  const { url, channel, token } = AppConfig.qudao;
+  if (AppConfig.theme === 'vfu' || !url || !channel || !token) return;
   try {
-    const response = await fetch(AppConfig.qudao.url, {
+    const response = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
       body: encodeForm(channelForm(outcome)),
