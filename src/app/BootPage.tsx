@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -32,9 +32,14 @@ export interface BootPageProps {
 /** The introduction, shown once per installation (and again after the cache was cleared). */
 export function BootPage({ navigation }: BootPageProps) {
   const [bootIndex, setBootIndex] = useState(0);
+  // The slide shown, read by the pager's report within the same turn as the press that moved it.
+  const shown = useRef(0);
   const last = BOOT_SLIDES.length - 1;
 
   const onSlideChange = useCallback((index: number) => {
+    // The pager also reports the move a press on next made: that arrival is already counted.
+    if (index === shown.current) return;
+    shown.current = index;
     setBootIndex(index);
     ZhugeioUtil.bootTrack('next', index);
   }, []);

@@ -69,6 +69,15 @@ describe('BootPage', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('LoadedApp')).toBe('true'));
   });
 
+  it('records a press on next once, also when the pager then reports the slide it moved to', async () => {
+    await open();
+    const pager = screen.UNSAFE_getByType(TabView);
+    fireEvent.press(screen.getByText('下一个'));
+    // The native pager reports the page it settles on after every move, pressed or swiped.
+    act(() => pager.props.onIndexChange(1));
+    expect(tracked()).toEqual(['启动页一下一个']);
+  });
+
   it('records the slide it was skipped on', async () => {
     await open();
     fireEvent.press(screen.getByText('下一个'));
