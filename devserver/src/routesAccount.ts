@@ -261,6 +261,7 @@ export function registerAccountRoutes(
     const u = currentUser(state, req);
     const card = str(p, 'bankCard', { max: 30 }).replace(/\s/g, '');
     const amount = amountParam(p, 'amount', 5_000_000, 10);
+    if (amount <= 10) throw new Declined('请输入有效金额,金额必须大于10元');
     const pass = digest(p, 'password');
     if (!u.realName) throw new Declined('您还未实名认证，请先实名认证');
     const bound = u.cards.find((c) => c.bankCardNo === card);

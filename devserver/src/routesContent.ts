@@ -321,11 +321,13 @@ export function registerContentRoutes(
     };
   });
   api(app, 'GET', '/api/Payment/GetZiJianPaymentUrl', (req, p) => {
-    const amount = amountParam(p, 'amount', 50_000, 1);
+    const amount = amountParam(p, 'amount', 10_000, 1);
+    if (!Number.isInteger(amount)) return result(0, '支付金额为1-10000元之间的整数');
     const id = newOrder(req, toFen(amount), '支付宝支付');
     return result(1, '', { url: `${base(req)}/pay/alipay?order=${id}` });
   });
-  api(app, 'POST', '/api/Payment/GetMemberPayChannel', (_req, p) => {
+  api(app, 'POST', '/api/Payment/GetMemberPayChannel', (req, p) => {
+    currentUser(state, req);
     const id = str(p, 'businessID', { max: 10 });
     if (id === '1601') {
       return result(1, '', {
