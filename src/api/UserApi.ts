@@ -217,16 +217,17 @@ export const UserApi = {
   },
 
   // ---- payments and help centre ----
+  // Money goes as the checked number: a typed text could carry more fields into the query.
 
-  getPaymentUrl(amount: number | string, type: number | string = 1): Promise<PaymentUrlReply> {
+  getPaymentUrl(amount: number, type: number | string = 1): Promise<PaymentUrlReply> {
     return get('/api/Payment/GetPaymentUrl', { amount, type });
   },
 
-  getSDKUrl(amount: number | string, platform: number | string): Promise<PaymentUrlReply> {
+  getSDKUrl(amount: number, platform: number | string): Promise<PaymentUrlReply> {
     return get('/api/Payment/GetSdkUrl', { amount, platform });
   },
 
-  getAlipayUrl(amount: number | string, type: number | string): Promise<AlipayUrlReply> {
+  getAlipayUrl(amount: number, type: number | string): Promise<AlipayUrlReply> {
     return get('/api/Payment/GetZiJianPaymentUrl', { amount, type });
   },
 

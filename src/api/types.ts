@@ -174,7 +174,8 @@ export interface ForgeTradePassRequest {
 
 export interface WithdrawalRequest {
   bankCard: string;
-  amount: number | string;
+  /** The checked number, never the typed text. */
+  amount: number;
   password: string;
 }
 
@@ -195,6 +196,7 @@ export interface PaymentUrlReply extends Extra {
 export interface AlipayUrlReply extends Extra {
   code?: number;
   url?: string;
+  msg?: string;
 }
 
 export interface OfflinePaymentRequest {

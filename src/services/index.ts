@@ -1,3 +1,4 @@
+import { Clipboard } from './Clipboard';
 import { DownloadUtil } from './DownloadUtil';
 import { EventEmitter } from './EventEmitter';
 import { JPush } from './JPush';
@@ -10,6 +11,7 @@ import { Tip } from './Tip';
 import { ZhugeioUtil } from './ZhugeioUtil';
 
 export {
+  Clipboard,
   DownloadUtil,
   EventEmitter,
   JPush,
