@@ -7,20 +7,20 @@ export const COUNT_DOWN_SECONDS = 60;
 export interface SmsCountDown {
   countDownDisabled: boolean;
   countDownTime: number;
-  /** Starts (or restarts) the 60-second wait; does nothing once the screen is gone. */
+  /** Starts (or restarts) the wait; does nothing once the screen is gone. */
   start: () => void;
 }
 
 /**
- * The one countdown timer of a code button: shows 60 down to 1, enabled again on the 60th
- * tick, `countDownTime` left at 1. The timer is stopped when the screen goes, and a code reply
- * that arrives after that starts nothing.
+ * The one countdown timer of a code button: shows `seconds` (60 unless given) down to 1,
+ * enabled again on the last tick, `countDownTime` left at 1. The timer is stopped when the
+ * screen goes, and a code reply that arrives after that starts nothing.
  */
-export function useSmsCountDown(): SmsCountDown {
+export function useSmsCountDown(seconds: number = COUNT_DOWN_SECONDS): SmsCountDown {
   const [countDownDisabled, setDisabled] = useState(false);
-  const [countDownTime, setTime] = useState(COUNT_DOWN_SECONDS);
+  const [countDownTime, setTime] = useState(seconds);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const left = useRef(COUNT_DOWN_SECONDS);
+  const left = useRef(seconds);
   const isMounted = useMounted();
 
   const stop = useCallback(() => {
@@ -34,8 +34,8 @@ export function useSmsCountDown(): SmsCountDown {
   const start = useCallback(() => {
     if (!isMounted()) return;
     stop();
-    left.current = COUNT_DOWN_SECONDS;
-    setTime(COUNT_DOWN_SECONDS);
+    left.current = seconds;
+    setTime(seconds);
     setDisabled(true);
     timer.current = setInterval(() => {
       if (left.current > 1) {
@@ -46,7 +46,7 @@ export function useSmsCountDown(): SmsCountDown {
         setDisabled(false);
       }
     }, 1000);
-  }, [isMounted, stop]);
+  }, [isMounted, seconds, stop]);
 
   return { countDownDisabled, countDownTime, start };
 }
