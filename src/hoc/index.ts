@@ -4,6 +4,15 @@ import { ChoiceHOC } from './ChoiceHOC';
 import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
 import { PassWordHOC } from './PassWordHOC';
+import {
+  OfflinePayHOC,
+  PaymentTypeHOC,
+  RetrievePasswordHOC,
+  WithdrawCashHOC,
+  WithdrawPasswordHOC,
+  WithdrawPswHOC,
+} from './PaymentHOC';
+import { RechargeHOC } from './RechargeHOC';
 import { RegisterHOC } from './RegisterHOC';
 import { StrategyCommissionHOC } from './StrategyCommissionHOC';
 import { StrategyHOC } from './StrategyHOC';
@@ -46,6 +55,7 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   LoginHOC,
   RegisterHOC,
   PassWordHOC,
+  // RechargeHOC is not listed: it also takes the family's confirm-sheet body.
   StrategyHOC,
   StrategyTradeHOC,
   StrategyPositionHOC,
@@ -57,7 +67,14 @@ export {
   ChoiceHOC,
   HomeHOC,
   LoginHOC,
+  OfflinePayHOC,
   PassWordHOC,
+  PaymentTypeHOC,
+  RechargeHOC,
+  RetrievePasswordHOC,
+  WithdrawCashHOC,
+  WithdrawPasswordHOC,
+  WithdrawPswHOC,
   RegisterHOC,
   StrategyCommissionHOC,
   StrategyHOC,
@@ -65,5 +82,16 @@ export {
   StrategySettlementHOC,
   StrategyTradeHOC,
 };
+
+export type { RechargeOwnProps, RechargeSheetProps, RechargeSkinProps } from './RechargeHOC';
+export type {
+  OfflinePayLogic,
+  PaymentTypeLogic,
+  RetrievePasswordLogic,
+  WithdrawCashLogic,
+  WithdrawPasswordLogic,
+  WithdrawPswLogic,
+} from './PaymentHOC';
+export type { RechargeChannel } from './payment/rechargeRules';
 
 export default HocIndex;

@@ -1,0 +1,470 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import * as ExpoClipboard from 'expo-clipboard';
+import { md5 } from 'js-md5';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  captureSkin,
+  ok,
+  parts,
+  refused,
+  settle,
+  setUpAuthTest,
+} from '@/pages/auth/testing/authTestKit';
+import { createAppStore } from '@/store';
+import * as actions from '@/store/actions';
+import { ActionTypes as T } from '@/store/actionTypes';
+import type { PreloadedState } from '@/store/types';
+import type { AccountInfo } from '@/types/records';
+
+import {
+  OfflinePayHOC,
+  PaymentTypeHOC,
+  RetrievePasswordHOC,
+  WithdrawCashHOC,
+  WithdrawPasswordHOC,
+  WithdrawPswHOC,
+  type OfflinePayLogic,
+  type PaymentTypeLogic,
+  type RetrievePasswordLogic,
+  type WithdrawCashLogic,
+  type WithdrawPasswordLogic,
+  type WithdrawPswLogic,
+} from '../PaymentHOC';
+
+jest.mock('@/store/actions', () => ({
+  navigate: jest.fn(),
+  back: jest.fn(),
+  getBankCard: jest.fn(),
+}));
+jest.mock('expo-clipboard', () => {
+  let held = '';
+  return {
+    setStringAsync: jest.fn(async (text: string) => {
+      held = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => held),
+  };
+});
+
+const navigate = actions.navigate as jest.Mock;
+const back = actions.back as jest.Mock;
+const getBankCard = actions.getBankCard as jest.Mock;
+const t = setUpAuthTest({ clear: [navigate, back, getBankCard] });
+
+const ACCOUNT: AccountInfo = {
+  Mobile: '13800138000',
+  showMobile: '138****8000',
+  RealName: '张三',
+  IdCard: '3301**********1234',
+  BankCardCount: 1,
+  WithdrawalPassword: '******',
+};
+const CARD = { bankName: '招商银行', bankCardNo: '6222021202001234567' };
+
+function mountWith<P extends object, O extends object>(
+  hoc: (skin: React.ComponentType<P>) => React.ComponentType<O>,
+  props: O,
+  preloaded: PreloadedState = { user: { accountInfo: ACCOUNT, bankCardInfo: [CARD] } },
+) {
+  const cap = captureSkin<P>();
+  const Screen = hoc(cap.Skin);
+  const store = createAppStore(preloaded);
+  const view = render(
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>,
+  );
+  return { ...view, store, props: cap.props };
+}
+
+describe('channel list', () => {
+  it('shows only the offline section until the flags come, then what they allow', async () => {
+    t.server.answer(ok({ hideQuickpay: '0', hideSdkpay: '1' }));
+    const m = mountWith<PaymentTypeLogic, object>(PaymentTypeHOC, {}, {});
+    expect(m.props().online).toEqual([]);
+    expect(m.props().offline.map((c) => c.title)).toEqual(['银行卡支付', '线下支付宝']);
+    await settle();
+    expect(parts(t.server.requests[0].url).path).toBe('/api/Home/GetAPPVersion');
+    expect(m.props().online.map((c) => c.type)).toEqual(['quick']);
+    act(() => m.props().handleSelect(m.props().online[0]));
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: 'Recharge',
+      params: expect.objectContaining({ type: 'quick', title: '网关快捷支付' }),
+    });
+    act(() => m.props().handleSelect(m.props().offline[1]));
+    expect(navigate).toHaveBeenLastCalledWith({
+      routeName: 'PaymentOfflineAlipay',
+      params: expect.objectContaining({ type: 'alipay' }),
+    });
+  });
+
+  it('a failed flag request leaves both quick channels hidden; a pull asks again', async () => {
+    t.server.answer({ fail: 'network' }, ok({ hideQuickpay: '0', hideSdkpay: '0' }));
+    const m = mountWith<PaymentTypeLogic, object>(
+      PaymentTypeHOC,
+      {},
+      {
+        user: { userInfo: { OpenZiJianPay: 1 } },
+      },
+    );
+    await settle();
+    expect(m.props().online.map((c) => c.type)).toEqual(['Alipay']);
+    act(() => m.props().onRefresh());
+    await settle();
+    expect(m.props().online.map((c) => c.type)).toEqual(['lianlianpay', 'quick', 'Alipay']);
+  });
+});
+
+describe('offline receiving accounts', () => {
+  const BANK = {
+    Number: '6212261202009876543',
+    NumberName: '杭州朵凡网络科技有限公司',
+    BankName: '中国工商银行',
+    BankAddress: '杭州西湖支行',
+  };
+  const mountPage = (id: '1601' | '1603') =>
+    mountWith<OfflinePayLogic, object>((skin) => OfflinePayHOC(skin, id), {}, {});
+
+  it('asks with its business id and copies what the clipboard holds afterwards', async () => {
+    t.server.answer(ok({ code: 1, data: [BANK] }));
+    const m = mountPage('1601');
+    expect(m.props()).toMatchObject({ numberText: '--', nameText: '--', bankText: '--' });
+    await settle();
+    expect(t.server.requests[0].method).toBe('POST');
+    expect(parts(t.server.requests[0].url)).toEqual({
+      path: '/api/Payment/GetMemberPayChannel',
+      query: { businessID: '1601' },
+    });
+    expect(m.props().bankText).toBe('中国工商银行杭州西湖支行');
+    act(() => m.props()._onClipNumber());
+    await settle();
+    expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith(BANK.Number);
+    expect(t.success).toHaveBeenLastCalledWith(`账号${BANK.Number}已被复制`, 500);
+    act(() => m.props()._onClipBankName());
+    await settle();
+    expect(t.success).toHaveBeenLastCalledWith('开户行 中国工商银行杭州西湖支行 已被复制', 500);
+  });
+
+  it('the Alipay page puts blanks around the copied number', async () => {
+    t.server.answer(ok({ code: 1, data: [{ Number: 'pay@x.cn', NumberName: '朵凡' }] }));
+    const m = mountPage('1603');
+    await settle();
+    act(() => m.props()._onClipNumber());
+    await settle();
+    expect(t.success).toHaveBeenLastCalledWith('账号 pay@x.cn 已被复制', 500);
+    act(() => m.props().handleDemo());
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: 'PaymentOfflineDemo',
+      params: { type: 'alipay' },
+    });
+  });
+
+  it.each([
+    ['an empty data list', ok({ code: 1, data: [] })],
+    ['a failed request', { fail: 'network' as const }],
+  ])('%s leaves every line at "--" and copies nothing of the account', async (_n, answer) => {
+    t.server.answer(answer);
+    const m = mountPage('1601');
+    await settle();
+    expect(m.props()).toMatchObject({ numberText: '--', nameText: '--', bankText: '--' });
+    act(() => m.props()._onClipNumber());
+    await settle();
+    expect(t.success).not.toHaveBeenCalled();
+  });
+
+  it('a bank without its branch shows "--", and a long press copies "--"', async () => {
+    t.server.answer(ok({ code: 1, data: [{ ...BANK, BankAddress: '' }] }));
+    const m = mountPage('1601');
+    await settle();
+    expect(m.props().bankText).toBe('--');
+    act(() => m.props()._onClipBankName());
+    await settle();
+    expect(t.success).toHaveBeenLastCalledWith('开户行 -- 已被复制', 500);
+  });
+});
+
+describe('withdrawal amount screen', () => {
+  const mountCash = (preloaded?: PreloadedState) =>
+    mountWith<WithdrawCashLogic, object>(WithdrawCashHOC, {}, preloaded);
+
+  it('loads the cards after the checks pass and shows the first one masked', () => {
+    const m = mountCash();
+    expect(getBankCard).toHaveBeenCalledTimes(1);
+    expect(m.props()).toMatchObject({
+      showMobile: '138****8000',
+      bankName: '招商银行',
+      bankCardText: '****   ****   ****   4567',
+    });
+  });
+
+  it.each([
+    ['10', true],
+    ['', true],
+    ['abc', true],
+    ['10.01', false],
+  ])('an amount of %p is refused: %p', (amount, refusedIt) => {
+    const m = mountCash();
+    act(() => m.props().handleChange(amount));
+    act(() => m.props().handleWithdraw());
+    if (refusedIt) {
+      expect(t.fail).toHaveBeenCalledWith('请输入有效金额,金额必须大于10元');
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).toHaveBeenCalledWith({ routeName: 'WithdrawPsw', params: { amount } });
+    }
+  });
+
+  it('reads the withdrawal password of the record at the tap and offers to set it', () => {
+    const m = mountCash();
+    act(() => {
+      m.store.dispatch({
+        type: T.USER_GET_ACCOUNT_INFO_SUCCESS,
+        payload: { ...ACCOUNT, WithdrawalPassword: '' },
+      } as never);
+    });
+    act(() => m.props().handleChange('100'));
+    act(() => m.props().handleWithdraw());
+    expect(m.getByText('您还未设置提现密码，请先设置提现密码')).toBeTruthy();
+    fireEvent.press(m.getByText('确定'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'WithdrawPassword', params: {} });
+  });
+
+  it('an unverified account sees the real-name dialog and no card load', () => {
+    const m = mountCash({ user: { accountInfo: { BankCardCount: 0 } } });
+    expect(m.getByText('您还未实名认证，请先实名认证')).toBeTruthy();
+    expect(getBankCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('withdrawal password step', () => {
+  const mountPsw = (amount = '100', preloaded?: PreloadedState) =>
+    mountWith<WithdrawPswLogic, object>(
+      WithdrawPswHOC,
+      { route: { params: { amount } } },
+      preloaded,
+    );
+  const confirmWith = async (m: ReturnType<typeof mountPsw>, password: string) => {
+    act(() => m.props().handleChange(password));
+    act(() => m.props().handleConfirm());
+    await settle();
+  };
+
+  it('sends the card, the number and the password digest; the reply turns into the result', async () => {
+    t.server.answer(ok({ code: 1, msg: '提现申请已提交，预计两小时内到账' }));
+    const m = mountPsw(' 100.50 ');
+    await confirmWith(m, 'abc123');
+    expect(t.server.requests[0].method).toBe('POST');
+    expect(parts(t.server.requests[0].url)).toEqual({
+      path: '/api/People/Withdrawal',
+      query: { bankCard: CARD.bankCardNo, amount: '100.5', password: md5('abc123') },
+    });
+    expect(t.server.requests[0].url).not.toContain('abc123');
+    expect(m.props()).toMatchObject({
+      isSuccess: true,
+      textSuccess: '提现申请已提交，预计两小时内到账',
+      amount: ' 100.50 ',
+    });
+    act(() => m.props().handleDetails());
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'AccountList', params: { initialPage: 1 } });
+  });
+
+  it('a double tap sends one request', async () => {
+    t.server.answer({ hang: true });
+    const m = mountPsw();
+    act(() => m.props().handleChange('abc123'));
+    act(() => {
+      m.props().handleConfirm();
+      m.props().handleConfirm();
+    });
+    await settle();
+    act(() => m.props().handleConfirm());
+    await settle();
+    expect(t.server.requests).toHaveLength(1);
+    expect(m.props().pending).toBe(true);
+  });
+
+  it.each([
+    ['five characters', '12345', '请输入完整密码'],
+    ['nothing', '', '请输入完整密码'],
+  ])('%s is refused locally', async (_name, password, message) => {
+    const m = mountPsw();
+    await confirmWith(m, password);
+    expect(t.fail).toHaveBeenCalledWith(message);
+    expect(t.server.requests).toHaveLength(0);
+  });
+
+  it('without a loaded card it refuses, asks for the cards and sends nothing', async () => {
+    const m = mountPsw('100', { user: { accountInfo: ACCOUNT, bankCardInfo: [] } });
+    await confirmWith(m, 'abc123');
+    expect(t.fail).toHaveBeenCalledWith('银行卡信息加载中，请稍后再试');
+    expect(getBankCard).toHaveBeenCalled();
+    expect(t.server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal in the reply', ok({ code: 0, msg: '提现密码错误' }), '提现密码错误'],
+    ['a refusal in the envelope', refused('系统繁忙'), '系统繁忙'],
+    ['no reply', { fail: 'network' as const }, '似乎已断开与互联网的连接。'],
+  ])('%s shows a failure and keeps the form', async (_name, answer, message) => {
+    t.server.answer(answer);
+    const m = mountPsw();
+    await confirmWith(m, 'abc123');
+    expect(t.fail).toHaveBeenCalledWith(message);
+    expect(m.props()).toMatchObject({ isSuccess: false, value: 'abc123', pending: false });
+  });
+});
+
+describe('withdrawal password set and change', () => {
+  const mountForm = (params?: object) =>
+    mountWith<WithdrawPasswordLogic, object>(WithdrawPasswordHOC, { route: { params } });
+
+  it.each([
+    [undefined, true, '设置提现密码'],
+    [{}, true, '设置提现密码'],
+    [{ type: false }, true, '设置提现密码'],
+    [{ type: true }, false, '修改提现密码'],
+  ])('params %p open set mode %p', (params, setMode, title) => {
+    expect(mountForm(params).props()).toMatchObject({ type: setMode, title });
+  });
+
+  it('set: sends the digest, toasts the reply and goes back', async () => {
+    t.server.answer(ok({ code: 1, msg: '提现密码设置成功' }));
+    const m = mountForm();
+    act(() => {
+      m.props().changePassword('123456');
+      m.props().changePswAgain('123456');
+    });
+    act(() => m.props().saveChange());
+    await settle();
+    expect(parts(t.server.requests[0].url)).toEqual({
+      path: '/api/People/SetWithdrawalPassword',
+      query: { password: md5('123456') },
+    });
+    expect(t.success).toHaveBeenCalledWith('提现密码设置成功');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('change: sends both digests; a reply without msg toasts the default', async () => {
+    t.server.answer(ok({ code: 1 }));
+    const m = mountForm({ type: true });
+    act(() => {
+      m.props().changeOldPsw('old123');
+      m.props().changePassword('new456');
+      m.props().changePswAgain('new456');
+    });
+    act(() => m.props().saveChange());
+    await settle();
+    expect(parts(t.server.requests[0].url).query).toEqual({
+      oldPassword: md5('old123'),
+      newPassword: md5('new456'),
+    });
+    expect(t.success).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['set, refused', undefined, ok({ code: 0, msg: '提现密码已设置' }), '提现密码已设置'],
+    ['set, no reply', undefined, { fail: 'network' as const }, '设置提现密码失败'],
+    ['change, no reply', { type: true }, { fail: 'network' as const }, '修改提现密码失败'],
+  ])('%s shows its failure and stays', async (_name, params, answer, message) => {
+    t.server.answer(answer);
+    const m = mountForm(params);
+    act(() => {
+      m.props().changeOldPsw('old123');
+      m.props().changePassword('new456');
+      m.props().changePswAgain('new456');
+    });
+    act(() => m.props().saveChange());
+    await settle();
+    expect(t.fail).toHaveBeenCalledWith(message);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('withdrawal password reset', () => {
+  const mountReset = () => mountWith<RetrievePasswordLogic, object>(RetrievePasswordHOC, {});
+
+  it('counts 180 seconds on the button: 179 at once, 0 at 179 s, "重新获取" at 180 s', async () => {
+    t.server.answer(ok({ code: 1 }), ok({ code: 1 }));
+    const m = mountReset();
+    expect(m.props()).toMatchObject({ smsType: '获取验证码', smsDisabled: false });
+    act(() => m.props().doCreateSms());
+    await settle();
+    expect(parts(t.server.requests[0].url).query).toMatchObject({
+      mobile: '13800138000',
+      code: '3',
+    });
+    expect(m.props()).toMatchObject({ smsType: 179, smsDisabled: true });
+    act(() => m.props().doCreateSms());
+    await settle();
+    expect(t.server.requests).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(179_000));
+    expect(m.props()).toMatchObject({ smsType: 0, smsDisabled: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(m.props()).toMatchObject({ smsType: '重新获取', smsDisabled: false });
+    act(() => m.props().doCreateSms());
+    await settle();
+    expect(t.server.requests).toHaveLength(2);
+    expect(m.props().smsType).toBe(179);
+  });
+
+  it('stops the countdown when the screen goes', async () => {
+    t.server.answer(ok({ code: 1 }));
+    const m = mountReset();
+    act(() => m.props().doCreateSms());
+    await settle();
+    expect(t.timers.pending()).toBe(1);
+    m.unmount();
+    expect(t.timers.pending()).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', ok({ code: 0, msg: '发送过于频繁' }), '发送过于频繁'],
+    ['no reply', { fail: 'network' as const }, '获取手机验证码失败'],
+  ])('%s leaves the button as it was', async (_name, answer, message) => {
+    t.server.answer(answer);
+    const m = mountReset();
+    act(() => m.props().doCreateSms());
+    await settle();
+    expect(t.fail).toHaveBeenCalledWith(message);
+    expect(m.props()).toMatchObject({ smsType: '获取验证码', smsDisabled: false });
+  });
+
+  it('sends the mobile, the digest and the code encoded; the reply leads back', async () => {
+    t.server.answer(ok({ code: 1, msg: '提现密码重置成功' }));
+    const m = mountReset();
+    act(() => {
+      m.props().changeSmsCode('24 68&x=1');
+      m.props().changePassword('abc123');
+      m.props().changePswAgain('abc123');
+    });
+    act(() => m.props().handleConfirm());
+    await settle();
+    const { path, query } = parts(t.server.requests[0].url);
+    expect(path).toBe('/api/People/ForgeTradePass');
+    expect(query).toEqual({
+      mobile: '13800138000',
+      newPassword: md5('abc123'),
+      vcode: '24 68&x=1',
+    });
+    expect(t.success).toHaveBeenCalledWith('提现密码重置成功');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reset that fails on the network says so', async () => {
+    t.server.answer({ fail: 'network' });
+    const m = mountReset();
+    act(() => {
+      m.props().changeSmsCode('246810');
+      m.props().changePassword('abc123');
+      m.props().changePswAgain('abc123');
+    });
+    act(() => m.props().handleConfirm());
+    await settle();
+    expect(t.fail).toHaveBeenCalledWith('重置提现密码失败');
+    expect(back).not.toHaveBeenCalled();
+  });
+});

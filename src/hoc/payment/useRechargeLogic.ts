@@ -1,0 +1,207 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { UserApi } from '@/api/UserApi';
+import { useLater } from '@/pages/auth/useLater';
+import { LLPay } from '@/services/LLPay';
+import { NativeModuleMissingError } from '@/services/nativeModule';
+import { Tip } from '@/services/Tip';
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { back, navigate } from '@/store/actions';
+import { AppUtil } from '@/utils/AppUtil';
+import { DateUtil } from '@/utils/DateUtil';
+
+import {
+  CLOSED_DIALOG,
+  failureText,
+  replyMessage,
+  usePreCheck,
+  useSingleFlight,
+  type PreCheckDialog,
+} from './common';
+import {
+  readAmount,
+  rechargeAmountError,
+  RechargeMessages,
+  type RechargeChannel,
+} from './rechargeRules';
+
+/** What a build without the payment SDK says instead of the bridge's technical text. */
+export const NO_SDK_TEXT = '当前版本不支持该支付方式，请选择其他充值方式';
+
+const PAID_BACK_DELAY = 2000;
+
+export type RechargeParams = Partial<Pick<RechargeChannel, 'type' | 'title' | 'quickType'>>;
+
+export interface RechargeSheet {
+  visible: boolean;
+  /** The amount as typed when the sheet opened. */
+  amount: string;
+  /** The channel's title, or the empty text. */
+  channelTitle: string;
+}
+
+export interface RechargeLogic {
+  amount?: string;
+  handleChange: (text: string) => void;
+  handleTransfer: () => void;
+  changeZdAlert: (message: string, route: string) => void;
+  sheet: RechargeSheet;
+  hideZDAlert: () => void;
+  handleConfirmTransfer: () => void;
+  /** A payment request is under way: the confirm control ignores presses. */
+  paying: boolean;
+  dialog: PreCheckDialog;
+  handleDialogCancel: () => void;
+  handleDialogSuccess: () => void;
+}
+
+const HIDDEN_SHEET: RechargeSheet = { visible: false, amount: '', channelTitle: '' };
+
+/** State, checks and payment paths of the recharge amount screen. */
+export function useRechargeLogic(params: RechargeParams | undefined): RechargeLogic {
+  const [amount, setAmount] = useState<string | undefined>(undefined);
+  const typed = useRef<string | undefined>(undefined);
+  const [sheet, setSheet] = useState<RechargeSheet>(HIDDEN_SHEET);
+  const [dialog, setDialog] = useState<PreCheckDialog>(CLOSED_DIALOG);
+  const flight = useSingleFlight();
+  const later = useLater();
+  const type = params?.type;
+  const title = params?.title ?? '';
+  const quickType = params?.quickType;
+
+  const changeZdAlert = useCallback((message: string, route: string) => {
+    setDialog({ visible: true, message, route });
+  }, []);
+
+  usePreCheck((target) => {
+    if (target) changeZdAlert(target.message, target.route);
+  });
+
+  const handleChange = useCallback((text: string) => {
+    typed.current = text;
+    setAmount(text);
+  }, []);
+
+  const handleTransfer = useCallback(() => {
+    const text = typed.current;
+    const error = rechargeAmountError(text, type);
+    if (error) {
+      Tip.fail(error);
+      return;
+    }
+    setSheet({ visible: true, amount: text ?? '', channelTitle: title });
+  }, [title, type]);
+
+  const hideZDAlert = useCallback(() => setSheet(HIDDEN_SHEET), []);
+
+  const track = useCallback((text: string) => {
+    ZhugeioUtil.track('充值', {
+      时间: DateUtil.format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+      金额: text,
+    });
+  }, []);
+
+  const payQuick = useCallback(
+    async (text: string, value: number) => {
+      try {
+        const uri = (await UserApi.getPaymentUrl(value, quickType ?? 1))?.paymentUrl;
+        if (typeof uri !== 'string' || uri === '') {
+          Tip.fail(RechargeMessages.badPayString);
+          return;
+        }
+        track(text);
+        navigate({ routeName: 'PaymentOnlineQuick', params: { uri } });
+      } catch (error) {
+        Tip.fail(failureText(error));
+      }
+    },
+    [quickType, track],
+  );
+
+  const payWithSdk = useCallback(
+    async (text: string, value: number) => {
+      Tip.loading();
+      let payString: unknown;
+      try {
+        payString = (await UserApi.getSDKUrl(value, AppUtil.isIOS() ? 2 : 1))?.paymentUrl;
+      } catch (error) {
+        Tip.dismiss();
+        Tip.fail(failureText(error));
+        return;
+      }
+      Tip.dismiss();
+      if (typeof payString !== 'string' || !payString.startsWith('llsdk')) {
+        Tip.fail(RechargeMessages.badPayString);
+        return;
+      }
+      try {
+        await LLPay.pay(payString);
+      } catch (error) {
+        if (error instanceof NativeModuleMissingError) Tip.fail(NO_SDK_TEXT);
+        else Tip.fail(error instanceof Error && error.message ? error.message : '支付失败');
+        return;
+      }
+      track(text);
+      Tip.success(RechargeMessages.paid, 2000);
+      later(() => back(), PAID_BACK_DELAY);
+    },
+    [later, track],
+  );
+
+  const payAlipay = useCallback(async (value: number) => {
+    Tip.loading();
+    try {
+      const reply = await UserApi.getAlipayUrl(value, 'Alipay');
+      Tip.dismiss();
+      if (reply?.code === 1 && reply.url) {
+        navigate({
+          routeName: 'PaymentOnlinePay',
+          params: { title: '支付宝充值', uri: reply.url },
+        });
+      } else {
+        Tip.fail(replyMessage(reply));
+      }
+    } catch (error) {
+      Tip.dismiss();
+      Tip.fail(failureText(error));
+    }
+  }, []);
+
+  const handleConfirmTransfer = useCallback(() => {
+    const text = sheet.amount;
+    setSheet(HIDDEN_SHEET);
+    const value = readAmount(text);
+    if (value === undefined) return;
+    void flight.run(async () => {
+      if (type === 'quick') await payQuick(text, value);
+      else if (type === 'lianlianpay') await payWithSdk(text, value);
+      else if (type === 'Alipay') await payAlipay(value);
+      else Tip.fail(RechargeMessages.unknownType);
+    });
+  }, [flight, payAlipay, payQuick, payWithSdk, sheet.amount, type]);
+
+  const handleDialogCancel = useCallback(() => {
+    setDialog(CLOSED_DIALOG);
+    back();
+  }, []);
+
+  const handleDialogSuccess = useCallback(() => {
+    const route = dialog.route;
+    handleDialogCancel();
+    if (route) navigate({ routeName: route, params: {} });
+  }, [dialog.route, handleDialogCancel]);
+
+  return {
+    amount,
+    handleChange,
+    handleTransfer,
+    changeZdAlert,
+    sheet,
+    hideZDAlert,
+    handleConfirmTransfer,
+    paying: flight.pending,
+    dialog,
+    handleDialogCancel,
+    handleDialogSuccess,
+  };
+}

@@ -1,0 +1,194 @@
+// Withdrawal: the amount screen, the password step and its result.
+import { useCallback, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { UserApi } from '@/api/UserApi';
+import { Tip } from '@/services/Tip';
+import { back, getBankCard, navigate } from '@/store/actions';
+import type { RootState } from '@/store/types';
+import type { AccountInfo, BankCardRecord } from '@/types/records';
+import { AppUtil } from '@/utils/AppUtil';
+
+import {
+  CLOSED_DIALOG,
+  failureText,
+  replyMessage,
+  usePreCheck,
+  useSingleFlight,
+  type PreCheckDialog,
+} from './common';
+import { withdrawAmount, WithdrawMessages, withdrawPswError } from './withdrawRules';
+
+/** The user slice as it is at the time of a tap, not as it was at the last drawing. */
+function useReadUser(): () => RootState['user'] {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().user, [store]);
+}
+
+function useAccount(): AccountInfo | undefined {
+  return useSelector((s: RootState) => s.user.accountInfo);
+}
+
+function useFirstCard(): BankCardRecord | undefined {
+  return useSelector((s: RootState) => s.user.bankCardInfo?.[0]);
+}
+
+export interface WithdrawCashLogic {
+  showMobile: string;
+  value?: string;
+  handleChange: (text: string) => void;
+  bankName: string;
+  /** The first card's number masked to its last four. */
+  bankCardText: string;
+  handleWithdraw: () => void;
+  dialog: PreCheckDialog;
+  changeZdAlert: (message: string, route: string) => void;
+  handleDialogCancel: () => void;
+  handleDialogSuccess: () => void;
+}
+
+const cardText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The withdrawal amount screen: identity pre-checks, the amount and the password check. */
+export function useWithdrawCashLogic(): WithdrawCashLogic {
+  const account = useAccount();
+  const readUser = useReadUser();
+  const card = useFirstCard();
+  const [value, setValue] = useState<string | undefined>(undefined);
+  const typed = useRef<string | undefined>(undefined);
+  const [dialog, setDialog] = useState<PreCheckDialog>(CLOSED_DIALOG);
+
+  const changeZdAlert = useCallback((message: string, route: string) => {
+    setDialog({ visible: true, message, route });
+  }, []);
+
+  usePreCheck((target) => {
+    if (target) changeZdAlert(target.message, target.route);
+    else getBankCard();
+  });
+
+  const handleChange = useCallback((text: string) => {
+    typed.current = text;
+    setValue(text);
+  }, []);
+
+  const handleWithdraw = useCallback(() => {
+    const text = typed.current;
+    if (withdrawAmount(text) === undefined) {
+      Tip.fail(WithdrawMessages.invalidAmount);
+      return;
+    }
+    if (!readUser().accountInfo?.WithdrawalPassword) {
+      changeZdAlert(WithdrawMessages.noPassword, 'WithdrawPassword');
+      return;
+    }
+    navigate({ routeName: 'WithdrawPsw', params: { amount: text } });
+  }, [changeZdAlert, readUser]);
+
+  const handleDialogCancel = useCallback(() => {
+    setDialog(CLOSED_DIALOG);
+    back();
+  }, []);
+
+  const handleDialogSuccess = useCallback(() => {
+    const route = dialog.route;
+    handleDialogCancel();
+    if (route) navigate({ routeName: route, params: {} });
+  }, [dialog.route, handleDialogCancel]);
+
+  return {
+    showMobile: account?.showMobile ?? '',
+    value,
+    handleChange,
+    bankName: cardText(card?.bankName),
+    bankCardText: cardText(AppUtil.getBankCardCode(cardText(card?.bankCardNo))),
+    handleWithdraw,
+    dialog,
+    changeZdAlert,
+    handleDialogCancel,
+    handleDialogSuccess,
+  };
+}
+
+export interface WithdrawPswParams {
+  amount?: string;
+}
+
+export interface WithdrawPswLogic {
+  showMobile: string;
+  value: string;
+  handleChange: (text: string) => void;
+  handleConfirm: () => void;
+  /** The withdrawal request is under way. */
+  pending: boolean;
+  amount: string;
+  isSuccess: boolean;
+  textSuccess: string;
+  backHome: () => void;
+  handleDetails: () => void;
+  handleForget: () => void;
+}
+
+/** The password step of a withdrawal; the screen turns into its result once accepted. */
+export function useWithdrawPswLogic(params: WithdrawPswParams | undefined): WithdrawPswLogic {
+  const account = useAccount();
+  const readUser = useReadUser();
+  const [amount] = useState(() => (typeof params?.amount === 'string' ? params.amount : ''));
+  const [value, setValue] = useState('');
+  const typed = useRef('');
+  const [isSuccess, setSuccess] = useState(false);
+  const [textSuccess, setTextSuccess] = useState('');
+  const flight = useSingleFlight();
+
+  const handleChange = useCallback((text: string) => {
+    typed.current = text;
+    setValue(text);
+  }, []);
+
+  const handleConfirm = useCallback(() => {
+    const password = typed.current;
+    const error = withdrawPswError(password);
+    if (error) {
+      Tip.fail(error);
+      return;
+    }
+    const money = withdrawAmount(amount);
+    if (money === undefined) {
+      Tip.fail(WithdrawMessages.invalidAmount);
+      return;
+    }
+    const bankCard = cardText(readUser().bankCardInfo?.[0]?.bankCardNo);
+    if (bankCard === '') {
+      Tip.fail(WithdrawMessages.noCard);
+      getBankCard();
+      return;
+    }
+    void flight.run(async () => {
+      try {
+        const reply = await UserApi.withdrawal({ bankCard, amount: money, password });
+        if (reply?.code === 1) {
+          setTextSuccess(typeof reply.msg === 'string' ? reply.msg : '');
+          setSuccess(true);
+        } else {
+          Tip.fail(replyMessage(reply));
+        }
+      } catch (error) {
+        Tip.fail(failureText(error, WithdrawMessages.failed));
+      }
+    });
+  }, [amount, flight, readUser]);
+
+  return {
+    showMobile: account?.showMobile ?? '',
+    value,
+    handleChange,
+    handleConfirm,
+    pending: flight.pending,
+    amount,
+    isSuccess,
+    textSuccess,
+    backHome: () => navigate({ routeName: 'Home' }),
+    handleDetails: () => navigate({ routeName: 'AccountList', params: { initialPage: 1 } }),
+    handleForget: () => navigate({ routeName: 'RetrievePassword' }),
+  };
+}

@@ -1,0 +1,203 @@
+// Setting, changing and resetting the withdrawal password.
+import { useCallback, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { SmsPurpose, type ResultRecord } from '@/api/types';
+import { UserApi } from '@/api/UserApi';
+import { useSmsCountDown } from '@/pages/auth/useSmsCountDown';
+import { Tip } from '@/services/Tip';
+import { back } from '@/store/actions';
+import type { RootState } from '@/store/types';
+
+import { replyMessage, useSingleFlight } from './common';
+import {
+  retrievePasswordError,
+  WithdrawMessages,
+  withdrawPasswordError,
+  type RetrieveForm,
+  type WithdrawPasswordForm,
+} from './withdrawRules';
+
+/** Seconds between two reset codes. */
+export const RETRIEVE_SMS_SECONDS = 180;
+
+function acceptedToast(reply: ResultRecord): void {
+  if (typeof reply.msg === 'string' && reply.msg !== '') Tip.success(reply.msg);
+  else Tip.success();
+}
+
+export interface WithdrawPasswordParams {
+  /** True opens change mode; anything else set mode. */
+  type?: unknown;
+}
+
+export interface WithdrawPasswordLogic extends WithdrawPasswordForm {
+  title: string;
+  /** True in set mode, false when the old password is asked. */
+  type: boolean;
+  changeOldPsw: (text: string) => void;
+  changePassword: (text: string) => void;
+  changePswAgain: (text: string) => void;
+  saveChange: () => void;
+  pending: boolean;
+}
+
+export function useWithdrawPasswordLogic(
+  params: WithdrawPasswordParams | undefined,
+): WithdrawPasswordLogic {
+  // The mode is fixed when the screen first shows.
+  const [setMode] = useState(() => !params?.type);
+  const [form, setForm] = useState<WithdrawPasswordForm>({});
+  const latest = useRef<WithdrawPasswordForm>({});
+  const flight = useSingleFlight();
+
+  const change = useCallback((field: keyof WithdrawPasswordForm, text: string) => {
+    latest.current = { ...latest.current, [field]: text };
+    setForm(latest.current);
+  }, []);
+
+  const saveChange = useCallback(() => {
+    const typed = latest.current;
+    const error = withdrawPasswordError(setMode, typed);
+    if (error) {
+      Tip.fail(error);
+      return;
+    }
+    const password = typed.password ?? '';
+    void flight.run(async () => {
+      let reply: ResultRecord;
+      try {
+        reply = setMode
+          ? await UserApi.setWithdrawalPassword(password)
+          : await UserApi.updateWithdrawalPwd(typed.oldPsw ?? '', password);
+      } catch {
+        Tip.fail(setMode ? WithdrawMessages.setFailed : WithdrawMessages.changeFailed);
+        return;
+      }
+      if (reply?.code === 1) {
+        acceptedToast(reply);
+        back();
+      } else {
+        Tip.fail(replyMessage(reply));
+      }
+    });
+  }, [flight, setMode]);
+
+  return {
+    ...form,
+    title: setMode ? '设置提现密码' : '修改提现密码',
+    type: setMode,
+    changeOldPsw: (text) => change('oldPsw', text),
+    changePassword: (text) => change('password', text),
+    changePswAgain: (text) => change('pswAgain', text),
+    saveChange,
+    pending: flight.pending,
+  };
+}
+
+export interface RetrievePasswordLogic extends RetrieveForm {
+  Mobile: string;
+  /** "获取验证码", the seconds left, or "重新获取". */
+  smsType: string | number;
+  smsDisabled: boolean;
+  changeSmsCode: (text: string) => void;
+  changePassword: (text: string) => void;
+  changePswAgain: (text: string) => void;
+  doCreateSms: () => void;
+  handleConfirm: () => void;
+  pending: boolean;
+}
+
+const EMPTY_RETRIEVE: RetrieveForm = { smsCode: '', password: '', pswAgain: '' };
+
+export function useRetrievePasswordLogic(): RetrievePasswordLogic {
+  const mobile = useSelector((s: RootState) => s.user.accountInfo?.Mobile);
+  // Read at each request, so a refreshed record is used.
+  const store = useStore<RootState>();
+  const readMobile = useCallback(() => store.getState().user.accountInfo?.Mobile, [store]);
+  const [form, setForm] = useState<RetrieveForm>(EMPTY_RETRIEVE);
+  const latest = useRef<RetrieveForm>(EMPTY_RETRIEVE);
+  const countDown = useSmsCountDown(RETRIEVE_SMS_SECONDS);
+  const [asked, setAsked] = useState(false);
+  const smsFlight = useSingleFlight();
+  const resetFlight = useSingleFlight();
+
+  const change = useCallback((field: keyof RetrieveForm, text: string) => {
+    latest.current = { ...latest.current, [field]: text };
+    setForm(latest.current);
+  }, []);
+
+  const { start, countDownDisabled } = countDown;
+  const doCreateSms = useCallback(() => {
+    if (countDownDisabled) return;
+    void smsFlight.run(async () => {
+      const number = readMobile();
+      if (!number) {
+        Tip.fail(WithdrawMessages.smsFailed);
+        return;
+      }
+      let reply: ResultRecord;
+      try {
+        reply = await UserApi.sendSmsNoValidate(number, number, SmsPurpose.withdrawalOrMobile);
+      } catch {
+        Tip.fail(WithdrawMessages.smsFailed);
+        return;
+      }
+      if (reply?.code === 1) {
+        setAsked(true);
+        start();
+      } else {
+        Tip.fail(replyMessage(reply));
+      }
+    });
+  }, [countDownDisabled, readMobile, smsFlight, start]);
+
+  const handleConfirm = useCallback(() => {
+    const typed = latest.current;
+    const error = retrievePasswordError(typed);
+    if (error) {
+      Tip.fail(error);
+      return;
+    }
+    void resetFlight.run(async () => {
+      let reply: ResultRecord;
+      try {
+        reply = await UserApi.forgeTradePass({
+          mobile: readMobile() ?? '',
+          newPassword: typed.password,
+          vcode: typed.smsCode,
+        });
+      } catch {
+        Tip.fail(WithdrawMessages.resetFailed);
+        return;
+      }
+      if (reply?.code === 1) {
+        acceptedToast(reply);
+        back();
+      } else {
+        Tip.fail(replyMessage(reply));
+      }
+    });
+  }, [readMobile, resetFlight]);
+
+  // The hook counts 180 down to 1 and frees the button on the 180th second; the button shows
+  // one less, so 179 at once and 0 on the last second.
+  const smsType: string | number = countDownDisabled
+    ? countDown.countDownTime - 1
+    : asked
+      ? '重新获取'
+      : '获取验证码';
+
+  return {
+    ...form,
+    Mobile: mobile ?? '',
+    smsType,
+    smsDisabled: countDownDisabled,
+    changeSmsCode: (text) => change('smsCode', text),
+    changePassword: (text) => change('password', text),
+    changePswAgain: (text) => change('pswAgain', text),
+    doCreateSms,
+    handleConfirm,
+    pending: resetFlight.pending,
+  };
+}
