@@ -46,7 +46,7 @@ test('register, log back in after a cold start, reset the password and log in wi
   await expect(page.getByTestId('home-scroll')).toHaveCount(1);
   await closeHomeGuide(page);
   await openGuarded(page);
-  await expect(shown(page.getByTestId('coming-soon-Mine'))).toBeVisible();
+  await expect(shown(page.getByText('退出登录', { exact: true }))).toBeVisible();
 
   // The server expires the session: its message shows and the app is logged out on Home.
   const fault = await page.request.post('/__test/fault', { data: { kind: 'code99', count: 1 } });

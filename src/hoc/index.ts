@@ -3,6 +3,7 @@ import type React from 'react';
 import { ChoiceHOC } from './ChoiceHOC';
 import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
+import { MineHOC } from './MineHOC';
 import { PassWordHOC } from './PassWordHOC';
 import {
   OfflinePayHOC,
@@ -53,6 +54,7 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   ChoiceHOC,
   HomeHOC,
   LoginHOC,
+  MineHOC,
   RegisterHOC,
   PassWordHOC,
   // RechargeHOC is not listed: it also takes the family's confirm-sheet body.
@@ -67,6 +69,7 @@ export {
   ChoiceHOC,
   HomeHOC,
   LoginHOC,
+  MineHOC,
   OfflinePayHOC,
   PassWordHOC,
   PaymentTypeHOC,
@@ -93,5 +96,6 @@ export type {
   WithdrawPswLogic,
 } from './PaymentHOC';
 export type { RechargeChannel } from './payment/rechargeRules';
+export type { HandleNavigate, MineEntry, MineSkinProps } from './MineHOC';
 
 export default HocIndex;

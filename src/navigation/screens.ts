@@ -5,6 +5,7 @@ import { ChoiceTab } from '@/pages/choice/Choice';
 import { StockSearch } from '@/pages/choice/StockSearch';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
+import { MinePage } from '@/pages/mine';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 
@@ -70,5 +71,5 @@ export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenCompon
   Home: HomePage,
   Strategy: StrategyPageScreen,
   Choice: ChoiceTab,
-  Mine: ComingSoonScreen,
+  Mine: MinePage,
 };

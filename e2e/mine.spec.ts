@@ -1,0 +1,61 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './axe';
+import { closeHomeGuide } from './guide';
+
+// The account centre against devserver (test controls on), as the demo user.
+const DEMO = { mobile: '13800138000', password: 'abc123' };
+
+// Screens under the top one stay in the page, hidden; act on what the user sees.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+// The drawer beside the tabs holds rows of the same names.
+const entry = (page: Page, label: string) =>
+  shown(page.getByRole('button', { name: new RegExp(`^${label}`) }));
+
+// The app shell draws no landmarks around any screen (Home included), so the landmark rule is
+// the shell's to answer; every other rule holds here.
+const axeClean = (page: Page) => expectNoAxeViolations(page, ['region']);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function resetAndLogIn(page: Page) {
+  const reset = await page.request.post('/__test/reset');
+  expect(reset.ok()).toBe(true);
+  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
+  await page.getByTestId('tab-Mine').click();
+  await text(page, '已有帐号，请登录').click();
+  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
+  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
+  await text(page, '登录').click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+}
+
+async function openMine(page: Page) {
+  await page.getByTestId('tab-Mine').click();
+  await expect(shown(page.getByTestId('mine-balance'))).toHaveText('100000.00');
+}
+
+test('Mine shows the account, its entries, and logs out to Home', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openMine(page);
+  await expect(text(page, '已实名认证')).toBeVisible();
+  await expect(text(page, '立即认证 >')).toHaveCount(0);
+  for (const label of ['我的红包', '资金明细', '个人资料', '公告信息', '帮助中心', '我的收藏']) {
+    await expect(entry(page, label)).toBeVisible();
+  }
+  await expect(text(page, '88.00')).toBeVisible();
+  await expect(shown(page.getByLabel('设置'))).toBeVisible();
+  await shot(page, 'mine-dvn');
+  await axeClean(page);
+
+  await text(page, '退出登录').click();
+  await expect(shown(page.getByTestId('home-scroll'))).toBeVisible();
+  // A visitor again: the guarded tab asks for the login.
+  await page.getByTestId('tab-Mine').click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toBeVisible();
+});

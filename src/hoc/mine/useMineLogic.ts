@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Images } from '@/project_modules/zd/images';
+import { logout, navigate } from '@/store/actions';
+import type { RootState } from '@/store/types';
+import type { AccountInfo, BankCardRecord, UserInfo } from '@/types/records';
+
+/** A row of the Mine tab's entry list. */
+export interface MineEntry {
+  src: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}
+
+export type HandleNavigate = (routeName: string, params?: object) => void;
+
+export interface MineLogic {
+  handleLogout: () => void;
+  handleNavigate: HandleNavigate;
+  listItems: MineEntry[];
+  userInfo: UserInfo;
+  accountInfo: AccountInfo;
+  bankCardInfo: BankCardRecord[];
+}
+
+const EMPTY_RECORD = Object.freeze({});
+const EMPTY_LIST: never[] = [];
+
+const handleNavigate: HandleNavigate = (routeName, params) => navigate({ routeName, params });
+const handleLogout = () => logout();
+
+/** The standard entries, in the order every skin that shows them lists them. */
+export function standardEntries(go: HandleNavigate): MineEntry[] {
+  return [
+    { src: Images.me.li_icon_01, label: '我的账户', onPress: () => go('AccountList') },
+    { src: Images.me.li_icon_02, label: '个人资料', onPress: () => go('UserInfo') },
+    { src: Images.me.li_icon_03, label: '公告信息', onPress: () => go('Notice') },
+    { src: Images.me.li_icon_04, label: '我的收藏', onPress: () => go('Collect') },
+    { src: Images.me.li_icon_05, label: '帮助中心', onPress: () => go('Support') },
+  ];
+}
+
+/**
+ * Mine tab logic: the store's account, user and card records (empty until the store has them),
+ * the standard entries and the two handlers. It loads nothing; the logged-in loop keeps the
+ * account record fresh.
+ */
+export function useMineLogic(): MineLogic {
+  const userInfo = useSelector((s: RootState) => s.user.userInfo) ?? EMPTY_RECORD;
+  const accountInfo = useSelector((s: RootState) => s.user.accountInfo) ?? EMPTY_RECORD;
+  const bankCardInfo = useSelector((s: RootState) => s.user.bankCardInfo) ?? EMPTY_LIST;
+  const listItems = useMemo(() => standardEntries(handleNavigate), []);
+  return { handleLogout, handleNavigate, listItems, userInfo, accountInfo, bankCardInfo };
+}

@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { ScrollView, Text, Touchable, View } from '@/components/BaseKit';
+import { darkPageProps, Page } from '@/components/Page';
+import type { MineSkinProps } from '@/hoc';
+import { Images } from '@/project_modules/zd/images';
+
+import { SettingsControl } from '../SettingsControl';
+import { ItemList, RechargeButton, TopHeader2 } from './MinePageDvnComponents';
+
+interface DvnEntry {
+  src: ImageSourcePropType;
+  label: string;
+  route: string;
+  /** Shows the red-packet money instead of the arrow. */
+  type?: 'text';
+}
+
+const ENTRIES: readonly DvnEntry[] = [
+  { src: Images.me.li_icon_01, label: '我的红包', route: 'RedPaper', type: 'text' },
+  { src: Images.me.li_icon_02, label: '资金明细', route: 'AccountList' },
+  { src: Images.me.li_icon_03, label: '个人资料', route: 'UserInfo' },
+  { src: Images.me.li_icon_04, label: '公告信息', route: 'Notice' },
+  { src: Images.me.li_icon_05, label: '帮助中心', route: 'Support' },
+  { src: Images.me.li_icon_06, label: '我的收藏', route: 'Collect' },
+];
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    marginTop: -36,
+    marginHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    zIndex: 1,
+  },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#DDDDDD' },
+  content: { backgroundColor: '#FFFFFF', marginTop: 10 },
+  logout: { height: 66, alignItems: 'center', justifyContent: 'center' },
+  logoutText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+});
+
+/** Mine tab of this build. */
+export function MinePageDvn({ accountInfo, handleNavigate, handleLogout }: MineSkinProps) {
+  return (
+    <Page
+      {...darkPageProps}
+      title="我的"
+      left={false}
+      rightComponent={<SettingsControl onPress={() => handleNavigate('Settings')} />}
+    >
+      <TopHeader2 accountInfo={accountInfo} />
+      <View style={styles.bar}>
+        <RechargeButton
+          text="充值"
+          icon={Images.me.wd_icon_01}
+          onPress={() => handleNavigate('RechargeType')}
+        />
+        <View style={styles.divider} />
+        <RechargeButton
+          text="提现"
+          icon={Images.me.wd_icon_02}
+          onPress={() => handleNavigate('WithdrawCash')}
+        />
+      </View>
+      <ScrollView style={styles.content}>
+        {ENTRIES.map((entry) => (
+          <ItemList
+            key={entry.label}
+            src={entry.src}
+            label={entry.label}
+            value={entry.type === 'text' ? accountInfo.PacketMoney : undefined}
+            onPress={() => handleNavigate(entry.route)}
+          />
+        ))}
+        <Touchable style={styles.logout} accessibilityRole="button" onPress={handleLogout}>
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Touchable>
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
+import { IconImage } from '@/components/Icon';
+import { Images } from '@/project_modules/zd/images';
+import { navigate } from '@/store/actions';
+import type { AccountInfo } from '@/types/records';
+import { ValidationUtil } from '@/utils/ValidationUtil';
+
+const styles = StyleSheet.create({
+  header: { height: 180, justifyContent: 'space-between' },
+  balanceBlock: { alignItems: 'center', paddingTop: 22 },
+  balanceLabel: { fontSize: 13, color: '#FFFFFF' },
+  balance: { fontSize: 32, fontWeight: 'bold', color: '#FFFFFF', marginTop: 6 },
+  strip: {
+    height: 36,
+    marginBottom: 36,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  stripText: { fontSize: 12, color: '#FFFFFF' },
+  halfButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  halfRow: { flexDirection: 'row', alignItems: 'center' },
+  halfText: { fontSize: 15, color: '#333333', marginLeft: 8 },
+  item: {
+    height: 66,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
+  itemLabel: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333', marginLeft: 12 },
+  itemValue: { fontSize: 15, color: '#333333' },
+});
+
+const openRealName = () => navigate({ routeName: 'RealName' });
+
+/** Balance header with the real-name strip. */
+export function TopHeader2({ accountInfo }: { accountInfo: AccountInfo }) {
+  const unverified = ValidationUtil.unrealName(accountInfo);
+  return (
+    <BackgroundImage src={Images.me.me_bg} style={styles.header}>
+      <View style={styles.balanceBlock}>
+        <Text style={styles.balanceLabel}>账户余额</Text>
+        <Text style={styles.balance} testID="mine-balance">
+          {accountInfo.Balance}
+        </Text>
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>{unverified ? '未实名认证' : '已实名认证'}</Text>
+        {unverified ? (
+          <Touchable accessibilityRole="button" onPress={openRealName}>
+            <Text style={styles.stripText}>立即认证 &gt;</Text>
+          </Touchable>
+        ) : null}
+      </View>
+    </BackgroundImage>
+  );
+}
+
+export interface RechargeButtonProps {
+  text: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** Half of the recharge and withdrawal bar. */
+export function RechargeButton({ text, icon, onPress }: RechargeButtonProps) {
+  return (
+    <View style={styles.halfButton}>
+      <Touchable style={styles.halfRow} accessibilityRole="button" onPress={onPress}>
+        <IconImage src={icon} size={39} />
+        <Text style={styles.halfText}>{text}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+export interface ItemListProps {
+  src: ImageSourcePropType;
+  label: string;
+  value?: string;
+  onPress: () => void;
+}
+
+/** Entry row: icon, bold label, and the value or an arrow. */
+export function ItemList({ src, label, value, onPress }: ItemListProps) {
+  return (
+    <Touchable style={styles.item} accessibilityRole="button" onPress={onPress}>
+      <IconImage src={src} size={39} />
+      <Text style={styles.itemLabel}>{label}</Text>
+      {value !== undefined && value !== '' ? (
+        <Text style={styles.itemValue}>{value}</Text>
+      ) : (
+        <IconImage src={Images.me.right} size={20} />
+      )}
+    </Touchable>
+  );
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Text, Touchable, View } from '@/components/BaseKit';
+import { ImageBackgroundButton } from '@/components/Buttons';
+import { IconImage } from '@/components/Icon';
+
+const styles = StyleSheet.create({
+  icon: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'space-between' },
+  iconLabel: { fontSize: 12, color: '#333333' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  rowLabel: { width: 68, fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  rowValue: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  logoutBand: { height: 68, justifyContent: 'center', paddingHorizontal: 15 },
+  logout: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  logoutText: { fontSize: 16, color: '#DF1100' },
+});
+
+export interface IconItemProps {
+  src: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}
+
+export function IconItem({ src, label, onPress }: IconItemProps) {
+  return (
+    <Touchable style={styles.icon} accessibilityRole="button" onPress={onPress}>
+      <IconImage src={src} size={28} />
+      <Text style={styles.iconLabel}>{label}</Text>
+    </Touchable>
+  );
+}
+
+export interface AccountRow {
+  label: string;
+  value?: string;
+  color: string;
+  buttonText: string;
+  src: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** An account figure with its action button. */
+export function ListItem({ label, value, color, buttonText, src, onPress }: AccountRow) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowValue, { color }]}>{value}</Text>
+      <ImageBackgroundButton
+        src={src}
+        text={buttonText}
+        width={60}
+        height={20}
+        textStyle={{ fontWeight: 'bold' }}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export function LogoutButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <View style={styles.logoutBand}>
+      <Touchable style={styles.logout} accessibilityRole="button" onPress={onPress}>
+        <Text style={styles.logoutText}>{text}</Text>
+      </Touchable>
+    </View>
+  );
+}

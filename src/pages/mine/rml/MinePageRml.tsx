@@ -1,0 +1,126 @@
+import React from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { BackgroundImage, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
+import { IconImage } from '@/components/Icon';
+import type { MineSkinProps } from '@/hoc';
+import { TopHeader } from '@/pages/mine/kit/MineComponents';
+import { Images } from '@/project_modules/zd/images';
+import { navigate } from '@/store/actions';
+import { ValidationUtil } from '@/utils/ValidationUtil';
+
+import { ItemList } from './MinePageRmlComponents';
+
+interface RmlLink {
+  src: ImageSourcePropType;
+  label: string;
+  route: string;
+  type?: 'text';
+}
+
+const BUTTONS: readonly RmlLink[] = [
+  { src: Images.me.wd_icon_01, label: '充值', route: 'RechargeType' },
+  { src: Images.me.wd_icon_02, label: '提现', route: 'WithdrawCash' },
+  { src: Images.me.wd_icon_03, label: '资金明细', route: 'AccountList' },
+];
+
+const ENTRIES: readonly RmlLink[] = [
+  { src: Images.me.li_icon_01, label: '我的红包', route: 'RedPaper', type: 'text' },
+  { src: Images.me.li_icon_02, label: '个人资料', route: 'UserInfo' },
+  { src: Images.me.li_icon_03, label: '公告信息', route: 'Notice' },
+  { src: Images.me.li_icon_04, label: '帮助中心', route: 'Support' },
+  { src: Images.me.li_icon_05, label: '我的收藏', route: 'Collect' },
+];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleText: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
+  settings: { fontSize: 15, color: '#FFFFFF' },
+  card: {
+    height: 151,
+    marginTop: -131,
+    marginHorizontal: 15,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  white: { fontSize: 13, color: '#FFFFFF' },
+  balance: { fontSize: 30, fontWeight: 'bold', color: '#FFFFFF' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { fontSize: 14, color: '#FFFFFF', marginLeft: 6 },
+  logout: { height: 66, alignItems: 'center', justifyContent: 'center' },
+  logoutText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+});
+
+const openRealName = () => navigate({ routeName: 'RealName' });
+
+/** Mine tab of the rml, kx and zbe themes. */
+export function MinePageRml({ accountInfo, handleNavigate, handleLogout }: MineSkinProps) {
+  const unverified = ValidationUtil.unrealName(accountInfo);
+  return (
+    <View style={styles.page}>
+      <TopHeader
+        left={false}
+        centerComponent={
+          <View style={styles.title}>
+            <Text style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
+              {accountInfo.Username}
+            </Text>
+          </View>
+        }
+        rightComponent={
+          <Touchable accessibilityRole="button" onPress={() => handleNavigate('Settings')}>
+            <Text style={styles.settings}>设置</Text>
+          </Touchable>
+        }
+      />
+      <BackgroundImage src={Images.me['account-info-item1']} style={styles.card}>
+        <View style={styles.cardRow}>
+          <Text style={styles.white}>账户余额</Text>
+          {unverified ? (
+            <Touchable accessibilityRole="button" onPress={openRealName}>
+              <Text style={styles.white}>未实名认证，立即认证 &gt;</Text>
+            </Touchable>
+          ) : (
+            <Text style={styles.white}>已实名认证</Text>
+          )}
+        </View>
+        <Text style={styles.balance} testID="mine-balance">
+          {accountInfo.Balance}
+        </Text>
+        <View style={styles.buttons}>
+          {BUTTONS.map((button) => (
+            <Touchable
+              key={button.label}
+              style={styles.button}
+              accessibilityRole="button"
+              onPress={() => handleNavigate(button.route)}
+            >
+              <IconImage src={button.src} size={21} />
+              <Text style={styles.buttonText}>{button.label}</Text>
+            </Touchable>
+          ))}
+        </View>
+      </BackgroundImage>
+      <ScrollView>
+        {ENTRIES.map((entry) => (
+          <ItemList
+            key={entry.label}
+            src={entry.src}
+            label={entry.label}
+            value={entry.type === 'text' ? accountInfo.PacketMoney : undefined}
+            onPress={() => handleNavigate(entry.route)}
+          />
+        ))}
+        <Touchable style={styles.logout} accessibilityRole="button" onPress={handleLogout}>
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Touchable>
+      </ScrollView>
+    </View>
+  );
+}
