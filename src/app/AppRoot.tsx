@@ -23,6 +23,9 @@ import { silenceDiagnostics } from './silenceDiagnostics';
 // Nothing in the app writes a log; jest keeps its own output so failures stay readable.
 if (process.env.NODE_ENV !== 'test') silenceDiagnostics();
 
+// The splash stays until the first screen can draw (fonts loaded): hidden below, not at mount.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 // The guard reads the session at the moment of each navigation.
 setGuardSession(() => store.getState().user);
 
@@ -46,7 +49,6 @@ export default function AppRoot() {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', onAppStateChange);
-    SplashScreen.hideAsync().catch(() => undefined);
     const task = store.runTask(rootTask);
     JPush.init();
     JPush.loadJS();
@@ -60,6 +62,11 @@ export default function AppRoot() {
       task.cancel();
     };
   }, []);
+
+  useEffect(() => {
+    // Before the fonts the navigator is not drawn: hiding earlier would show a blank frame.
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
   return (
     <Provider store={store}>

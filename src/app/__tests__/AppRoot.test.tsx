@@ -17,7 +17,13 @@ jest.mock('@/store/sagas', () => ({
     yield undefined;
   }),
 }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+// The fonts load at once unless a test holds them back.
+let mockFonts: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => mockFonts }));
 
 const { rootTask } = jest.requireMock('@/store/sagas') as { rootTask: jest.Mock };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -26,6 +32,7 @@ let appStateHandler: ((status: AppStateStatus) => void) | undefined;
 const removeAppState = jest.fn();
 
 beforeEach(async () => {
+  (SplashScreen.hideAsync as jest.Mock).mockClear();
   await AsyncStorage.setItem('LoadedApp', 'true');
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandler = handler as (status: AppStateStatus) => void;
@@ -40,6 +47,24 @@ describe('AppRoot', () => {
     expect(rootTask).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(appStateHandler).toBeDefined();
+  });
+
+  it.each([
+    ['loaded', [true, null]],
+    ['failed to load', [false, new Error('font')]],
+  ] as const)('keeps the splash up until the fonts have %s', async (_name, outcome) => {
+    mockFonts = [false, null];
+    const { rerender } = render(<AppRoot />);
+    await settle();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(navigationRef.isReady()).toBe(false);
+    mockFonts = [...outcome];
+    rerender(<AppRoot />);
+    await settle();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(navigationRef.isReady()).toBe(true);
+    mockFonts = [true, null];
   });
 
   it('records the innermost route on every navigation', async () => {
