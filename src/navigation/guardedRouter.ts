@@ -5,7 +5,12 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-import { guardNavigation, type GuardSession, type NavigateAction } from './loginGuard';
+import {
+  guardNavigation,
+  signInSwitch,
+  type GuardSession,
+  type NavigateAction,
+} from './loginGuard';
 import { resolveThroughTree } from './resolveRoute';
 
 type SessionReader = () => GuardSession;
@@ -38,7 +43,7 @@ export function withLoginGuard<State extends NavigationState, Action extends Nav
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state: State, action: Action, options: RouterConfigOptions) {
-      const guarded = guardNavigation(action, state, readSession());
+      const guarded = signInSwitch(guardNavigation(action, state, readSession()), state);
       const resolve = (next: NavigationAction) => {
         const own = original.getStateForAction(state, next as Action, options);
         if (own !== null) return own;

@@ -91,3 +91,39 @@ export function guardNavigation<A extends GuardableAction>(
   }
   return action;
 }
+
+/** The screens a visitor moves between to sign in; one of them stands on the stack at a time. */
+export const SIGN_IN_ROUTES: readonly string[] = ['Login', 'Register'];
+
+export interface ReplaceAction {
+  type: 'REPLACE';
+  payload: { name: string; params?: object };
+}
+
+interface StackLike {
+  type?: string;
+  index?: number;
+  routes?: readonly { name: string }[];
+}
+
+/**
+ * A navigation from one sign-in screen to the other replaces the screen shown instead of
+ * stacking it, so Login ↔ Register presses never grow the stack. Anything else is answered
+ * unchanged.
+ */
+export function signInSwitch<A extends GuardableAction>(
+  action: A,
+  state: unknown,
+): A | ReplaceAction {
+  if (action.type !== 'NAVIGATE' || !isRecord(action.payload) || !isRecord(state)) return action;
+  const { type, index, routes } = state as StackLike;
+  if (type !== 'stack' || !routes || index === undefined) return action;
+  const name = action.payload.name;
+  const shown = routes[index]?.name;
+  if (typeof name !== 'string' || !SIGN_IN_ROUTES.includes(name)) return action;
+  if (shown === undefined || shown === name || !SIGN_IN_ROUTES.includes(shown)) return action;
+  const params = action.payload.params;
+  return isRecord(params)
+    ? { type: 'REPLACE', payload: { name, params } }
+    : { type: 'REPLACE', payload: { name } };
+}

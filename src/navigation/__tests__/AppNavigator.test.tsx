@@ -130,6 +130,33 @@ describe('navigations through the action creators', () => {
   });
 });
 
+describe('the sign-in screens', () => {
+  const appStack = () =>
+    navigationRef
+      .getRootState()
+      ?.routes.find((route) => route.name === 'App')
+      ?.state?.routes.map((route) => route.name);
+
+  it('Login ↔ Register presses replace the screen instead of stacking copies', async () => {
+    await startApp(RETURNING_VISITOR);
+    act(() => navigate({ routeName: 'Login' }));
+    await settle();
+    fireEvent.press(screen.getByText('新用户注册'));
+    await settle();
+    expect(appStack()).toEqual(['DrawerNavigator', 'Register']);
+    fireEvent.press(screen.getByText('已有帐号，请登录'));
+    await settle();
+    expect(appStack()).toEqual(['DrawerNavigator', 'Login']);
+    fireEvent.press(screen.getByText('新用户注册'));
+    await settle();
+    expect(appStack()).toEqual(['DrawerNavigator', 'Register']);
+    // Back leaves the sign-in screens for where the user came from.
+    act(() => NavigationService.back());
+    await settle();
+    expect(current()?.name).toBe('Home');
+  });
+});
+
 describe('drawer rows', () => {
   // The test renderer never finishes the drawer's slide, so its content counts as hidden.
   const HIDDEN_TOO = { includeHiddenElements: true };

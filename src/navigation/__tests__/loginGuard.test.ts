@@ -1,4 +1,4 @@
-import { guardNavigation, type GuardSession } from '../loginGuard';
+import { guardNavigation, signInSwitch, type GuardSession } from '../loginGuard';
 import { APP_ROUTES, OPEN_ROUTES, TAB_ROUTES } from '../routes';
 
 const STATE = { key: 'stack', index: 0, routes: [{ key: 'a', name: 'DrawerNavigator' }] };
@@ -119,5 +119,33 @@ describe('guardNavigation', () => {
     for (const name of closed) {
       expect(guardNavigation(navigate(name), STATE, FRESH_VISITOR)).toEqual(navigate('Register'));
     }
+  });
+});
+
+describe('moving between the sign-in screens', () => {
+  const stack = (...names: string[]) => ({
+    type: 'stack',
+    index: names.length - 1,
+    routes: names.map((name, i) => ({ key: `${name}-${i}`, name })),
+  });
+  const replace = (name: string) => ({ type: 'REPLACE', payload: { name } });
+
+  it.each([
+    [
+      'Login → Register',
+      stack('DrawerNavigator', 'Login'),
+      navigate('Register'),
+      replace('Register'),
+    ],
+    ['Register → Login', stack('DrawerNavigator', 'Register'), navigate('Login'), replace('Login')],
+    ['Home → Login', stack('DrawerNavigator'), navigate('Login'), undefined],
+    ['Login → Password', stack('DrawerNavigator', 'Login'), navigate('Password'), undefined],
+    ['Login → Login', stack('DrawerNavigator', 'Login'), navigate('Login'), undefined],
+    ['a tab navigator', { ...stack('Login'), type: 'tab' }, navigate('Register'), undefined],
+    ['a push', stack('Login'), { type: 'PUSH', payload: { name: 'Register' } }, undefined],
+  ])('%s', (_label, state, action, replacement) => {
+    const result = signInSwitch(action, state);
+    if (replacement === undefined) expect(result).toBe(action);
+    else expect(result).toEqual(replacement);
   });
 });
