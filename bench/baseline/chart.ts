@@ -1,0 +1,2 @@
+// Type entry: Metro picks chart.web.ts or chart.native.ts.
+export { SVGRenderer, SvgChart } from '@wuba/react-native-echarts';

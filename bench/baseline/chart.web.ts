@@ -1,0 +1,1 @@
+export { SVGRenderer, SvgChart } from '@wuba/react-native-echarts';
