@@ -195,9 +195,28 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
+// The jest run of bench/renders writes what rendered per tick to dist-bench/renders.json.
+function renderCounts() {
+  console.log('counting renders per polling tick (jest)...');
+  run('npx jest --config bench/jest.config.js --ci --maxWorkers=1', ROOT);
+  return JSON.parse(readFileSync(join(OUT, 'renders.json'), 'utf8'));
+}
+
+// React Native's own building blocks render whenever their parent does; name the app's.
+const PRIMITIVES =
+  /^(View|Text|Image|ScrollView|RCTScrollView|TouchableOpacity|Animated\(.*\)|PressabilityDebugView|Anonymous)$/;
+const top = (counts, n = 4) =>
+  Object.entries(counts)
+    .filter(([name]) => !PRIMITIVES.test(name))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, v]) => `${k}×${v}`)
+    .join(', ') || '—';
+
 async function main() {
   if (!SKIP_BUILD) build();
   const size = sizes();
+  const renders = renderCounts();
   const servers = startServers();
   let browser;
   try {
@@ -266,8 +285,14 @@ async function main() {
       ['cold start', median(appMs) / median(baseMs) <= BUDGETS.coldStartRatio],
       ['heap growth', poll.after - poll.before <= BUDGETS.heapGrowthBytes],
       ['quote moved during the ticks', /^\d+\.\d\d$/.test(poll.shownPrice ?? '')],
+      ...renders.map((r) => [`${r.screen}: an unchanged tick renders nothing`, r.still === 0]),
     ];
     printTable(['measure', 'app', 'baseline', 'ratio', 'budget'], rows);
+    console.log('\nRenders per polling tick (components; a still tick answers as the one before):');
+    printTable(
+      ['screen', 'moving tick', 'still tick', 'rendered on still ticks', 'same props, moving'],
+      renders.map((r) => [r.screen, r.moving, r.still, top(r.stillRenders), top(r.sameProps)]),
+    );
     console.log('\nLargest parts of the app web bundle (from its source map):');
     const map = `${size.appJs}.map`;
     const byPackage = bytesByPackage(bytesBySource(size.appJs, map)).slice(0, 15);
