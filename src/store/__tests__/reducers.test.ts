@@ -5,6 +5,8 @@ import { rootReducer } from '../reducers';
 import type { AppAction, PreloadedState, RootState } from '../types';
 import { createAppStore } from '..';
 
+const frozenSlice = (state: RootState, slice: keyof RootState) => JSON.stringify(state[slice]);
+
 const stateWith = (preloaded: PreloadedState): RootState => createAppStore(preloaded).getState();
 
 type Row = [label: string, preloaded: PreloadedState, action: AppAction, expected: PreloadedState];
@@ -176,9 +178,35 @@ describe('reducers', () => {
     const after = rootReducer(before, action);
     expect(after).toMatchObject(expected as object);
     expect(JSON.stringify(before)).toBe(frozen);
+    // A slice that changed is a new copy (never edited in place).
     for (const slice of Object.keys(expected) as (keyof RootState)[]) {
-      expect(after[slice]).not.toBe(before[slice]);
+      if (JSON.stringify(after[slice]) !== frozenSlice(before, slice)) {
+        expect(after[slice]).not.toBe(before[slice]);
+      }
     }
+  });
+
+  // The polling loops deliver the same records every 3 s while nothing moves.
+  it.each<[string, AppAction]>([
+    ['quote', Actions.updateQuotation({ a: { ticker: 'a', lastPrice: 1, bids: [1] } as never })],
+    ['server time', Actions.serverTimeSuccess({ isTradeTime: true })],
+    ['account record', Actions.accountInfoSuccess({ Balance: '10.00', Mobile: '13800138000' })],
+  ])('a repeated %s reply keeps the state as it was', (_label, action) => {
+    const once = rootReducer(stateWith({}), action);
+    expect(rootReducer(once, JSON.parse(JSON.stringify(action)))).toBe(once);
+  });
+
+  it('a quote that moved replaces only its own ticker', () => {
+    const once = rootReducer(
+      stateWith({}),
+      Actions.updateQuotation({ a: { ticker: 'a' } as never, b: { ticker: 'b' } as never }),
+    );
+    const next = rootReducer(
+      once,
+      Actions.updateQuotation({ a: { ticker: 'a' } as never, b: { ticker: 'b', x: 1 } as never }),
+    );
+    expect(next.stock.quotationMap.a).toBe(once.stock.quotationMap.a);
+    expect(next.stock.quotationMap.b).not.toBe(once.stock.quotationMap.b);
   });
 
   it('a request action changes no slice', () => {
