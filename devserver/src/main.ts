@@ -1,6 +1,6 @@
 import { optionsFromEnv } from './config';
 import { buildServer } from './server';
-import { DEMO_USER } from './state';
+import { DEMO_USER, UNVERIFIED_USER } from './state';
 
 async function main() {
   const options = optionsFromEnv();
@@ -17,6 +17,9 @@ async function main() {
     `  market: ${state.market.mode}, seed: ${options.seed}, stocks: ${state.market.stocks.length}`,
   );
   console.log(`  demo user: ${DEMO_USER.mobile} / ${DEMO_USER.password}`);
+  console.log(
+    `  unverified demo user: ${UNVERIFIED_USER.mobile} / ${UNVERIFIED_USER.password} (no real name, no card)`,
+  );
   if (options.demoSmsCode) console.log('  SMS codes: fixed demo code (DEVSERVER_DEMO_SMS_CODE)');
   if (options.testControls) console.log('  test controls on: /__test/*');
   if (options.staticDir) console.log(`  serving ${options.staticDir} at /`);

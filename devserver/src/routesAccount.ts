@@ -14,6 +14,7 @@ import {
   str,
   type Params,
 } from './http';
+import { cardPlaceError } from './bankInfo';
 import { toFen, toYuan } from './money';
 import { checkCode, expectedVMobile, sendCode, wasVerified } from './sms';
 import { checkSecret, hashSecret, type State, type User } from './state';
@@ -296,6 +297,8 @@ export function registerAccountRoutes(
     const branchName = str(p, 'BranchName', { max: 120 });
     if (!/^\d{12,19}$/.test(no)) throw new Declined('请输入正确的银行卡号');
     if (!u.realName) throw new Declined('您还未实名认证，请先实名认证');
+    const misplaced = cardPlaceError({ province, city, bank, branch, bankName });
+    if (misplaced) throw new Declined(misplaced);
     if (state.users.some((o) => o.cards.some((c) => c.bankCardNo === no)))
       throw new Declined('该银行卡已绑定');
     if (u.cards.length >= 5) throw new Declined('最多绑定5张银行卡');

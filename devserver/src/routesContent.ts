@@ -25,48 +25,6 @@ const SUBJECTS = [
   { id: 3, name: '市场' },
   { id: 4, name: '宏观' },
 ];
-const BANKS = [
-  ['102', '中国工商银行'],
-  ['103', '中国农业银行'],
-  ['104', '中国银行'],
-  ['105', '中国建设银行'],
-  ['301', '交通银行'],
-  ['308', '招商银行'],
-  ['309', '兴业银行'],
-  ['403', '中国邮政储蓄银行'],
-];
-const PROVINCES: [string, string, [string, string][]][] = [
-  ['110000', '北京市', [['110100', '北京市']]],
-  ['310000', '上海市', [['310100', '上海市']]],
-  [
-    '330000',
-    '浙江省',
-    [
-      ['330100', '杭州市'],
-      ['330200', '宁波市'],
-      ['330300', '温州市'],
-    ],
-  ],
-  [
-    '440000',
-    '广东省',
-    [
-      ['440100', '广州市'],
-      ['440300', '深圳市'],
-      ['440600', '佛山市'],
-    ],
-  ],
-  [
-    '320000',
-    '江苏省',
-    [
-      ['320100', '南京市'],
-      ['320500', '苏州市'],
-    ],
-  ],
-  ['510000', '四川省', [['510100', '成都市']]],
-];
-const BRANCH_NAMES = ['营业部', '西湖支行', '城东支行', '高新支行', '滨江支行'];
 const HELP_TYPES = [
   { typeID: 1, typeName: '新手入门' },
   { typeID: 2, typeName: '策略交易' },
@@ -261,39 +219,6 @@ export function registerContentRoutes(
         column: 20075,
       })),
     };
-  });
-
-  api(app, 'GET', '/api/BankCard/GetBankInfo', (_req, p) => {
-    const type = num(p, 'type', { integer: true });
-    const parent = str(p, 'parentCode', { optional: true, max: 20 });
-    if (type === 1)
-      return result(1, '', {
-        data: PROVINCES.map(([bankCode, bankName]) => ({ bankCode, bankName })),
-      });
-    if (type === 2) {
-      const prov = PROVINCES.find(([code]) => code === parent);
-      return result(1, '', {
-        data: (prov?.[2] ?? []).map(([bankCode, bankName]) => ({ bankCode, bankName })),
-      });
-    }
-    if (type === 3) {
-      if (!/^\d{6}$/.test(parent)) return result(1, '', { data: [] });
-      return result(1, '', {
-        data: BANKS.map(([code, bankName]) => ({ bankCode: parent + code, bankName })),
-      });
-    }
-    throw new Refusal('参数type超出范围');
-  });
-  api(app, 'GET', '/api/BankCard/GetBankBranch', (_req, p) => {
-    const parent = str(p, 'parentCode', { max: 20 });
-    const bank = BANKS.find(([code]) => parent.length === 9 && parent.endsWith(code));
-    if (!bank) return result(1, '', { data: [] });
-    const branches = BRANCH_NAMES.map((n, i) => ({
-      bankCode: `${parent}${String(i + 1).padStart(2, '0')}`,
-      bankName: `${bank[1]}${n}`,
-    }));
-    branches.push({ bankCode: `${parent}99`, bankName: '其他支行' });
-    return result(1, '', { data: branches });
   });
 
   const newOrder = (req: FastifyRequest, fen: number, channel: string) => {

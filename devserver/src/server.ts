@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { parse as parseQuery } from 'node:querystring';
 import { defaultOptions, type DevServerOptions } from './config';
+import { registerBankInfoRoutes } from './bankInfo';
 import { registerAccountRoutes } from './routesAccount';
 import { registerContentRoutes } from './routesContent';
 import { registerQuoteRoutes } from './routesQuote';
@@ -119,6 +120,7 @@ export async function buildServer(over: Partial<DevServerOptions> = {}): Promise
   });
 
   registerAccountRoutes(app, state, say);
+  registerBankInfoRoutes(app);
   registerTradeRoutes(app, state);
   registerStockRoutes(app, state);
   registerContentRoutes(app, state, say);

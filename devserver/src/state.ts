@@ -145,6 +145,8 @@ export function checkSecret(digest: string, salt: string, hash: string): boolean
 export const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
 export const DEMO_USER = { mobile: '13800138000', password: 'abc123' };
+/** A second demo account that has not verified its name nor bound a card. */
+export const UNVERIFIED_USER = { mobile: '13600136000', password: 'abc123' };
 export const DAILY_CONTRACTS = 10;
 
 /** All mutable data of one server; `reset` rebuilds it from the seed. */
@@ -196,6 +198,7 @@ export class State {
       postDate: isoText(this.market.now),
       amount: 88,
     });
+    this.addUser(UNVERIFIED_USER.mobile, md5(UNVERIFIED_USER.password), null);
   }
 
   newContractId(): number {
