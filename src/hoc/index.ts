@@ -20,6 +20,15 @@ import { StrategyHOC } from './StrategyHOC';
 import { StrategyPositionHOC } from './StrategyPositionHOC';
 import { StrategySettlementHOC } from './StrategySettlementHOC';
 import { StrategyTradeHOC } from './StrategyTradeHOC';
+import {
+  AddBankCardHOC,
+  AddBankSelectHOC,
+  BankCardHOC,
+  ChangeMobileHOC,
+  LoginPasswordHOC,
+  RealNameHOC,
+  UserInfoHOC,
+} from './UserHOC';
 
 /** Every screen-logic component of the app: a skin goes in, the screen comes out. */
 export const HOC_NAMES = [
@@ -38,6 +47,13 @@ export const HOC_NAMES = [
   'LoginHOC',
   'RegisterHOC',
   'PassWordHOC',
+  'RealNameHOC',
+  'BankCardHOC',
+  'AddBankCardHOC',
+  'AddBankSelectHOC',
+  'UserInfoHOC',
+  'ChangeMobileHOC',
+  'LoginPasswordHOC',
 ] as const;
 
 export type HocName = (typeof HOC_NAMES)[number];
@@ -63,6 +79,13 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   StrategyPositionHOC,
   StrategyCommissionHOC,
   StrategySettlementHOC,
+  RealNameHOC,
+  BankCardHOC,
+  AddBankCardHOC,
+  AddBankSelectHOC,
+  UserInfoHOC,
+  ChangeMobileHOC,
+  LoginPasswordHOC,
 };
 
 export {
@@ -84,7 +107,28 @@ export {
   StrategyPositionHOC,
   StrategySettlementHOC,
   StrategyTradeHOC,
+  AddBankCardHOC,
+  AddBankSelectHOC,
+  BankCardHOC,
+  ChangeMobileHOC,
+  LoginPasswordHOC,
+  RealNameHOC,
+  UserInfoHOC,
 };
+export type {
+  AddBankCardLogic,
+  AddBankSelectLogic,
+  BankCardForm,
+  BankCardLogic,
+  BankCardView,
+  BankLevel,
+  ChangeMobileLogic,
+  LoginPasswordLogic,
+  RealNameLogic,
+  UserInfoLogic,
+  UserInfoRowData,
+  UserInfoRowKey,
+} from './UserHOC';
 
 export type { RechargeOwnProps, RechargeSheetProps, RechargeSkinProps } from './RechargeHOC';
 export type {

@@ -1,0 +1,134 @@
+import { act } from '@testing-library/react-native';
+
+import { setUpAuthTest } from '@/pages/auth/testing/authTestKit';
+import { getAccountInfo, logout, navigate } from '@/store/actions';
+import type { AccountInfo } from '@/types/records';
+
+import { UserInfoHOC, type UserInfoLogic } from '../../UserHOC';
+import { advance, mountLogic } from '../testing/logicHarness';
+
+jest.mock('@/store/actions', () => ({
+  navigate: jest.fn(),
+  getAccountInfo: jest.fn(),
+  logout: jest.fn(),
+}));
+
+setUpAuthTest({ clear: [navigate as jest.Mock, getAccountInfo as jest.Mock, logout as jest.Mock] });
+
+const mount = (accountInfo?: AccountInfo) =>
+  mountLogic<UserInfoLogic>(UserInfoHOC, { user: accountInfo ? { accountInfo } : {} });
+
+const values = (logic: UserInfoLogic) =>
+  Object.fromEntries(logic.rows.map((r) => [r.label, [r.value, r.disabled]]));
+
+describe('UserInfoHOC rows', () => {
+  it.each<[string, AccountInfo | undefined, Record<string, [string, boolean]>]>([
+    [
+      'no account record yet: no claim about the card',
+      undefined,
+      {
+        实名认证: ['未认证', false],
+        手机号码: ['', false],
+        登录密码: ['修改', false],
+        提现密码: ['未设置', false],
+        我的银行卡: ['', false],
+      },
+    ],
+    [
+      'a record without a card count counts as bound',
+      { Mobile: '13812345678' },
+      {
+        实名认证: ['未认证', false],
+        手机号码: ['138****5678', false],
+        登录密码: ['修改', false],
+        提现密码: ['未设置', false],
+        我的银行卡: ['已绑定', false],
+      },
+    ],
+    [
+      'verified, no card, withdrawal password set',
+      {
+        Mobile: '1381234567',
+        RealName: '张三',
+        IdCard: '1101****002X',
+        BankCardCount: 0,
+        WithdrawalPassword: '******',
+      },
+      {
+        实名认证: ['已认证', true],
+        手机号码: ['1381234567', false],
+        登录密码: ['修改', false],
+        提现密码: ['修改', false],
+        我的银行卡: ['未绑定', false],
+      },
+    ],
+  ])('%s', (_c, account, expected) => {
+    expect(values(mount(account).props())).toEqual(expected);
+  });
+
+  it('shows the masked mobile and member number for the head block', () => {
+    const { props } = mount({ Mobile: '13812345678', AccountNumber: '80000074' });
+    expect(props()).toMatchObject({ mobile: '138****5678', accountNumber: '80000074' });
+  });
+
+  const row = (logic: UserInfoLogic, label: string) => logic.rows.find((r) => r.label === label)!;
+
+  it.each([
+    ['实名认证', { routeName: 'RealName' }],
+    ['手机号码', { routeName: 'ChangeMobile' }],
+    ['登录密码', { routeName: 'LoginPassword' }],
+  ])('%s opens its screen', (label, target) => {
+    const { props } = mount({});
+    act(() => row(props(), label).onPress());
+    expect(navigate).toHaveBeenCalledWith(target);
+  });
+
+  it.each([
+    [{ WithdrawalPassword: '******' }, true],
+    [{ WithdrawalPassword: '' }, false],
+  ])('the withdrawal-password row of %j opens the form with type %s', (account, type) => {
+    const { props } = mount(account);
+    act(() => row(props(), '提现密码').onPress());
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'WithdrawPassword', params: { type } });
+  });
+
+  it('bank card row: verified opens the cards even with none bound', () => {
+    const { props } = mount({ RealName: '张三', IdCard: 'x', BankCardCount: 0 });
+    act(() => row(props(), '我的银行卡').onPress());
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'BankCard' });
+  });
+
+  it('bank card row: unverified with cards asks first; 取消 hides, 确定 opens RealName', () => {
+    const { props } = mount({ BankCardCount: 2 });
+    expect(row(props(), '我的银行卡').value).toBe('已绑定');
+    act(() => row(props(), '我的银行卡').onPress());
+    expect(props()).toMatchObject({
+      dialogVisible: true,
+      dialogMessage: '您还未实名认证，请先实名认证',
+    });
+    act(() => props().handleDialogCancel());
+    expect(props().dialogVisible).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => row(props(), '我的银行卡').onPress());
+    act(() => props().handleDialogSuccess());
+    expect(props().dialogVisible).toBe(false);
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'RealName' });
+  });
+
+  it('sends nothing on opening; two pulls within 1500 ms ask once', () => {
+    const { props } = mount({});
+    expect(getAccountInfo).not.toHaveBeenCalled();
+    act(() => props().handleRefresh());
+    advance(700);
+    act(() => props().handleRefresh());
+    advance(800);
+    expect(getAccountInfo).toHaveBeenCalledTimes(1);
+    expect(props().isRefreshing).toBe(false);
+  });
+
+  it('logs out at once', () => {
+    const { props } = mount({});
+    act(() => props().handleLogout());
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
