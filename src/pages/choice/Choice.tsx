@@ -57,6 +57,9 @@ export function ChoicePage({ theme = AppConfig.theme }: ChoicePageProps) {
   const [sortType, setSortType] = useState<SortOrder>(null);
   const waiting = useRef(false);
   const later = useLater();
+  // The watchlist request is for logged-in users only: a visitor's pull just spins.
+  const loggedIn = useRef(isLogin);
+  loggedIn.current = isLogin;
 
   const loadData = useCallback(() => {
     getCollect();
@@ -68,7 +71,7 @@ export function ChoicePage({ theme = AppConfig.theme }: ChoicePageProps) {
     setRefreshing(true);
     later(() => {
       waiting.current = false;
-      loadData();
+      if (loggedIn.current) loadData();
       setRefreshing(false);
     }, REFRESH_DELAY_MS);
   }, [later, loadData]);

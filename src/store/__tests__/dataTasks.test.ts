@@ -119,7 +119,7 @@ describe('accountTask one-at-a-time loop', () => {
   });
 
   it.each<[string, object, string[] | undefined, string | undefined]>([
-    ['answered without code empties the watchlist', {}, [], undefined],
+    ['answered without code keeps the watchlist', {}, ['000001'], undefined],
     ['refused shows the reply text', { code: 0, msg: '已达上限' }, ['000001'], '已达上限'],
   ])('a watchlist change %s', async (_label, answer, tickers, toast) => {
     stockApi.addOrDelCollectStock.mockResolvedValue(answer as never);

@@ -81,7 +81,8 @@ function* onCollectUpdate(action: ActionOf<typeof T.STOCK_COLLECT_UPDATE>) {
     action.payload,
   );
   if (!(yield* isSameSession(tag))) return;
-  if (reply?.code === undefined || reply?.code === null) yield put(Actions.collectSuccess([]));
+  // A reply without a code says nothing about the watchlist: keep the one shown.
+  if (reply?.code === undefined || reply?.code === null) logTaskFailure('watchlist change', reply);
   else if (reply.code === 1) yield put(Actions.collectSuccess(reply.data));
   else Tip.fail(reply.msg);
 }

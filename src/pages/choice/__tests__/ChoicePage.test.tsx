@@ -240,16 +240,27 @@ describe('visitors and users', () => {
   });
 
   it('ignores a second pull while the first waits', () => {
-    show(state({ isLogin: false }));
+    show();
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(getCollect).toHaveBeenCalledTimes(1);
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     pull();
     act(() => jest.advanceTimersByTime(200));
     pull();
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
-    expect(getCollect).toHaveBeenCalledTimes(1);
+    expect(getCollect).toHaveBeenCalledTimes(2);
     pull();
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
-    expect(getCollect).toHaveBeenCalledTimes(2);
+    expect(getCollect).toHaveBeenCalledTimes(3);
+  });
+
+  it('a visitor pull spins but asks nothing (the watchlist request needs a login)', () => {
+    show(state({ isLogin: false }));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(spinner()).toBe(true);
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(spinner()).toBe(false);
+    expect(getCollect).not.toHaveBeenCalled();
   });
 
   it('follows the store: a reply fills the table, a logout empties it', () => {
