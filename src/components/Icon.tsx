@@ -61,6 +61,8 @@ export interface IconButtonProps {
   onLongPress?: () => void;
   onPressOut?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the control does, for screen readers: icon-only controls need one. */
+  accessibilityLabel?: string;
 }
 
 /** Touchable glyph and/or picture; `size` and `color` reach both. */
@@ -72,9 +74,16 @@ export function IconButton({
   onPress,
   onLongPress,
   style,
+  accessibilityLabel,
 }: IconButtonProps) {
   return (
-    <Button onPress={onPress} onLongPress={onLongPress} style={style}>
+    <Button
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {type !== undefined ? <IconFont type={type} size={size} color={color} /> : null}
       {src !== undefined ? <IconImage src={src} size={size} /> : null}
     </Button>

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { ChoiceEditHOC } from './ChoiceEditHOC';
 import { ChoiceHOC } from './ChoiceHOC';
 import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
@@ -68,6 +69,7 @@ export type ScreenLogic = (skin: React.ComponentType<any>) => React.ComponentTyp
  */
 export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   ChoiceHOC,
+  ChoiceEditHOC: ChoiceEditHOC as ScreenLogic,
   HomeHOC,
   LoginHOC,
   MineHOC,
@@ -88,7 +90,10 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   LoginPasswordHOC,
 };
 
+export type { ChoiceEditProps, EditLayout, EditRow } from './ChoiceEditHOC';
+
 export {
+  ChoiceEditHOC,
   ChoiceHOC,
   HomeHOC,
   LoginHOC,

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { Login, Password, Register } from '@/pages/auth';
 import { ChoiceTab } from '@/pages/choice/Choice';
+import { EditChoiceScreen } from '@/pages/choice/editor/EditChoice';
 import { StockSearch } from '@/pages/choice/StockSearch';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
@@ -42,7 +43,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   RetrievePassword: ComingSoonScreen,
   WithdrawPsw: ComingSoonScreen,
   StockSearch,
-  EditChoice: ComingSoonScreen,
+  EditChoice: EditChoiceScreen,
   Support: ComingSoonScreen,
   Login,
   Register,

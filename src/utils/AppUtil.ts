@@ -5,7 +5,7 @@ import { AppConfig } from '@/app/AppConfig';
 // Read once: layouts are sized for the window the app started in.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DESIGN_WIDTH = 750;
-const RML_FAMILY: readonly string[] = ['rml', 'kx', 'zbe'];
+export const RML_FAMILY: readonly string[] = ['rml', 'kx', 'zbe'];
 
 /** A size on the 750-wide design in window layout units: rounded up, at least 1. */
 export function pxToDp(size: number): number {

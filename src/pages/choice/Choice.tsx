@@ -13,6 +13,7 @@ import { getCollect, navigate } from '@/store/actions';
 import type { RootState } from '@/store/types';
 import type { StockRecord } from '@/types/records';
 
+import { EditChoiceScreen } from './editor/EditChoice';
 import { ChoiceNameCell, ChoiceQuoteRow, ChoiceTitleRow } from './watchlist/ChoiceCells';
 import { choiceLayout } from './watchlist/choiceColumns';
 import { ChoiceAddBlock, ChoiceLargeEmpty } from './watchlist/ChoiceEmpty';
@@ -59,7 +60,9 @@ export function ChoicePage({ theme = AppConfig.theme }: ChoicePageProps) {
   const later = useLater();
   // The watchlist request is for logged-in users only: a visitor's pull just spins.
   const loggedIn = useRef(isLogin);
-  loggedIn.current = isLogin;
+  useEffect(() => {
+    loggedIn.current = isLogin;
+  }, [isLogin]);
 
   const loadData = useCallback(() => {
     getCollect();
@@ -160,6 +163,7 @@ export function ChoicePage({ theme = AppConfig.theme }: ChoicePageProps) {
         <IconButton
           src={Images.choice.zx_bj}
           size={20}
+          accessibilityLabel="编辑"
           onPress={openEditor}
           style={styles.headerIcon}
         />
@@ -168,6 +172,7 @@ export function ChoicePage({ theme = AppConfig.theme }: ChoicePageProps) {
         <IconButton
           src={Images.choice.bjzx_cx}
           size={20}
+          accessibilityLabel="搜索"
           onPress={openSearch}
           style={styles.headerIcon}
         />
@@ -192,7 +197,7 @@ export function ChoicePage({ theme = AppConfig.theme }: ChoicePageProps) {
 /** The screen of the `Choice` tab. */
 export const ChoiceTab = ChoiceHOC(ChoicePage);
 
-/** The watchlist's screens; the editor joins when it lands. */
-export const ChoiceScreens = { ChoicePage: ChoiceTab };
+/** The watchlist's screens. */
+export const ChoiceScreens = { ChoicePage: ChoiceTab, EditChoice: EditChoiceScreen };
 
 export default ChoiceTab;

@@ -1,0 +1,98 @@
+import React from 'react';
+
+import { Button, Text, View } from '@/components/BaseKit';
+import { IconButton, IconImage } from '@/components/UIKit';
+import type { EditRow } from '@/hoc';
+import { Images } from '@/project_modules/zd/images';
+
+import { editStyles as s } from './editStyles';
+
+export interface EditChoiceSelectRowProps {
+  data: EditRow;
+  isSelected: boolean;
+  isActive: boolean;
+  onPressSelect: (row: EditRow) => void;
+  onPressToTop: (row: EditRow) => void;
+  /** Starts the drag; the list ends it when the finger or button is released. */
+  onPressMove: () => void;
+}
+
+/** A row of the select layout: box, name and code (one control), to top, drag handle. */
+export function EditChoiceSelectRow({
+  data,
+  isSelected,
+  isActive,
+  onPressSelect,
+  onPressToTop,
+  onPressMove,
+}: EditChoiceSelectRowProps) {
+  return (
+    <View style={[s.row, isActive && s.rowActive]} testID={`edit-row-${data.code}`}>
+      <Button
+        style={s.selectPart}
+        onPress={() => onPressSelect(data)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isSelected }}
+        accessibilityLabel={`选择 ${data.name ?? data.stockName} ${data.code}`}
+      >
+        {isSelected ? (
+          <IconImage src={Images.choice.bjzx_xz} style={s.box} />
+        ) : (
+          <View style={s.emptyBox} />
+        )}
+        <Text style={s.name}>{` ${data.name ?? data.stockName} `}</Text>
+        <Text style={s.code}>{data.code}</Text>
+      </Button>
+      <IconButton
+        src={Images.choice.bjzx_up}
+        size={20}
+        style={s.cell}
+        onPress={() => onPressToTop(data)}
+        accessibilityLabel="置顶"
+      />
+      <Button
+        style={s.cell}
+        onLongPress={onPressMove}
+        delayLongPress={200}
+        accessibilityRole="button"
+        accessibilityLabel="拖动"
+        testID={`edit-drag-${data.code}`}
+      >
+        <IconImage src={Images.choice.bjzx_td} size={20} />
+      </Button>
+    </View>
+  );
+}
+
+export interface EditChoiceRowProps {
+  data: EditRow;
+  isActive: boolean;
+  onPressDelete: (row: EditRow) => void;
+  onPressToTop: (row: EditRow) => void;
+}
+
+/** A row of the simple layout: name over code, to top, delete on a red block. */
+export function EditChoiceRow({ data, isActive, onPressDelete, onPressToTop }: EditChoiceRowProps) {
+  return (
+    <View style={[s.row, isActive && s.rowActive]} testID={`edit-row-${data.code}`}>
+      <View style={s.nameBlock}>
+        <Text style={s.name}>{data.name ?? data.stockName}</Text>
+        <Text style={s.code}>{data.code}</Text>
+      </View>
+      <IconButton
+        src={Images.choice.bjzx_up}
+        size={20}
+        style={s.cell}
+        onPress={() => onPressToTop(data)}
+        accessibilityLabel="置顶"
+      />
+      <IconButton
+        src={Images.choice.bjzx_sc}
+        size={20}
+        style={s.deleteCell}
+        onPress={() => onPressDelete(data)}
+        accessibilityLabel="删除"
+      />
+    </View>
+  );
+}
