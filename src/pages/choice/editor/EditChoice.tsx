@@ -64,7 +64,7 @@ export function EditChoice(props: ChoiceEditProps) {
               style={s.selectAll}
               onPress={props.handleSelectAll}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selectAll }}
+              aria-checked={selectAll}
             >
               {selectAll ? (
                 <IconImage src={Images.choice.bjzx_xz} style={s.box} />

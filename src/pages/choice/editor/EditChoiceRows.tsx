@@ -32,7 +32,7 @@ export function EditChoiceSelectRow({
         style={s.selectPart}
         onPress={() => onPressSelect(data)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={`选择 ${data.name ?? data.stockName} ${data.code}`}
       >
         {isSelected ? (

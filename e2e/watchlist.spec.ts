@@ -1,0 +1,85 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './axe';
+import { closeHomeGuide } from './guide';
+
+// The watchlist and its editor against devserver, as the demo user (who starts with none).
+const DEMO = { mobile: '13800138000', password: 'abc123' };
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+async function resetAndLogIn(page: Page) {
+  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
+  await page.getByTestId('tab-Mine').click();
+  await shown(page.getByText('已有帐号，请登录', { exact: true })).click();
+  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
+  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
+  await shown(page.getByText('登录', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+}
+
+/** Finds a stock by its code and adds it; the mark turns when the server answers. */
+async function addFromSearch(page: Page, code: string) {
+  const field = shown(page.getByPlaceholder('搜索', { exact: true }));
+  await field.fill(code);
+  const mark = shown(page.getByTestId(`optional-${code}`));
+  await expect(mark).toContainText('+');
+  await mark.click();
+  await expect(mark).toContainText('-');
+}
+
+/** Names in the watchlist table, top to bottom. */
+const watchlistNames = (page: Page) =>
+  shown(page.getByTestId(/^choice-line-/)).evaluateAll((cells) =>
+    cells.map((cell) => cell.getAttribute('data-testid')?.replace('choice-line-', '')),
+  );
+
+test('add three stocks from the search, drag one to the top, delete one, order kept on reload', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  await page.getByTestId('tab-Choice').click();
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  for (const code of ['600519', '601988', '000004']) await addFromSearch(page, code);
+  await shown(page.getByText('取消', { exact: true })).click();
+  await expect.poll(() => watchlistNames(page)).toEqual(['600519', '601988', '000004']);
+
+  await shown(page.getByLabel('编辑', { exact: true })).click();
+  await expect(shown(page.getByText('编辑自选', { exact: true }))).toBeVisible();
+  const handle = shown(page.getByTestId('edit-drag-000004'));
+  const from = await handle.boundingBox();
+  const top = await shown(page.getByTestId('edit-row-600519')).boundingBox();
+  if (!from || !top) throw new Error('rows not laid out');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  const steps = 20;
+  const dy = top.y + 5 - (from.y + from.height / 2);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + (dy * i) / steps);
+    await page.waitForTimeout(25);
+  }
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await shown(page.getByTestId('edit-row-000004')).boundingBox())?.y)
+    .toBeLessThan(top.y + 10);
+  await page.screenshot({ path: test.info().outputPath('editor.png') });
+  await expectNoAxeViolations(page);
+  await shown(page.getByText('完成', { exact: true })).click();
+  await expect.poll(() => watchlistNames(page)).toEqual(['000004', '600519', '601988']);
+
+  await shown(page.getByLabel('编辑', { exact: true })).click();
+  await shown(page.getByLabel(/^选择 .* 600519$/)).click();
+  await shown(page.getByText('删除', { exact: true })).click();
+  await expect(shown(page.getByTestId('edit-row-600519'))).toHaveCount(0);
+  await shown(page.getByText('完成', { exact: true })).click();
+  await expect.poll(() => watchlistNames(page)).toEqual(['000004', '601988']);
+
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.getByTestId('tab-Choice').click();
+  await expect.poll(() => watchlistNames(page)).toEqual(['000004', '601988']);
+});
