@@ -67,8 +67,7 @@ const Screen = ChoiceEditHOC(EditChoice);
 function show(theme = 'dvn', order: string[] = []) {
   return renderWithProviders(<Screen theme={theme} />, { preloadedState: state(order) });
 }
-const shown = () =>
-  screen.getAllByText(NAMES).map((node) => String(node.props.children).trim());
+const shown = () => screen.getAllByText(NAMES).map((node) => String(node.props.children).trim());
 const select = (code: string) =>
   fireEvent.press(screen.getByLabelText(new RegExp(`^选择 .* ${code}$`)));
 

@@ -73,7 +73,11 @@ export function EditChoice(props: ChoiceEditProps) {
               )}
               <Text style={s.selectAllText}>全选</Text>
             </Button>
-            <Button style={s.deleteButton} onPress={props.handleDeleteAll} accessibilityRole="button">
+            <Button
+              style={s.deleteButton}
+              onPress={props.handleDeleteAll}
+              accessibilityRole="button"
+            >
               <Text style={s.deleteText}>删除</Text>
             </Button>
           </View>
