@@ -29,3 +29,12 @@ export { DataListView2, DataView, type DataViewHandle } from './DataView';
 export { TableScroll } from './FixedTable';
 export { Envelope, EnvelopeParts } from './Envelope';
 export { styleOverrides } from './styleOverrides';
+export { AnimatedPicture } from './AnimatedPicture';
+export {
+  WebView,
+  escapeHtml,
+  htmlDocument,
+  type WebViewHandle,
+  type WebViewNavigationState,
+  type WebViewProps,
+} from './WebView';

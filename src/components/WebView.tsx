@@ -1,0 +1,47 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewHandle, WebViewProps } from './WebView.types';
+
+export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView.types';
+export { escapeHtml, htmlDocument } from './WebView.types';
+
+// Pages expect a white sheet, whatever frame lies behind.
+const styles = StyleSheet.create({ page: { backgroundColor: '#FFFFFF' } });
+
+// The screen draws its own error view over this empty one.
+const renderNoError = () => <View style={StyleSheet.absoluteFill} />;
+
+/** A web page in the native web view, with no bridge into the app. */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { source, style, title, testID, onLoadStart, onLoadEnd, onError, onNavigationStateChange },
+  ref,
+) {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({
+    reload: () => inner.current?.reload(),
+    goBack: () => inner.current?.goBack(),
+  }));
+  return (
+    <NativeWebView
+      ref={inner}
+      source={source}
+      style={[styles.page, style]}
+      testID={testID}
+      accessibilityLabel={title}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      renderError={renderNoError}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ canGoBack: state.canGoBack, url: state.url })
+      }
+    />
+  );
+});
+
+export default WebView;
