@@ -401,6 +401,10 @@ function successMark({ w, h = w, color = C.red, bursts = true }) {
 
 const pictures = [];
 const add = (area, name, w, h, render, note) => pictures.push({ area, name, w, h, render, note });
+// Pictures drawn by scripts of their own, listed in the index beside these.
+const DRAWN_ELSEWHERE = [
+  { area: 'general', name: 'new-guidelines', file: 'new-guidelines.gif' }, // draw-guide-gif.mjs
+];
 const svg = (fn) => (p) => ({ html: fn(p) });
 const html = (fn) => (p) => ({ html: fn(p) });
 
@@ -707,23 +711,6 @@ add(
     }),
   ),
   'trading rules page',
-);
-add(
-  'general',
-  'new-guidelines',
-  750,
-  1336,
-  html(({ w, h }) =>
-    documentPage({
-      w,
-      h,
-      title: '新手指引',
-      from: C.red2,
-      to: C.red,
-      sections: ['注册登录', '实名认证', '充值', '策略点买', '卖出结算'],
-    }),
-  ),
-  'new-user guide page',
 );
 add(
   'general',
@@ -1626,14 +1613,17 @@ const IDENT = /^[A-Za-z_$][\w$]*$/;
 const key = (name) => (IDENT.test(name) ? name : `'${name}'`);
 
 function indexSource() {
-  const areas = [...new Set(pictures.map((p) => p.area))].sort();
+  const listed = [
+    ...pictures.map((p) => ({ area: p.area, name: p.name, file: `${p.name}.png` })),
+    ...DRAWN_ELSEWHERE,
+  ];
+  const areas = [...new Set(listed.map((p) => p.area))].sort();
   const body = areas
     .map((area) => {
-      const rows = pictures
+      const rows = listed
         .filter((p) => p.area === area)
-        .map((p) => p.name)
-        .sort()
-        .map((name) => `    ${key(name)}: require('./${area}/${name}.png'),`)
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+        .map((p) => `    ${key(p.name)}: require('./${area}/${p.file}'),`)
         .join('\n');
       return `  ${area}: {\n${rows}\n  },`;
     })

@@ -56,7 +56,7 @@ const pictures = {
     drawer_wtjy: require('./general/drawer_wtjy.png'),
     drawer_zcdl: require('./general/drawer_zcdl.png'),
     meiyoushuju: require('./general/meiyoushuju.png'),
-    'new-guidelines': require('./general/new-guidelines.png'),
+    'new-guidelines': require('./general/new-guidelines.gif'),
     start_up_1: require('./general/start_up_1.png'),
     start_up_2: require('./general/start_up_2.png'),
     start_up_3: require('./general/start_up_3.png'),
