@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import { ScrollView, View } from '@/components/BaseKit';
+import { darkPageProps, Page } from '@/components/UIKit';
+import { SupportHOC, type SupportSkinProps } from '@/hoc';
+import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { Images } from '@/project_modules/zd/images';
+import { AppUtil } from '@/utils/AppUtil';
+
+import { SupportHotline, SupportSection } from './SupportParts';
+import { dvnLook, plainLook, rmlLook, type SupportLook } from './supportLooks';
+
+const styles = StyleSheet.create({ body: { backgroundColor: '#efeef4' } });
+
+/** A help-centre skin in one of the three looks. */
+export function supportSkin(look: SupportLook): React.ComponentType<SupportSkinProps> {
+  function SupportSkin({
+    dataList,
+    itemIndex,
+    itemLeafIndex,
+    leafChildren,
+    onClick,
+    onClickLeaf,
+  }: SupportSkinProps) {
+    return (
+      <Page
+        title="帮助中心"
+        {...darkPageProps}
+        containerStyle={[darkPageProps.containerStyle, styles.body]}
+      >
+        <ScrollView testID="support-list">
+          {dataList.map((category) => (
+            <SupportSection
+              key={String(category.typeID)}
+              look={look}
+              head={category.typeName}
+              keyIndex={category.typeID}
+              itemIndex={itemIndex}
+              itemLeafIndex={itemLeafIndex}
+              onClick={onClick}
+              onClickLeaf={onClickLeaf}
+              leafChildren={leafChildren}
+              questions={category.children}
+            />
+          ))}
+        </ScrollView>
+        <View>
+          <SupportHotline
+            src={Images.general.bzzx_kurx}
+            tel={AppConfig.tel}
+            time={AppUtil.isRml() ? '09:30-17:30' : '9:00-17:30'}
+          />
+        </View>
+      </Page>
+    );
+  }
+  SupportSkin.displayName = `Support(${look.family})`;
+  return SupportSkin;
+}
+
+const SupportPlain = SupportHOC(supportSkin(plainLook));
+const SupportDvn = SupportHOC(supportSkin(dvnLook));
+const SupportRml = SupportHOC(supportSkin(rmlLook));
+
+export const SUPPORT_SKINS = {
+  vfu: SupportPlain,
+  kwt: SupportPlain,
+  wq: SupportPlain,
+  dvn: SupportDvn,
+  rml: SupportRml,
+  kx: SupportRml,
+  zbe: SupportRml,
+};
+
+/** The help centre of the build's theme. */
+export const Support = themeSwitch('Support', SUPPORT_SKINS);
+
+export default Support;
