@@ -5,6 +5,7 @@ import { ChoiceHOC } from './ChoiceHOC';
 import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
 import { MineHOC } from './MineHOC';
+import { OnlineCustomerHOC } from './OnlineCustomerHOC';
 import { PassWordHOC } from './PassWordHOC';
 import {
   OfflinePayHOC,
@@ -30,6 +31,7 @@ import {
   RealNameHOC,
   UserInfoHOC,
 } from './UserHOC';
+import { SupportHOC } from './SupportHOC';
 
 /** Every screen-logic component of the app: a skin goes in, the screen comes out. */
 export const HOC_NAMES = [
@@ -99,6 +101,7 @@ export {
   LoginHOC,
   MineHOC,
   OfflinePayHOC,
+  OnlineCustomerHOC,
   PassWordHOC,
   PaymentTypeHOC,
   RechargeHOC,
@@ -119,6 +122,7 @@ export {
   LoginPasswordHOC,
   RealNameHOC,
   UserInfoHOC,
+  SupportHOC,
 };
 export type {
   AddBankCardLogic,
@@ -134,6 +138,9 @@ export type {
   UserInfoRowData,
   UserInfoRowKey,
 } from './UserHOC';
+export type { HomeSkinProps } from './HomeHOC';
+export type { OnlineCustomerSkinProps } from './OnlineCustomerHOC';
+export type { SupportSkinProps } from './SupportHOC';
 
 export type { RechargeOwnProps, RechargeSheetProps, RechargeSkinProps } from './RechargeHOC';
 export type {

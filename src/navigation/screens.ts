@@ -3,7 +3,14 @@ import type React from 'react';
 import { Login, Password, Register } from '@/pages/auth';
 import { ChoiceTab } from '@/pages/choice/Choice';
 import { EditChoiceScreen } from '@/pages/choice/editor/EditChoice';
-import { StockSearch } from '@/pages/choice/StockSearch';
+import {
+  AgreementDetail,
+  NewGuidelines,
+  OnlineCustomer,
+  StockSearch,
+  Support,
+  TradeRule,
+} from '@/pages/general';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
 import { MinePage } from '@/pages/mine';
@@ -44,7 +51,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   WithdrawPsw: ComingSoonScreen,
   StockSearch,
   EditChoice: EditChoiceScreen,
-  Support: ComingSoonScreen,
+  Support,
   Login,
   Register,
   Password,
@@ -58,13 +65,13 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   RealName: ComingSoonScreen,
   WithdrawPassword: ComingSoonScreen,
   LoginPassword: ComingSoonScreen,
-  AgreementDetail: ComingSoonScreen,
+  AgreementDetail,
   StrategyPage: StrategyPageScreen,
   SettlementDetail: SettlementDetailPage,
-  OnlineCustomer: ComingSoonScreen,
-  TradeRule: ComingSoonScreen,
+  OnlineCustomer,
+  TradeRule,
   MessagePage: ComingSoonScreen,
-  NewGuidelines: ComingSoonScreen,
+  NewGuidelines,
 };
 
 /** Screens of the tabs; `Position` has none of its own (every press is redirected). */

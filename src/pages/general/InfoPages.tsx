@@ -1,0 +1,60 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import { ScrollView, Image } from '@/components/BaseKit';
+import { AnimatedPicture, darkPageProps, Page, WebView } from '@/components/UIKit';
+import { Images } from '@/project_modules/zd/images';
+import { pxToDp } from '@/utils/AppUtil';
+
+const styles = StyleSheet.create({ web: { flex: 1 } });
+
+export interface AgreementDetailProps {
+  route?: RouteProp<ParamListBase>;
+}
+
+/** An agreement page of the brand, by the address the caller gives. */
+export function AgreementDetail({ route }: AgreementDetailProps) {
+  const uri = (route?.params as { uri?: unknown } | undefined)?.uri;
+  return (
+    <Page title="协议">
+      {typeof uri === 'string' && uri.length > 0 ? (
+        <WebView source={{ uri }} style={styles.web} title="协议" testID="agreement-web" />
+      ) : null}
+    </Page>
+  );
+}
+
+const TRADE_RULE_HEIGHT = AppConfig.theme === 'dvn' ? 4367 : 1664;
+
+/** The trading rules: one tall picture. */
+export function TradeRule() {
+  return (
+    <Page title="交易规则" {...darkPageProps}>
+      <ScrollView testID="trade-rule">
+        <Image
+          source={Images.general.trade_rule}
+          resizeMode="cover"
+          accessibilityLabel="交易规则"
+          style={{ width: pxToDp(750), height: pxToDp(TRADE_RULE_HEIGHT) }}
+        />
+      </ScrollView>
+    </Page>
+  );
+}
+
+/** The new-user guide: one tall animated picture. */
+export function NewGuidelines() {
+  return (
+    <Page title="新手指引" {...darkPageProps}>
+      <ScrollView testID="new-guidelines">
+        <AnimatedPicture
+          source={Images.general['new-guidelines']}
+          accessibilityLabel="新手指引"
+          style={{ width: pxToDp(750), height: pxToDp(1336) }}
+        />
+      </ScrollView>
+    </Page>
+  );
+}
