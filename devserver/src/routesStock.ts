@@ -99,7 +99,6 @@ export function registerStockRoutes(app: FastifyInstance, state: State) {
           change: q.change,
           // The home list shows this figure as a percentage (3.2 for 3.2 %).
           changePct: Math.round(Number(q.changePct) * 10000) / 100,
-          lastPrice: q.lastPrice,
         };
       });
     return { rows };

@@ -163,7 +163,8 @@ export function HomeHOC(
     const handleGuideChange = useCallback(() => {
       setGuideVisible(false);
       if (guideIndex === GUIDE_REGISTER_STEP) navigate({ routeName: 'Register' });
-      else if (guideIndex === GUIDE_REAL_NAME_STEP) navigate({ routeName: 'RealName' });
+      else if (guideIndex === GUIDE_REAL_NAME_STEP)
+        navigate({ routeName: 'RealName', params: { logic: 'registerLogic' } });
       ZhugeioUtil.guideTrack('next', guideIndex);
     }, [guideIndex]);
 

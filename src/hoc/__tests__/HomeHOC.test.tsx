@@ -302,9 +302,9 @@ describe('guide', () => {
   });
 
   it.each([
-    [5, 'Register'],
-    [6, 'RealName'],
-  ])('next on step %i closes and opens %s', async (step, routeName) => {
+    [5, { routeName: 'Register' }],
+    [6, { routeName: 'RealName', params: { logic: 'registerLogic' } }],
+  ])('next on step %i closes and opens %o', async (step, target) => {
     jest.useFakeTimers();
     getJson.mockResolvedValue(step === 5 ? null : { Mobile: '1' });
     await mount();
@@ -315,7 +315,7 @@ describe('guide', () => {
     expect(guide).toMatchObject({ guideVisible: true, guideIndex: step });
     act(() => guide.handleChange());
     expect(guide.guideVisible).toBe(false);
-    expect(navigate).toHaveBeenCalledWith({ routeName });
+    expect(navigate).toHaveBeenCalledWith(target);
     expect(guideTrack).toHaveBeenCalledWith('next', step);
   });
 

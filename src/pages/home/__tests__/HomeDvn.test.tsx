@@ -80,9 +80,7 @@ describe('market block', () => {
       data: [{ lastIndex: 3251.5, change: 1.5, changePct: 0.528 }],
     });
     getMaxChangeStock.mockResolvedValue({
-      rows: [
-        { shortNM: '中国银行', ticker: '601988', change: 0.3, changePct: 3.2, lastPrice: 4.1 },
-      ],
+      rows: [{ shortNM: '中国银行', ticker: '601988', change: 0.3, changePct: 3.2 }],
     });
     render(<HomeDvnView {...props()} />);
     await flush();
@@ -95,8 +93,45 @@ describe('market block', () => {
     expect(screen.getByText('股票/代码')).toBeTruthy();
     expect(screen.getByText('中国银行')).toBeTruthy();
     expect(screen.getByText('+3.20')).toBeTruthy();
-    expect(screen.getByText('4.10')).toBeTruthy(); // prices to two decimals
+    // The movers carry no price: the "最新价" column shows the change, as the reply gives it.
+    expect(screen.getByText('+0.30')).toBeTruthy();
     expect(screen.queryByText('没有数据')).toBeNull();
+  });
+
+  it('does not redraw on a tick whose replies did not change', async () => {
+    const movers = () => ({
+      rows: [{ shortNM: '中国银行', ticker: '601988', change: 0.3, changePct: 3.2 }],
+    });
+    getApplyNumber.mockImplementation(async () => ({ value: 12 }));
+    getShareIndex.mockImplementation(async () => ({
+      data: [{ lastIndex: 3000, change: 1, changePct: 0.1 }],
+    }));
+    getMaxChangeStock.mockImplementation(async () => movers());
+    let commits = 0;
+    render(
+      <React.Profiler id="home" onRender={() => (commits += 1)}>
+        <HomeDvnView {...props()} />
+      </React.Profiler>,
+    );
+    await flush();
+    // React may run a component once more after an update before it bails out; settle first.
+    act(() => jest.advanceTimersByTime(MARKET_POLL_MS));
+    await flush();
+    const settled = commits;
+    for (let tick = 0; tick < 3; tick++) {
+      act(() => jest.advanceTimersByTime(MARKET_POLL_MS));
+      await flush();
+    }
+    expect(getMaxChangeStock).toHaveBeenCalledTimes(5);
+    expect(commits).toBe(settled);
+
+    getMaxChangeStock.mockImplementation(async () => ({
+      rows: [{ shortNM: '中国银行', ticker: '601988', change: 0.4, changePct: 3.5 }],
+    }));
+    act(() => jest.advanceTimersByTime(MARKET_POLL_MS));
+    await flush();
+    expect(commits).toBeGreaterThan(settled);
+    expect(screen.getByText('+3.50')).toBeTruthy();
   });
 
   it('asks again every 3 s and stops at unmount; late replies change nothing', async () => {

@@ -228,7 +228,7 @@ export function HomeDvnView({
                               key={i}
                               shortNM={mover?.shortNM}
                               ticker={mover?.ticker}
-                              price={mover?.lastPrice}
+                              change={mover?._change}
                               changePct={mover?._changePct}
                             />
                           ))}

@@ -7,7 +7,7 @@ import type { LastTradeRecord } from '@/types/records';
 import { pxToDp } from '@/utils/AppUtil';
 
 import { HomeBanner } from '../kit/HomeBanner';
-import { priceText, shown } from './marketBlock';
+import { shown } from './marketBlock';
 
 export { HomeBanner };
 
@@ -115,19 +115,20 @@ export function ListTitle({ labels }: { labels: readonly string[] }) {
 export interface ListItemProps {
   shortNM?: string;
   ticker?: string;
-  price?: unknown;
+  /** The "最新价" column: the mover's change, prepared by the market block. */
+  change?: unknown;
   changePct?: unknown;
 }
 
 /** One top mover; the line takes touches but does nothing with them. */
-export function ListItem({ shortNM, ticker, price, changePct }: ListItemProps) {
+export function ListItem({ shortNM, ticker, change, changePct }: ListItemProps) {
   return (
     <Touchable style={styles.line}>
       <View style={styles.lineName}>
         <Text style={styles.lineSmall}>{shortNM ?? ''}</Text>
         <Text style={styles.lineSmall}>{ticker ?? ''}</Text>
       </View>
-      <Text style={styles.linePrice}>{priceText(price)}</Text>
+      <Text style={styles.linePrice}>{shown(change)}</Text>
       <View style={styles.linePillCell}>
         <View style={styles.linePill}>
           <Text style={styles.linePillText}>{shown(changePct)}</Text>

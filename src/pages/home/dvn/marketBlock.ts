@@ -14,7 +14,6 @@ export interface MarketIndexRecord {
 
 export type TopMoverRecord = MaxChangeRow & {
   ticker?: string;
-  lastPrice?: number | string;
   _change?: string | null;
   _changePct?: string | null;
   stockName?: string;
@@ -26,13 +25,6 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 /** A figure for the screen: "--" when it is missing. */
 export function shown(value: unknown): string {
   return given(value) ? String(value) : DASH;
-}
-
-/** A price as drawn: two decimals, "--" when missing. */
-export function priceText(value: unknown): string {
-  if (!given(value)) return DASH;
-  const text = NumberUtil.roundString(value as number | string, 2);
-  return text ?? DASH;
 }
 
 /** The three index figures as drawn; all "--" without an index. */
@@ -59,6 +51,23 @@ export function prepareMovers(rows: readonly (MaxChangeRow | null | undefined)[]
       stockName: row.shortNM,
     } as TopMoverRecord;
   });
+}
+
+type Row = Record<string, unknown> | null | undefined;
+
+/** Same fields with the same values (one level deep). */
+export function sameRecord(a: Row, b: Row): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is(a[k], b[k]));
+}
+
+/** The list held before when a reply brought the same entries, so nothing redraws. */
+export function keepIfSame<T extends Row>(before: T[], after: T[]): T[] {
+  if (before.length !== after.length) return after;
+  return after.every((row, i) => sameRecord(before[i], row)) ? before : after;
 }
 
 export interface MarketBlock {
@@ -89,12 +98,16 @@ export function useMarketBlock(): MarketBlock {
       StockApi.getShareIndex()
         .then((reply) => {
           const data: unknown = (reply as { data?: unknown } | undefined)?.data;
-          if (mounted && Array.isArray(data)) setMarketIndex(data[0] as MarketIndexRecord);
+          if (!mounted || !Array.isArray(data)) return;
+          const next = data[0] as MarketIndexRecord | undefined;
+          setMarketIndex((before) => (sameRecord(before as Row, next as Row) ? before : next));
         })
         .catch(ignore);
       StockApi.getMaxChangeStock()
         .then((reply) => {
-          if (mounted && Array.isArray(reply?.rows)) setMaxChangeList(prepareMovers(reply.rows));
+          if (!mounted || !Array.isArray(reply?.rows)) return;
+          const next = prepareMovers(reply.rows);
+          setMaxChangeList((before) => keepIfSame(before, next));
         })
         .catch(ignore);
     };

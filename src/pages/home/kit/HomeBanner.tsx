@@ -84,6 +84,8 @@ function Carousel({
         ref={scroller}
         horizontal
         pagingEnabled
+        // Reachable by keyboard on the web, where arrow keys scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
       >
