@@ -30,45 +30,57 @@ const HELP_TYPES = [
   { typeID: 2, typeName: '策略交易' },
   { typeID: 3, typeName: '充值提现' },
 ];
-const HELP_QUESTIONS = [
+// Answers are paragraphs; the client splits them at "</p>".
+const HELP_QUESTIONS: { id: number; typeID: number; title: string; answer: string[] }[] = [
   {
     id: 11,
     typeID: 1,
     title: '什么是点买？',
-    answer:
-      '点买人选择股票、买入金额与倍数，平台撮合投资人出资买入，点买人支付履约保证金与服务费。',
+    answer: [
+      '点买人选择股票、买入金额与倍数，平台撮合投资人出资买入。',
+      '点买人支付履约保证金与服务费，卖出后按约定分配盈利，亏损由保证金赔付。',
+    ],
   },
   {
     id: 12,
     typeID: 1,
     title: '如何注册？',
-    answer: '输入手机号并获取短信验证码，设置登录密码即可完成注册。',
+    answer: ['输入手机号并获取短信验证码，设置登录密码即可完成注册。'],
+  },
+  {
+    id: 13,
+    typeID: 1,
+    title: '新人红包怎么领取？',
+    answer: [
+      '注册后完成实名认证，新人红包自动发放到“我的红包”。',
+      '红包可在点买时抵扣服务费，有效期以红包页面为准。',
+    ],
   },
   {
     id: 21,
     typeID: 2,
     title: '什么是触发买入？',
-    answer: '设置触发价，当行情达到触发价时，投资人以市价发起买入，成交价以实际成交为准。',
+    answer: ['设置触发价，当行情达到触发价时，投资人以市价发起买入，成交价以实际成交为准。'],
   },
   {
     id: 22,
     typeID: 2,
     title: '什么是递延费？',
-    answer: '策略持仓过夜需支付递延费，按买入金额的固定比例每日收取。',
+    answer: ['策略持仓过夜需支付递延费，按买入金额的固定比例每日收取。'],
   },
   {
     id: 23,
     typeID: 2,
     title: '止损如何计算？',
-    answer: '当浮动亏损达到止损金额时，系统自动平仓，剩余保证金退回账户。',
+    answer: ['当浮动亏损达到止损金额时，系统自动平仓。', '平仓后剩余的履约保证金退回账户余额。'],
   },
   {
     id: 31,
     typeID: 3,
     title: '充值多久到账？',
-    answer: '在线充值实时到账；线下转账需人工审核，一般30分钟内到账。',
+    answer: ['在线充值实时到账；线下转账需人工审核，一般30分钟内到账。'],
   },
-  { id: 32, typeID: 3, title: '提现有手续费吗？', answer: '提现不收手续费，工作日当天到账。' },
+  { id: 32, typeID: 3, title: '提现有手续费吗？', answer: ['提现不收手续费，工作日当天到账。'] },
 ];
 
 function articles(state: State) {
@@ -156,7 +168,9 @@ export function registerContentRoutes(
     const q = HELP_QUESTIONS.find((x) => x.id === num(p, 'id', { integer: true }));
     if (!q) throw new Declined('问题不存在');
     return result(1, '', {
-      data: [{ id: q.id, title: q.title, content: `<p>${esc(q.answer)}</p>` }],
+      data: [
+        { id: q.id, title: q.title, content: q.answer.map((p) => `<p>${esc(p)}</p>`).join('') },
+      ],
     });
   });
   api(app, 'GET', '/api/People/GetNoticeList', (_req, p) => {
@@ -351,7 +365,16 @@ export function registerContentRoutes(
   html(
     '/static/chat.html',
     '在线客服',
-    '<h1>在线客服</h1><p>客服工作时间：交易日 08:30-17:30。</p><p id="hello">您好，请问有什么可以帮您？</p>',
+    // The chat service draws its own title bar; the app may lay a back control over its left end.
+    '<div style="margin:-16px -16px 16px;height:44px;line-height:44px;background:#4191F7;color:#fff;text-align:center">在线客服</div>' +
+      '<p>客服工作时间：交易日 08:30-17:30。</p><p id="hello">您好，请问有什么可以帮您？</p>' +
+      '<p><a id="faq" href="/static/chat/faq.html">常见问题</a></p>',
+  );
+  html(
+    '/static/chat/faq.html',
+    '常见问题',
+    '<h1>常见问题</h1><p>交易时间：交易日 09:30-11:30、13:00-15:00。</p><p>充值：在线充值实时到账。</p>' +
+      '<p><a id="back-to-chat" href="/static/chat.html?brand=dorvane">返回客服</a></p>',
   );
   html('/site', '朵凡', '<h1>Dorvane</h1><p>杭州朵凡网络科技有限公司</p>');
   for (const n of ['1', '2', '3']) {

@@ -1,0 +1,87 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './axe';
+import { closeHomeGuide } from './guide';
+
+// The dvn home and the information pages it and the buy form open, against devserver.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+// Page-structure advice (landmarks, a level-one heading) concerns the app shell, not a screen.
+const SHELL_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+const checkAria = (page: Page) => expectNoAxeViolations(page, SHELL_RULES);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function openHome(page: Page) {
+  const reset = await page.request.post('/__test/reset');
+  expect(reset.ok()).toBe(true);
+  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
+}
+
+test('the dvn home draws its market block from the contract fields', async ({ page }) => {
+  await openHome(page);
+  await expect(shown(page.getByText('今日涨幅榜'))).toBeVisible();
+  // The "最新价" column carries each mover's change, never "--" for a server keeping to the contract.
+  const movers = shown(page.getByTestId('home-movers'));
+  await expect(movers.getByText(/^[+-]?\d+\.\d{2}$/).first()).toBeVisible();
+  await expect(movers.getByText('--', { exact: true })).toHaveCount(0);
+  await checkAria(page);
+  await shot(page, 'home-dvn');
+});
+
+test('an agreement opens from the buy form and "返回" leads back', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tab-Strategy').click();
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toBeInViewport();
+  await shown(page.getByText('《Dorvane服务协议》', { exact: true })).click();
+
+  await expect(shown(page.getByText('协议', { exact: true }))).toBeVisible();
+  const frame = page.frameLocator('iframe[title="协议"]');
+  await expect(frame.getByText('用户服务协议', { exact: true })).toBeVisible();
+  // The agreement runs in a sandbox of its own, with no way into the app.
+  await expect(page.locator('iframe[title="协议"]')).toHaveAttribute('sandbox', /^[a-z -]*$/);
+  await expect(page.locator('iframe[title="协议"]')).not.toHaveAttribute(
+    'sandbox',
+    /allow-same-origin/,
+  );
+  await checkAria(page);
+  await shot(page, 'agreement');
+
+  await shown(page.getByText('返回', { exact: true })).click();
+  await expect(shown(page.getByText('协议', { exact: true }))).toHaveCount(0);
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toBeInViewport();
+});
+
+test('the home tiles open the trading rules, the animated guide and the chat', async ({ page }) => {
+  await openHome(page);
+
+  await shown(page.getByText('交易规则', { exact: true })).click();
+  const rules = shown(page.getByLabel('交易规则'));
+  await expect(rules).toBeVisible();
+  await expect.poll(async () => (await rules.boundingBox())?.height).toBeGreaterThan(2000);
+  await shown(page.getByText('返回', { exact: true })).click();
+
+  await shown(page.getByText('新手指引', { exact: true })).click();
+  const guide = shown(page.locator('img[src*="new-guidelines"]'));
+  await expect(guide).toBeVisible();
+  await expect(guide).toHaveAttribute('src', /\.gif/);
+  await checkAria(page);
+  await shot(page, 'new-guidelines');
+  await shown(page.getByText('返回', { exact: true })).click();
+
+  await shown(page.getByText('联系客服', { exact: true })).click();
+  const chat = page.locator('iframe[title="客服"]');
+  await expect(chat).toHaveAttribute('src', /\/static\/chat\.html\?brand=dorvane&_=\d+$/);
+  await expect(
+    page.frameLocator('iframe[title="客服"]').getByText('您好，请问有什么可以帮您？'),
+  ).toBeVisible();
+  await checkAria(page);
+  await shot(page, 'chat-dvn');
+  await shown(page.getByText('返回', { exact: true })).click();
+  await expect(chat).toHaveCount(0);
+  await expect(shown(page.getByText('今日涨幅榜'))).toBeVisible();
+});
