@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StockApi } from '@/api/StockApi';
 import type { MaxChangeRow } from '@/api/types';
 import { NumberUtil } from '@/utils/NumberUtil';
+import { ObjectUtil } from '@/utils/ObjectUtil';
 
 export const MARKET_POLL_MS = 3000;
 
@@ -53,23 +54,6 @@ export function prepareMovers(rows: readonly (MaxChangeRow | null | undefined)[]
   });
 }
 
-type Row = Record<string, unknown> | null | undefined;
-
-/** Same fields with the same values (one level deep). */
-export function sameRecord(a: Row, b: Row): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is(a[k], b[k]));
-}
-
-/** The list held before when a reply brought the same entries, so nothing redraws. */
-export function keepIfSame<T extends Row>(before: T[], after: T[]): T[] {
-  if (before.length !== after.length) return after;
-  return after.every((row, i) => sameRecord(before[i], row)) ? before : after;
-}
-
 export interface MarketBlock {
   deliveryCount: number | string;
   marketIndex: MarketIndexRecord | undefined;
@@ -100,14 +84,15 @@ export function useMarketBlock(): MarketBlock {
           const data: unknown = (reply as { data?: unknown } | undefined)?.data;
           if (!mounted || !Array.isArray(data)) return;
           const next = data[0] as MarketIndexRecord | undefined;
-          setMarketIndex((before) => (sameRecord(before as Row, next as Row) ? before : next));
+          // A repeated reply keeps the held figures, so nothing redraws.
+          setMarketIndex((before) => ObjectUtil.shareEqual(before, next));
         })
         .catch(ignore);
       StockApi.getMaxChangeStock()
         .then((reply) => {
           if (!mounted || !Array.isArray(reply?.rows)) return;
           const next = prepareMovers(reply.rows);
-          setMaxChangeList((before) => keepIfSame(before, next));
+          setMaxChangeList((before) => ObjectUtil.shareEqual(before, next));
         })
         .catch(ignore);
     };
