@@ -85,3 +85,32 @@ test('the home tiles open the trading rules, the animated guide and the chat', a
   await expect(chat).toHaveCount(0);
   await expect(shown(page.getByText('今日涨幅榜'))).toBeVisible();
 });
+
+test('the help centre opens from 我的: a category, a question and its answer', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tab-Mine').click();
+  await shown(page.getByText('已有帐号，请登录', { exact: true })).click();
+  await shown(page.getByPlaceholder('请输入手机号码')).fill('13800138000');
+  await shown(page.getByPlaceholder('请输入密码')).fill('abc123');
+  await shown(page.getByText('登录', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+  await page.getByTestId('tab-Mine').click();
+  await shown(page.getByText('帮助中心', { exact: true })).click();
+
+  await expect(shown(page.getByText('400-820-6688（9:00-17:30）'))).toBeVisible();
+  await shown(page.getByText('新手入门', { exact: true })).click();
+  await shown(page.getByText('什么是点买？', { exact: true })).click();
+  await expect(
+    shown(page.getByText('点买人选择股票、买入金额与倍数，平台撮合投资人出资买入。')),
+  ).toBeVisible();
+  await expect(shown(page.getByText(/^点买人支付履约保证金与服务费/))).toBeVisible();
+  await checkAria(page);
+  await shot(page, 'support-dvn');
+
+  // Another category closes the first and its answer.
+  await shown(page.getByText('策略交易', { exact: true })).click();
+  await expect(shown(page.getByText('什么是点买？', { exact: true }))).toHaveCount(0);
+  await expect(shown(page.getByText('止损如何计算？', { exact: true }))).toBeVisible();
+  await shown(page.getByText('返回', { exact: true })).click();
+  await expect(shown(page.getByText('帮助中心', { exact: true }))).toBeVisible();
+});
