@@ -13,9 +13,10 @@ const text = (page: Page, value: string) => shown(page.getByText(value, { exact:
 const entry = (page: Page, label: string) =>
   shown(page.getByRole('button', { name: new RegExp(`^${label}`) }));
 
-// The app shell draws no landmarks around any screen (Home included), so the landmark rule is
-// the shell's to answer; every other rule holds here.
-const axeClean = (page: Page) => expectNoAxeViolations(page, ['region']);
+// The app shell draws no landmarks and no page heading around any screen (Home included); those
+// page-level rules are the shell's to answer. Every other rule holds here.
+const axeClean = (page: Page) =>
+  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -58,4 +59,33 @@ test('Mine shows the account, its entries, and logs out to Home', async ({ page 
   // A visitor again: the guarded tab asks for the login.
   await page.getByTestId('tab-Mine').click();
   await expect(shown(page.getByPlaceholder('请输入密码'))).toBeVisible();
+});
+
+test('fund details open on recharges, switch to withdrawals, and the red-packet journal', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  await openMine(page);
+  await entry(page, '资金明细').click();
+  await expect(text(page, '资金明细')).toBeVisible();
+  // Recharges first, in sections by year and month with their sums.
+  await expect(text(page, '网关快捷支付充值').first()).toBeVisible();
+  await expect(shown(page.getByText(/^转入 {4}￥\d+\.\d\d$/)).first()).toBeVisible();
+  await expect(shown(page.getByText(/^\d{4}年\d{1,2}月$/)).first()).toBeVisible();
+  await shot(page, 'journal-recharge-dvn');
+  await shown(page.getByRole('button', { name: '提现', exact: true })).click();
+  await expect(shown(page.getByText(/^转出 {4}￥-\d+\.\d\d$/)).first()).toBeInViewport();
+  await expect(text(page, '提现到中国工商银行尾号4567').first()).toBeInViewport();
+  // The pager has come to rest: the first section band stands at its 15-wide inset.
+  const band = shown(page.getByText(/^转出 {4}￥/)).first();
+  await expect.poll(async () => (await band.boundingBox())?.x).toBeCloseTo(15, 0);
+  await shot(page, 'journal-withdraw-dvn');
+  await axeClean(page);
+
+  await text(page, '返回').click();
+  await entry(page, '我的红包').click();
+  await expect(text(page, '我的红包')).toBeVisible();
+  await expect(text(page, '注册红包')).toBeVisible();
+  await expect(shown(page.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).first()).toBeVisible();
+  await shot(page, 'red-packet-dvn');
 });

@@ -141,6 +141,41 @@ interface PayOrder {
   paid: boolean;
 }
 
+const para = (text: string) => `<p>${esc(text)}</p>`;
+
+/** Notices, newest first; the bodies are HTML as the platform writes them. */
+const NOTICES: readonly [string, string][] = [
+  [
+    '关于春节假期休市安排的公告',
+    para('根据交易所安排，春节期间休市，节后首个交易日正常开市。') +
+      '<p><strong>休市期间</strong>不受理点买与提现申请，已持仓策略顺延处理。</p>',
+  ],
+  [
+    '系统升级维护通知',
+    para('平台将于本周六凌晨进行系统升级，届时暂停服务。') +
+      '<ul><li>00:00-02:00 暂停登录</li><li>02:00-04:00 暂停充值与提现</li></ul>',
+  ],
+  [
+    '新用户注册送红包活动',
+    para('活动期间注册并完成实名认证即送88元红包。') +
+      '<p style="color:#DF1100">红包可用于抵扣综合费。</p>',
+  ],
+  ['风险提示', para('股市有风险，投资需谨慎，请合理控制仓位。')],
+  ['关于调整递延费收取标准的公告', para('自下月起，递延费按持仓市值的万分之五收取。')],
+  [
+    '提现到账时间说明',
+    '<h3>到账时间</h3>' + para('工作日17:30前发起的提现预计两小时内到账，节假日顺延。'),
+  ],
+  ['关于防范电信诈骗的提醒', para('平台客服不会索要您的登录密码与提现密码，请勿泄露。')],
+  ['银行卡绑定规则更新', para('每个账户最多绑定三张本人名下的储蓄卡。')],
+  ['国庆假期休市安排', para('国庆期间休市七天，节后第一个交易日恢复交易。')],
+  ['交易规则更新公告', para('单只股票的点买本金上限调整为一百万元。')],
+  ['关于停牌股票处理的说明', para('持仓股票停牌期间不收取递延费，复牌后恢复。')],
+  ['客服热线服务时间调整', para('客服热线服务时间调整为每日8:30至21:00。')],
+  ['关于实名认证的通知', para('未完成实名认证的账户将无法提现，请尽快完成认证。')],
+  ['平台上线公告', para('平台正式上线，欢迎体验策略点买服务。')],
+];
+
 export function registerContentRoutes(
   app: FastifyInstance,
   state: State,
@@ -175,16 +210,11 @@ export function registerContentRoutes(
   });
   api(app, 'GET', '/api/People/GetNoticeList', (_req, p) => {
     const { pageNumber, pageSize } = page(p);
-    const notices = [
-      ['关于春节假期休市安排的公告', '根据交易所安排，春节期间休市，节后首个交易日正常开市。'],
-      ['系统升级维护通知', '平台将于本周六凌晨进行系统升级，届时暂停服务。'],
-      ['新用户注册送红包活动', '活动期间注册并完成实名认证即送88元红包。'],
-      ['风险提示', '股市有风险，投资需谨慎，请合理控制仓位。'],
-    ].map(([title, text], i) => ({
+    const notices = NOTICES.map(([title, body], i) => ({
       id: i + 1,
       title,
       createdate: isoText(state.market.now - (i + 1) * 3 * DAY),
-      content: `<p>${esc(text)}</p>`,
+      content: body,
     }));
     return paged(notices, pageNumber, pageSize);
   });

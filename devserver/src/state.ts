@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { isoText } from './clock';
+import { seedDemoHistory } from './demoHistory';
 import type { DevServerOptions } from './config';
 import { Market } from './market';
 
@@ -191,9 +192,13 @@ export class State {
       branch: '33010010201',
       branchName: '浙江省杭州市中国工商银行杭州西湖支行',
     });
-    this.credit(demo, 100_000_00, 'recharge', '在线充值', '网关快捷支付充值');
+    // The history's net effect comes out of the latest recharge: the journals still add up to
+    // the balance of 100,000.00.
+    const historyFen = seedDemoHistory(demo, this.market.now);
+    demo.balanceFen += historyFen;
+    this.credit(demo, 100_000_00 - historyFen, 'recharge', '在线充值', '网关快捷支付充值');
     demo.packetFen = 88_00;
-    demo.packetJournal.push({
+    demo.packetJournal.unshift({
       businessName: '注册红包',
       postDate: isoText(this.market.now),
       amount: 88,

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { AccountListHOC } from './AccountListHOC';
 import { ChoiceEditHOC } from './ChoiceEditHOC';
 import { ChoiceHOC } from './ChoiceHOC';
 import { HomeHOC } from './HomeHOC';
@@ -16,6 +17,7 @@ import {
   WithdrawPswHOC,
 } from './PaymentHOC';
 import { RechargeHOC } from './RechargeHOC';
+import { RedPaperHOC } from './RedPaperHOC';
 import { RegisterHOC } from './RegisterHOC';
 import { StrategyCommissionHOC } from './StrategyCommissionHOC';
 import { StrategyHOC } from './StrategyHOC';
@@ -95,6 +97,7 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
 export type { ChoiceEditProps, EditLayout, EditRow } from './ChoiceEditHOC';
 
 export {
+  AccountListHOC,
   ChoiceEditHOC,
   ChoiceHOC,
   HomeHOC,
@@ -105,6 +108,7 @@ export {
   PassWordHOC,
   PaymentTypeHOC,
   RechargeHOC,
+  RedPaperHOC,
   RetrievePasswordHOC,
   WithdrawCashHOC,
   WithdrawPasswordHOC,
@@ -153,5 +157,14 @@ export type {
 } from './PaymentHOC';
 export type { RechargeChannel } from './payment/rechargeRules';
 export type { HandleNavigate, MineEntry, MineSkinProps } from './MineHOC';
+export type { AccountListSkinProps } from './AccountListHOC';
+export type { RedPaperSkinProps } from './RedPaperHOC';
+export {
+  amountText,
+  sectionSum,
+  type FundJournal,
+  type JournalLoader,
+  type JournalRow,
+} from './mine/journals';
 
 export default HocIndex;

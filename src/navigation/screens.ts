@@ -13,7 +13,7 @@ import {
 } from '@/pages/general';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
-import { MinePage } from '@/pages/mine';
+import { AccountList, MinePage, RedPaper } from '@/pages/mine';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 
@@ -33,12 +33,12 @@ export type ScreenComponent = React.ComponentType<any>;
 export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, ScreenComponent> = {
   MessageList: ComingSoonScreen,
   MessageDetail: ComingSoonScreen,
-  RedPaper: ComingSoonScreen,
+  RedPaper,
   Collect: ComingSoonScreen,
   Notice: ComingSoonScreen,
   NoticeDetails: ComingSoonScreen,
   UserInfo: ComingSoonScreen,
-  AccountList: ComingSoonScreen,
+  AccountList,
   RechargeType: ComingSoonScreen,
   PaymentOfflineBank: ComingSoonScreen,
   PaymentOfflineAlipay: ComingSoonScreen,

@@ -1,0 +1,129 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackgroundImage, SafeArea, StatusBar, Text, View } from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
+import { AppConfig } from '@/app/AppConfig';
+import { Images } from '@/project_modules/zd/images';
+import { back } from '@/store/actions';
+import { AppUtil } from '@/utils/AppUtil';
+
+const theme = AppConfig.theme;
+const statusBarHeight = AppUtil.ANDROID_STATUS_BAR_HEIGHT;
+export const wqBG = '#201e1c';
+
+const styles = StyleSheet.create({
+  white: { color: '#FFFFFF' },
+  body: { paddingTop: AppUtil.scaleSize(22) },
+  row: {
+    height: 60,
+    marginBottom: 1,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+  },
+  left: { width: 100 },
+  label: { fontSize: 14, color: '#333333' },
+  sub: { fontSize: 11, color: '#999999', marginTop: 4 },
+  centre: { flex: 1, fontSize: 13, color: '#333333', textAlign: 'center' },
+  amount: { width: 88, fontSize: 15, fontWeight: 'bold', color: colors.main, textAlign: 'right' },
+  section: { height: 41, justifyContent: 'center', paddingHorizontal: 15 },
+});
+
+/** Height of the fund-details picture header on the 750-wide design. */
+export function journalHeaderHeight(forTheme: string = theme): number {
+  const design = forTheme === 'kwt' ? 425 : 464;
+  return AppUtil.scaleSize(design) + statusBarHeight - 24;
+}
+
+export interface JournalTopHeaderProps extends HeaderProps {
+  left?: boolean;
+  children?: React.ReactNode;
+}
+
+const goBack = () => back();
+
+/** Fund-details header of vfu, kwt and wq: a picture (wq: a dark band) with the bar on it. */
+export function TopHeader({ title, left = true, children, ...headerProps }: JournalTopHeaderProps) {
+  const frame: ViewStyle = { height: journalHeaderHeight(), paddingTop: statusBarHeight };
+  const content = (
+    <>
+      <StatusBar barStyle="light-content" />
+      <Header
+        transparent
+        title={title}
+        titleStyle={styles.white}
+        leftComponent={
+          left ? (
+            <HeaderBack
+              onPress={goBack}
+              color="#FFFFFF"
+              backColor="#FFFFFF"
+              backTextStyle={styles.white}
+            />
+          ) : undefined
+        }
+        {...headerProps}
+      />
+      <SafeArea style={styles.body}>{children}</SafeArea>
+    </>
+  );
+  if (theme === 'wq') return <View style={[frame, { backgroundColor: wqBG }]}>{content}</View>;
+  return (
+    <BackgroundImage src={Images.me.al_bg} style={frame}>
+      {content}
+    </BackgroundImage>
+  );
+}
+
+export function List({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
+  return <View style={[styles.row, style]}>{children}</View>;
+}
+
+export interface ListItemProps {
+  label?: string;
+  subLabel?: string;
+  text?: string;
+  amount?: string;
+}
+
+export function ListItemBody({ label, subLabel, text, amount }: ListItemProps) {
+  return (
+    <>
+      <View style={styles.left}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.sub}>{subLabel}</Text>
+      </View>
+      <Text style={styles.centre}>{text}</Text>
+      <Text style={styles.amount}>{amount}</Text>
+    </>
+  );
+}
+
+/** Journal row: name and date, description, amount. */
+export function ListItem(props: ListItemProps) {
+  return (
+    <List>
+      <ListItemBody {...props} />
+    </List>
+  );
+}
+
+/** Section band: the month over the sum line. */
+export function Section({ label, subLabel }: { label: string; subLabel: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.sub}>{subLabel}</Text>
+    </View>
+  );
+}

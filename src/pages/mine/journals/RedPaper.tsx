@@ -1,0 +1,224 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackgroundImage, StatusBar, Text, View } from '@/components/BaseKit';
+import { Header, HeaderBack } from '@/components/Header';
+import { darkPageProps, Page } from '@/components/Page';
+import { PullPushSectionList } from '@/components/PullPushList';
+import { AppConfig, type ThemeCode } from '@/app/AppConfig';
+import {
+  amountText,
+  RedPaperHOC,
+  sectionSum,
+  type JournalRow,
+  type RedPaperSkinProps,
+} from '@/hoc';
+import { Images } from '@/project_modules/zd/images';
+import { back } from '@/store/actions';
+import { AppUtil } from '@/utils/AppUtil';
+
+const statusBarHeight = AppUtil.ANDROID_STATUS_BAR_HEIGHT;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { color: '#FFFFFF' },
+  section: { height: 41, justifyContent: 'center', paddingHorizontal: 15 },
+  sectionMonth: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  sectionSum: { fontSize: 11, color: '#666666', marginTop: 3 },
+  row: {
+    height: 60,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dvnRow: { height: 65, backgroundColor: '#FFFFFF' },
+  whiteRow: { backgroundColor: '#FFFFFF' },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  date: { fontSize: 12, color: '#999999', marginTop: 4 },
+  amount: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  rise: { color: '#DF1100' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  banner: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  bannerText: { fontSize: 40, fontWeight: 'bold', color: '#FFFFFF' },
+});
+
+const goBack = () => back();
+const nothing = () => null;
+const Separator = () => <View style={styles.separator} />;
+
+function WhiteBack() {
+  return (
+    <HeaderBack onPress={goBack} color="#FFFFFF" backColor="#FFFFFF" backTextStyle={styles.white} />
+  );
+}
+
+function RecordBody({ item }: { item: JournalRow }) {
+  return (
+    <View>
+      <Text style={styles.name}>{item.businessName}</Text>
+      <Text style={styles.date}>{item.postDate}</Text>
+    </View>
+  );
+}
+
+function sectionHeader(sumLabel: string) {
+  return function RedPacketSection({
+    section,
+  }: {
+    section: { header: string; data: JournalRow[] };
+  }) {
+    return (
+      <View style={styles.section}>
+        <Text style={styles.sectionMonth}>{section.data[0]?.sectionLabel ?? section.header}</Text>
+        <Text style={styles.sectionSum}>{`${sumLabel}${sectionSum(section.data)}`}</Text>
+      </View>
+    );
+  };
+}
+
+/** Rows on the red-packet card picture (wq, vfu). */
+function PictureRow({ item }: { item: JournalRow }) {
+  return (
+    <BackgroundImage src={Images.me.qhb_item} resizeMode="stretch" style={styles.row}>
+      <RecordBody item={item} />
+      <Text style={styles.amount}>{amountText(item.amount)}</Text>
+    </BackgroundImage>
+  );
+}
+
+function WhiteRow({ item }: { item: JournalRow }) {
+  return (
+    <View style={[styles.row, styles.whiteRow]}>
+      <RecordBody item={item} />
+      <Text style={styles.amount}>{amountText(item.amount)}</Text>
+    </View>
+  );
+}
+
+function DvnRow({ item }: { item: JournalRow }) {
+  const rise = typeof item.amount === 'number' && item.amount > 0;
+  return (
+    <View style={[styles.row, styles.dvnRow]}>
+      <RecordBody item={item} />
+      <Text style={[styles.amount, rise ? styles.rise : null]} testID="red-packet-amount">
+        {amountText(item.amount)}
+      </Text>
+    </View>
+  );
+}
+
+const renderPictureRow = ({ item }: { item: JournalRow }) => <PictureRow item={item} />;
+const renderWhiteRow = ({ item }: { item: JournalRow }) => <WhiteRow item={item} />;
+const renderDvnRow = ({ item }: { item: JournalRow }) => <DvnRow item={item} />;
+
+/** Red-packet journal of dvn and the rml family: plain rows, full dates, no section bands. */
+export function RedPaperDvn({ loadData }: RedPaperSkinProps) {
+  return (
+    <Page {...darkPageProps} title="我的红包">
+      <PullPushSectionList<JournalRow>
+        pageSize={10}
+        loadData={loadData}
+        renderItem={renderDvnRow}
+        ItemSeparatorComponent={Separator}
+        renderEmpty={nothing}
+        focusable
+      />
+    </Page>
+  );
+}
+
+function pictureSkin(sumLabel: string) {
+  const header = sectionHeader(sumLabel);
+  return function RedPaperPicture({ loadData }: RedPaperSkinProps) {
+    const topHeight = AppUtil.scaleSize(620);
+    return (
+      <BackgroundImage
+        src={Images.me.qhb_bg}
+        resizeMode="stretch"
+        style={[styles.fill, { minHeight: AppUtil.scaleSize(1336) }]}
+      >
+        <View style={{ height: topHeight, paddingTop: statusBarHeight }}>
+          <StatusBar barStyle="light-content" />
+          <Header transparent leftComponent={<WhiteBack />} />
+        </View>
+        <View style={styles.fill}>
+          <PullPushSectionList<JournalRow>
+            pageSize={10}
+            loadData={loadData}
+            renderItem={renderPictureRow}
+            renderSectionHeader={header}
+            ItemSeparatorComponent={Separator}
+            renderEmpty={nothing}
+            focusable
+            stickySectionHeadersEnabled={false}
+          />
+        </View>
+      </BackgroundImage>
+    );
+  };
+}
+
+export const RedPaperWq = pictureSkin('红包总额  ￥');
+export const RedPaperVfu = pictureSkin('红包  ￥');
+
+const kwtHeader = sectionHeader('红包  ￥');
+
+export function RedPaperKwt({ loadData, packetMoney }: RedPaperSkinProps) {
+  return (
+    <View style={styles.fill}>
+      <BackgroundImage
+        src={Images.me.qhb_bg}
+        resizeMode="stretch"
+        style={{ height: AppUtil.scaleSize(523), paddingTop: statusBarHeight }}
+      >
+        <StatusBar barStyle="light-content" />
+        <Header
+          transparent
+          title="抢红包"
+          titleStyle={styles.white}
+          leftComponent={<WhiteBack />}
+        />
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>{`￥${packetMoney}`}</Text>
+        </View>
+      </BackgroundImage>
+      <PullPushSectionList<JournalRow>
+        pageSize={10}
+        loadData={loadData}
+        renderItem={renderWhiteRow}
+        renderSectionHeader={kwtHeader}
+        renderEmpty={nothing}
+        focusable
+        stickySectionHeadersEnabled={false}
+      />
+    </View>
+  );
+}
+
+const dvnFamily = RedPaperHOC(RedPaperDvn, 'full');
+
+/** Red-packet journal skins by theme. */
+export const RED_PAPER_SKINS: Readonly<Record<ThemeCode, React.ComponentType<object>>> = {
+  wq: RedPaperHOC(RedPaperWq),
+  vfu: RedPaperHOC(RedPaperVfu),
+  kwt: RedPaperHOC(RedPaperKwt),
+  dvn: dvnFamily,
+  rml: dvnFamily,
+  kx: dvnFamily,
+  zbe: dvnFamily,
+};
+
+export function redPaperSwitch(theme: string | undefined): React.ComponentType<object> {
+  function RedPaperScreen() {
+    const Skin =
+      theme !== undefined && Object.prototype.hasOwnProperty.call(RED_PAPER_SKINS, theme)
+        ? RED_PAPER_SKINS[theme as ThemeCode]
+        : undefined;
+    return Skin ? <Skin /> : null;
+  }
+  RedPaperScreen.displayName = 'RedPaper';
+  return RedPaperScreen;
+}
+
+export const RedPaper = redPaperSwitch(AppConfig.theme);
