@@ -7,6 +7,8 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { updateStrategyScreen } from '@/store/actions';
 import type { StrategyScreen } from '@/store/types';
 
+import { leavePage, openStockSearch } from './strategy/pageActions';
+
 export const TAB_SWITCH_DELAY_MS = 300;
 
 /** Sub-screen code and analytics event of each strategy tab, by `pageIndex`. */
@@ -42,6 +44,10 @@ export interface StrategySkinProps {
   handleScrollableChange: (event: { i: number }) => void;
   handleDelayPageIndex: (index: number) => void;
   handleSwitch: (zone: number) => void;
+  /** The stock search; its pick goes to the buy form, which shows 300 ms later. */
+  handleSearch: () => void;
+  /** The back control of a pushed page. */
+  handleBack: () => void;
   navigation?: StrategyNavigation;
   pageIndex: number;
   TradeInfinite: boolean;
@@ -117,9 +123,15 @@ export function StrategyHOC(
       this.setState({ activeSwitch: zone }, () => this.handleDelayPageIndex(0));
     };
 
+    handleSearch = (): void => {
+      openStockSearch(() => this.handleDelayPageIndex(0));
+    };
+
     render() {
       return (
         <Skin
+          handleSearch={this.handleSearch}
+          handleBack={leavePage}
           handleScrollableChange={this.handleScrollableChange}
           handleDelayPageIndex={this.handleDelayPageIndex}
           handleSwitch={this.handleSwitch}

@@ -17,6 +17,7 @@ import {
   getTradeSetting,
   navigate,
   quotationSubscribe,
+  updateCollect,
   updateRemindBuyRisk,
   updateStrategyScreen,
 } from '@/store/actions';
@@ -40,7 +41,9 @@ import {
   quotationPlaceholder,
   quoteCode,
   signInRoute,
+  withinBounds,
   type FormQuotation,
+  type PriceBounds,
   type TipType,
   type TradeFormData,
 } from './strategy/tradeForm';
@@ -100,7 +103,8 @@ export interface StrategyTradeHandlers {
   handleChangeRemindLater: (flag: boolean) => void;
   handleRiskWarning: () => void;
   handleChangeRestingPrice: (text: string) => void;
-  handleShowCommissionConfirm: (price: unknown) => void;
+  /** With the entry's bounds, a price outside them is refused like a missing one. */
+  handleShowCommissionConfirm: (price: unknown, bounds?: PriceBounds) => void;
   setVisible: (flag: boolean) => void;
   handleBuySubmit: (model: TradeFormData, category: 1 | 2, price?: unknown) => void;
   handleChangePrincipalValue: (value: number) => void;
@@ -113,6 +117,8 @@ export interface StrategyTradeHandlers {
   handleNavigateRecharge: () => void;
   canBuyStock: () => boolean;
   convertData: TradeFormData;
+  /** The watchlist star: adds or removes the loaded stock; a visitor is sent to "Login". */
+  handleToggleCollect: () => void;
 }
 
 /** Everything a buy-form skin receives. */
@@ -277,9 +283,11 @@ export function StrategyTradeHOC<P extends object>(
       this.update({ RestingPrice: text });
     };
 
-    handleShowCommissionConfirm = (price: unknown): void => {
-      // "1..2" or "0" would reach the server as NaN or a zero price: refuse them like a blank.
-      if (triggerPrice(price) === undefined) {
+    handleShowCommissionConfirm = (price: unknown, bounds?: PriceBounds): void => {
+      // "1..2" or "0" would reach the server as NaN or a zero price: refuse them like a blank,
+      // and so a price the entry's bounds do not allow.
+      const read = triggerPrice(price);
+      if (read === undefined || !withinBounds(read, bounds)) {
         this.setVisible(false);
         Tip.fail(PRICE_MISSING);
         return;
@@ -342,6 +350,22 @@ export function StrategyTradeHOC<P extends object>(
       navigate({ routeName: 'RechargeType' });
     };
 
+    handleToggleCollect = (): void => {
+      if (!this.props.isLogin) {
+        navigate({ routeName: 'Login' });
+        return;
+      }
+      const { Ticker, StockName, ShortName, Exchange } = this.state;
+      // Nothing is loaded yet: there is no stock to add or remove.
+      if (!Ticker) return;
+      updateCollect({
+        Ticker,
+        StockName: StockName ?? '',
+        ShortName: ShortName ?? '',
+        Exchange: Exchange ?? '',
+      });
+    };
+
     render() {
       const { props, state } = this;
       const quotation: FormQuotation =
@@ -384,6 +408,7 @@ export function StrategyTradeHOC<P extends object>(
         handleNavigateRecharge: this.handleNavigateRecharge,
         canBuyStock: this.canBuyStock,
         convertData,
+        handleToggleCollect: this.handleToggleCollect,
       };
       const skinProps = { ...handlers, ...props, ...state } as StrategyTradeSkinProps & P;
       return <Skin {...skinProps} />;

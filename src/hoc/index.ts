@@ -168,3 +168,11 @@ export {
 } from './mine/journals';
 
 export default HocIndex;
+
+// What the strategy skins receive from their screen logic.
+export type { StrategySkinProps } from './StrategyHOC';
+export type { StrategyTradeSkinProps } from './StrategyTradeHOC';
+export type { StrategyPositionSkinProps } from './StrategyPositionHOC';
+export type { StrategyCommissionSkinProps } from './StrategyCommissionHOC';
+export type { StrategySettlementSkinProps } from './StrategySettlementHOC';
+export type { PriceBounds, TradeFormData } from './strategy/tradeForm';

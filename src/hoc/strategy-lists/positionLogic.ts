@@ -12,6 +12,7 @@ import {
 import type { PositionData, PositionRecord, Quotation, TradeServerTime } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
 
+import { withinBounds, type PriceBounds } from '../strategy/tradeForm';
 import { LogicStore } from './logicStore';
 import { amountError, parseAmount, PRICE_MISSING, triggerPrice } from './orderInput';
 
@@ -46,7 +47,8 @@ export interface StrategyPositionHandlers {
   handleChangeIsRemindLater: (checked: boolean) => void;
   handleRiskWarning: () => void;
   handleChangeRestingPrice: (price: string) => void;
-  handleShowCommissionConfirm: (price: unknown) => void;
+  /** With the entry's bounds, a price outside them is refused like a missing one. */
+  handleShowCommissionConfirm: (price: unknown, bounds?: PriceBounds) => void;
   handleSellSubmit: (category: 1 | 2, price?: unknown) => Promise<void>;
   handleChangeAmount: (text: string) => void;
   handleAdditionalFeeSubmit: () => Promise<void>;
@@ -105,9 +107,10 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
       this.update({ ...open('commissionSell'), isRemindLater: false });
     },
     handleChangeRestingPrice: (price) => this.update({ restingPrice: price }),
-    handleShowCommissionConfirm: (price) => {
-      // Only a positive decimal is a price; anything else counts as none.
-      if (triggerPrice(price) === undefined) {
+    handleShowCommissionConfirm: (price, bounds) => {
+      // Only a positive decimal inside the entry's bounds is a price; anything else counts as none.
+      const read = triggerPrice(price);
+      if (read === undefined || !withinBounds(read, bounds)) {
         this.close();
         Tip.fail(PRICE_MISSING);
         return;

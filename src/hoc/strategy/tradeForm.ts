@@ -189,6 +189,23 @@ export function buyOrderRefusal(
   return null;
 }
 
+/** The bounds a trigger-price entry allows; a bound that is not a number bounds nothing. */
+export interface PriceBounds {
+  min?: unknown;
+  max?: unknown;
+}
+
+/** The price lies inside the bounds (both ends allowed); compared to the cent. */
+export function withinBounds(price: number, bounds: PriceBounds | undefined): boolean {
+  if (!bounds) return true;
+  const cents = Math.round(price * 100);
+  const lo = typeof bounds.min === 'number' ? bounds.min : NaN;
+  const hi = typeof bounds.max === 'number' ? bounds.max : NaN;
+  if (Number.isFinite(lo) && cents < Math.round(lo * 100)) return false;
+  if (Number.isFinite(hi) && cents > Math.round(hi * 100)) return false;
+  return true;
+}
+
 /** The body of the buy request; field order is the one the server expects. */
 export function buildBuyOrder(
   model: TradeFormData,
