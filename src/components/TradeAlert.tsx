@@ -16,7 +16,7 @@ export interface TradeAlertProps {
 
 function CloseControl({ size, onPress }: { size: number; onPress: () => void }) {
   return (
-    <Button onPress={onPress} accessibilityLabel="关闭">
+    <Button role="button" onPress={onPress} accessibilityLabel="关闭">
       <IconImage src={Images.strategy.guanbi_s} size={size} />
     </Button>
   );
@@ -75,7 +75,7 @@ export function SuccessButton({ text, onPress, disabled = false }: SuccessButton
 function TradeAlert2Card({ visible = false, title, handleHideAlert, children }: TradeAlertProps) {
   const hide = () => handleHideAlert?.(false);
   return (
-    <Modal visible={visible} animationType="none" style={centred}>
+    <Modal visible={visible} animationType="none" style={centred} aria-label={title}>
       <View style={{ width: 312, borderRadius: 5, backgroundColor: '#fff' }}>
         {title !== undefined && title !== '' ? (
           <View style={[{ height: 66 }, centred]}>

@@ -203,11 +203,7 @@ export function Checkbox({ text, check = false, onPress, orange, blue, height }:
     <View
       style={[{ flexDirection: 'row', marginTop: 10 }, height !== undefined ? { height } : null]}
     >
-      <Button
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: check }}
-        onPress={() => onPress?.(!check)}
-      >
+      <Button accessibilityRole="checkbox" aria-checked={check} onPress={() => onPress?.(!check)}>
         <Image
           source={check ? Images.strategy.cl_gx_y : Images.strategy.cl_wgx_y}
           style={{ width: 21, height: 21 }}
@@ -239,7 +235,7 @@ export function Checkbox2({ text, check = false, onPress, orange, blue, height }
     >
       <Button
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: check }}
+        aria-checked={check}
         onPress={() => onPress?.(!check)}
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
