@@ -1,3 +1,4 @@
+import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import { cancelButton, orderTime } from '@/hoc/strategy-lists/commissionRows';
 import { CommissionLogic } from '@/hoc/strategy-lists/commissionLogic';
@@ -90,6 +91,16 @@ describe('cancel dialog', () => {
     h.handleDialogShow(order({}));
     await h.handleDialogConfirm();
     expect(fail).toHaveBeenCalledWith('已成交');
+    expect(getPosition).not.toHaveBeenCalled();
+  });
+
+  it('shows a cancel that gets no reply as failed', async () => {
+    api.cancelOrder.mockRejectedValue(new ApiError('network', NO_REPLY_TEXT));
+    const { h } = setup();
+    h.handleDialogShow(order({}));
+    await h.handleDialogConfirm();
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT);
     expect(getPosition).not.toHaveBeenCalled();
   });
 

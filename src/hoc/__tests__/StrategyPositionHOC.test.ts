@@ -1,3 +1,4 @@
+import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import {
   PositionLogic,
@@ -133,14 +134,36 @@ describe('market sell', () => {
     else expect(fail).not.toHaveBeenCalled();
   });
 
-  it('shows nothing when the request fails without reply', async () => {
-    api.submitSell.mockRejectedValue(new Error('network'));
+  it.each([
+    ['no reply', new ApiError('network', NO_REPLY_TEXT), NO_REPLY_TEXT],
+    ['a refusal in the envelope', new ApiError('server', '合约已平仓'), '合约已平仓'],
+    ['an error of no known kind', new Error('boom'), NO_REPLY_TEXT],
+  ])('shows the failure on %s and keeps the position', async (_name, error, text) => {
+    api.submitSell.mockRejectedValue(error);
     const { h, state } = setup();
     h.handleShowSellConfirm(POSITION);
     await h.handleSellSubmit(1);
     expect(success).not.toHaveBeenCalled();
-    expect(fail).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith(text);
     expect(state().selectedItem).toBe(POSITION);
+  });
+
+  it('adds nothing to an expired login, which has shown its own message', async () => {
+    api.submitSell.mockRejectedValue(new ApiError('expired', '登录已过期', { code: -1 }));
+    const { h } = setup();
+    h.handleShowSellConfirm(POSITION);
+    await h.handleSellSubmit(1);
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed added bond too', async () => {
+    api.additionalFee.mockRejectedValue(new ApiError('timeout', NO_REPLY_TEXT));
+    const { h } = setup();
+    h.handleShowAdd(POSITION);
+    h.handleChangeAmount('200');
+    await h.handleAdditionalFeeSubmit();
+    expect(api.additionalFee).toHaveBeenCalledWith({ contractId: 77, amount: 200 });
+    expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT);
   });
 });
 

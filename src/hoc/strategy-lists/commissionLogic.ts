@@ -7,6 +7,7 @@ import type { CommissionRecord, UserInfo } from '@/types/records';
 
 import { cancelDialog, type CancelKind } from './commissionRows';
 import { LogicStore } from './logicStore';
+import { showRequestFailure } from './requestFailure';
 
 export interface StrategyCommissionState {
   initialPageSize: number;
@@ -59,7 +60,7 @@ export class CommissionLogic extends LogicStore<StrategyCommissionState, Strateg
       this.update({ alertVisible: false });
       if (typeof id !== 'string' && typeof id !== 'number') return;
       await this.once(`cancel:${id}`, async () => {
-        const reply = await StockApi.cancelOrder({ orderId: id }).catch(() => null);
+        const reply = await StockApi.cancelOrder({ orderId: id }).catch(showRequestFailure);
         if (!reply) return;
         if (reply.code !== 1) {
           Tip.fail(reply.msg);

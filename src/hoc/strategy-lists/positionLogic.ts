@@ -14,6 +14,7 @@ import { DateUtil } from '@/utils/DateUtil';
 
 import { withinBounds, type PriceBounds } from '../strategy/tradeForm';
 import { LogicStore } from './logicStore';
+import { showRequestFailure } from './requestFailure';
 import { amountError, parseAmount, PRICE_MISSING, triggerPrice } from './orderInput';
 
 export interface StrategyPositionState {
@@ -133,7 +134,7 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
       const kind = category === 1 ? 'sell' : 'triggerSell';
       await this.once(`${kind}:${contractId}`, async () => {
         const reply = await StockApi.submitSell({ contractId, category, restingPrice }).catch(
-          () => null,
+          showRequestFailure,
         );
         if (!reply) return;
         if (reply.code !== 1) {
@@ -161,7 +162,9 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
       }
       if (!given(contractId)) return;
       await this.once(`fee:${contractId}`, async () => {
-        const reply = await StockApi.additionalFee({ contractId, amount }).catch(() => null);
+        const reply = await StockApi.additionalFee({ contractId, amount }).catch(
+          showRequestFailure,
+        );
         if (!reply) return;
         if (reply.code === 1) Tip.success(reply.msg);
         else Tip.fail(reply.msg);
@@ -173,7 +176,7 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
       this.close();
       if (!given(contractId)) return;
       await this.once(`transfer:${contractId}`, async () => {
-        const reply = await StockApi.transferSell({ contractId }).catch(() => null);
+        const reply = await StockApi.transferSell({ contractId }).catch(showRequestFailure);
         if (!reply) return;
         if (reply.code === 1) Tip.success(reply.msg);
         else Tip.fail(reply.msg);
