@@ -16,6 +16,9 @@ import { HomePage } from '@/pages/home';
 import { AccountList, MinePage, RedPaper } from '@/pages/mine';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
+import { SettlementDetailRml } from '@/pages/strategy-rml/SettlementDetailRml';
+import { StrategyPageRml } from '@/pages/strategy-rml/StrategyPageRml';
+import { AppUtil } from '@/utils/AppUtil';
 
 import type { AppRouteName, TabRouteName } from './routes';
 
@@ -23,6 +26,13 @@ import type { AppRouteName, TabRouteName } from './routes';
 // same route and navigation objects, so the table holds them under one loose type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
+
+// The rml family (rml, kx, zbe) has a strategy skin of its own.
+const rmlFamily = AppUtil.isRml();
+const StrategyScreen: ScreenComponent = rmlFamily ? StrategyPageRml : StrategyPageScreen;
+const SettlementDetailScreen: ScreenComponent = rmlFamily
+  ? SettlementDetailRml
+  : SettlementDetailPage;
 
 /**
  * The screen of every route of the main stack (the drawer excepted) and of every tab. A route
@@ -66,8 +76,8 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   WithdrawPassword: ComingSoonScreen,
   LoginPassword: ComingSoonScreen,
   AgreementDetail,
-  StrategyPage: StrategyPageScreen,
-  SettlementDetail: SettlementDetailPage,
+  StrategyPage: StrategyScreen,
+  SettlementDetail: SettlementDetailScreen,
   OnlineCustomer,
   TradeRule,
   MessagePage: ComingSoonScreen,
@@ -77,7 +87,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
 /** Screens of the tabs; `Position` has none of its own (every press is redirected). */
 export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenComponent> = {
   Home: HomePage,
-  Strategy: StrategyPageScreen,
+  Strategy: StrategyScreen,
   Choice: ChoiceTab,
   Mine: MinePage,
 };

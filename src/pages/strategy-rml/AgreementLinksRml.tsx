@@ -1,0 +1,35 @@
+// The agreement tick under the buy form's figures, and the links to the agreements.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, Text, View } from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+
+import { CheckBox, type CheckBoxProps } from './StrategyTradeRmlKit';
+
+export interface AgreementLinksRmlProps {
+  checkbox: Omit<CheckBoxProps, 'text'>;
+  data: readonly { text: string; onPress: () => void }[];
+}
+
+export function AgreementLinksRml({ checkbox, data }: AgreementLinksRmlProps) {
+  return (
+    <View>
+      <CheckBox text="我已阅并签署以下协议" {...checkbox} />
+      <View style={styles.links}>
+        {data.map((link) => (
+          <Button key={link.text} onPress={link.onPress}>
+            <Text style={styles.link}>{link.text}</Text>
+          </Button>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default AgreementLinksRml;
+
+const styles = StyleSheet.create({
+  links: { height: 40, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  link: { fontSize: 11, color: colors.textColor9 },
+});

@@ -1,0 +1,133 @@
+// The rml-family positions tab: the open strategies as cards, and the host of their dialogs.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScrollView, View } from '@/components/BaseKit';
+import { DataListView2 } from '@/components/DataView';
+import { TradeAlert2 } from '@/components/TradeAlert';
+import { StrategyPositionHOC, type PriceBounds, type StrategyPositionSkinProps } from '@/hoc';
+import type { PositionRecord } from '@/types/records';
+
+import {
+  PositionAddDeposit,
+  PositionCommissionConfirm,
+  PositionSellConfirm,
+  StockBuySell,
+  TradeRiskWarning,
+} from './dialogs/TradeDialogsRml';
+import { PositionItemRml } from './PositionItemRml';
+
+/** The price the entry shows: what was typed or stepped to, else the quote's last price. */
+export function positionEnteredPrice(typed: string | null | undefined, quotation: object): unknown {
+  if (typed !== undefined && typed !== null) return typed;
+  return (quotation as { lastPrice?: unknown }).lastPrice;
+}
+
+type Loose = Record<string, unknown>;
+
+function dialogBody(props: StrategyPositionSkinProps, price: unknown): React.ReactNode {
+  const item = props.selectedItem as Loose;
+  const accountNumber = props.positionData.accountNumber;
+  const shown = price as string | number | undefined;
+  switch (props.alertType) {
+    case 'sellConfirm':
+      return (
+        <PositionSellConfirm
+          accountNumber={accountNumber}
+          {...item}
+          onPressSellConfirm={() => void props.handleSellSubmit(1)}
+        />
+      );
+    case 'additionalMargin':
+      return (
+        <PositionAddDeposit
+          amount={props.amount}
+          onChangeText={props.handleChangeAmount}
+          {...item}
+          handleSuccess={() => void props.handleAdditionalFeeSubmit()}
+        />
+      );
+    case 'riskWarning':
+      return (
+        <TradeRiskWarning
+          type="sell"
+          checked={props.isRemindLater}
+          handleChecked={props.handleChangeIsRemindLater}
+          handleConfirm={props.handleRiskWarning}
+        />
+      );
+    case 'commissionSell':
+      // The position's own name and limit prices win over the quote's.
+      return (
+        <StockBuySell
+          {...(props.quotation as Loose)}
+          {...item}
+          trade="sell"
+          price={shown}
+          onChangeNumber={props.handleChangeRestingPrice}
+          onPressCommission={(bounds: PriceBounds) =>
+            props.handleShowCommissionConfirm(price, bounds)
+          }
+        />
+      );
+    case 'CommissionConfirm':
+      return (
+        <PositionCommissionConfirm
+          accountNumber={accountNumber}
+          commissionTime={props.commissionTime}
+          {...item}
+          restingPrice={price}
+          onPressCommissionConfirm={() => void props.handleSellSubmit(2, price)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+export function StrategyPositionRmlSkin(props: StrategyPositionSkinProps) {
+  const time = props.tradeServerTime ?? {};
+  const price = positionEnteredPrice(props.restingPrice, props.quotation);
+  const renderItem = ({ item }: { item: PositionRecord }) => (
+    <PositionItemRml
+      data={item}
+      isOpenTime={time.isOpenTime}
+      isTradeDate={time.isTradeDate}
+      isTradeTime={time.isTradeTime}
+      onPressSell={props.handleShowSellConfirm}
+      onPressAdd={props.handleShowAdd}
+      onPressCommission={props.handleSellCommission}
+    />
+  );
+  return (
+    <View style={styles.screen}>
+      <DataListView2
+        dataSource={props.position}
+        total={props.positionData.total}
+        pageSize={props.positionPageSize}
+        loadData={props.loadData}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+      />
+      <TradeAlert2
+        visible={props.alertVisible}
+        title={props.alertTitle}
+        handleHideAlert={() => props.handleDialogCancel(false)}
+      >
+        <ScrollView style={styles.alertScroll}>
+          {props.alertVisible ? dialogBody(props, price) : null}
+        </ScrollView>
+      </TradeAlert2>
+    </View>
+  );
+}
+
+/** Tab 1 of the rml-family strategy page. */
+export const StrategyPositionRml = StrategyPositionHOC(StrategyPositionRmlSkin);
+export default StrategyPositionRml;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F7F8' },
+  list: { paddingBottom: 10 },
+  alertScroll: { maxHeight: 460 },
+});

@@ -1,0 +1,106 @@
+// The bar under the buy form: the two buy buttons on a trading day, inside trading hours and for
+// a tradable stock; otherwise one grey bar that says why.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, Text, View } from '@/components/BaseKit';
+import { colors } from '@/components/colors';
+
+import { RML_RED } from './StrategyPageRmlKit';
+
+export interface TradeButtonBarRmlProps {
+  textLeft: string;
+  textRight: string;
+  onPressLeft: () => void;
+  onPressRight: () => void;
+  disabled?: boolean;
+  isOpenTime?: boolean;
+  isTradeDate?: boolean;
+  isTradeTime?: boolean;
+  isRiskStock?: unknown;
+  suspension?: unknown;
+  /** The form hands on every field of the server time and the quote; the rest is ignored. */
+  [field: string]: unknown;
+}
+
+export const CLOSED_TEXT = '非交易时间段';
+export const RISK_TEXT = '高风险禁止交易';
+export const TRADING_HOURS_NOTE = '交易时间段：交易日9:30-11:30，13:00-14:55 ';
+
+const truthy = (value: unknown) => value === true || value === 1;
+// A quote that says nothing of a suspension has none.
+const suspended = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== '0';
+
+/** The bar's choice: "buttons", or the text of the grey bar. */
+export function barDecision(props: {
+  isOpenTime?: unknown;
+  isTradeDate?: unknown;
+  isTradeTime?: unknown;
+  isRiskStock?: unknown;
+  suspension?: unknown;
+}): 'buttons' | typeof CLOSED_TEXT | typeof RISK_TEXT {
+  if (!(props.isOpenTime === true && props.isTradeDate === true && props.isTradeTime === true)) {
+    return CLOSED_TEXT;
+  }
+  if (truthy(props.isRiskStock)) return RISK_TEXT;
+  if (suspended(props.suspension)) return RISK_TEXT;
+  return 'buttons';
+}
+
+export function TradeButtonBarRml(props: TradeButtonBarRmlProps) {
+  const decision = barDecision(props);
+  const inert = !!props.disabled;
+  return (
+    <View style={styles.bar}>
+      {decision === 'buttons' ? (
+        <View style={styles.line}>
+          {/* Inert while the agreement is unticked, but drawn the same. */}
+          <Button
+            style={[styles.button, { backgroundColor: RML_RED }]}
+            onPress={inert ? undefined : props.onPressLeft}
+          >
+            <Text style={styles.text}>{props.textLeft}</Text>
+          </Button>
+          <Button
+            style={[styles.button, { backgroundColor: '#FCC802' }]}
+            onPress={inert ? undefined : props.onPressRight}
+          >
+            <Text style={styles.text}>{props.textRight}</Text>
+          </Button>
+        </View>
+      ) : (
+        <Button disabled aria-disabled style={[styles.line, styles.grey]}>
+          <Text style={styles.text}>{decision}</Text>
+        </Button>
+      )}
+      <View style={styles.noteBox}>
+        <Text style={styles.note}>{TRADING_HOURS_NOTE}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default TradeButtonBarRml;
+
+const styles = StyleSheet.create({
+  bar: { height: 71, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 6 },
+  line: {
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  grey: { backgroundColor: '#ccc', justifyContent: 'center' },
+  button: {
+    width: 159,
+    height: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  noteBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  note: { fontSize: 11, color: colors.textColor9 },
+});

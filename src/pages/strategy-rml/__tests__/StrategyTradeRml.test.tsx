@@ -1,0 +1,199 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { KLineApi } from '@/api/KLineApi';
+import { StockApi } from '@/api/StockApi';
+import { Tip } from '@/services/Tip';
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { createAppStore, type PreloadedState } from '@/store';
+import { navigate, updateCollect } from '@/store/actions';
+import type { Quotation } from '@/types/records';
+
+import { StrategyTradeRml } from '../StrategyTradeRml';
+
+jest.mock('@/store/actions', () => ({
+  navigate: jest.fn(),
+  quotationSubscribe: jest.fn(),
+  updateStrategyScreen: jest.fn(),
+  getTradeSetting: jest.fn(),
+  updateRemindBuyRisk: jest.fn(),
+  updateCollect: jest.fn(),
+  getPosition: jest.fn(),
+  back: jest.fn(),
+}));
+jest.mock('@/api/KLineApi', () => ({
+  KLineApi: { getRealTimeData: jest.fn(), getDayData: jest.fn() },
+}));
+jest.mock('@/api/StockApi', () => ({
+  StockApi: { submitBuy: jest.fn(), submitBuyInfinitize: jest.fn() },
+}));
+jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
+
+const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
+const QUOTE: Quotation = {
+  ticker: '601988',
+  lastPrice: 10,
+  prevClosePrice: 10,
+  limitUp: '11.00',
+  limitDown: '9.00',
+  askBook: [],
+  bidBook: [],
+};
+
+function mount(user: PreloadedState['user'] = {}) {
+  const store = createAppStore({
+    user: {
+      isLogin: true,
+      isLogged: true,
+      userInfo: { LeverageRate: '3,5' },
+      accountInfo: {
+        RealName: 'a',
+        IdCard: 'b',
+        BankCardCount: 1,
+        Balance: '90000.00',
+        AccountNumber: 'A001',
+      },
+      remindBuyRisk: false,
+      ...user,
+    },
+    stock: {
+      PV: [10000, 20000, 100000],
+      tradeSetting: {
+        Async: 0.01,
+        BasePrincipalValue: 10000,
+        ServiceFeeRate: 19,
+        DeferredCondition: 1,
+      },
+      tradeServerTime: OPEN,
+      quotationMap: { '601988': QUOTE },
+    },
+  });
+  return render(
+    <Provider store={store}>
+      <StrategyTradeRml />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (KLineApi.getRealTimeData as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  (KLineApi.getDayData as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(Tip, 'fail').mockImplementation(() => {});
+  jest.spyOn(Tip, 'success').mockImplementation(() => {});
+});
+
+describe('agreement gate', () => {
+  it('an unticked agreement leaves both buy buttons inert; ticking it again opens the card', () => {
+    mount();
+    fireEvent.press(screen.getByText('我已阅并签署以下协议'));
+    fireEvent.press(screen.getByText('立即买入'));
+    fireEvent.press(screen.getByText('触发买入'));
+    expect(ZhugeioUtil.track).not.toHaveBeenCalled();
+    expect(screen.queryByText('买入确认')).toBeNull();
+    expect(screen.queryByText('委托买入')).toBeNull();
+
+    fireEvent.press(screen.getByText('我已阅并签署以下协议'));
+    fireEvent.press(screen.getByText('立即买入'));
+    expect(ZhugeioUtil.track).toHaveBeenCalledWith('点买-立即买入', {});
+    expect(screen.getByText('买入确认')).toBeTruthy();
+  });
+});
+
+describe('figures', () => {
+  it('shows a bond of 10万 at 3倍 to two decimals, and sends the figure the form holds', async () => {
+    (StockApi.submitBuy as jest.Mock).mockResolvedValue({ code: 1 });
+    mount();
+    fireEvent.press(screen.getByText('10万'));
+    fireEvent.press(screen.getByText('3倍'));
+    expect(screen.getAllByText('33333.33元').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/33333\.333/)).toBeNull();
+    fireEvent.press(screen.getByText('立即买入'));
+    // The confirmation shows the same rounded figure.
+    expect(screen.getAllByText('33333.33元').length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByText('确认'));
+    expect(StockApi.submitBuy).toHaveBeenCalledWith(
+      expect.objectContaining({ PrincipalValue: 100000, PerformanceBond: 100000 / 3 }),
+    );
+  });
+
+  it('shows 2万 at 5倍 as a bond of 4000 and a stop loss of -3600', () => {
+    mount();
+    fireEvent.press(screen.getByText('2万'));
+    fireEvent.press(screen.getByText('5倍'));
+    expect(screen.getByText('4000元')).toBeTruthy();
+    expect(screen.getByText('-3600元')).toBeTruthy();
+  });
+});
+
+describe('trigger buy', () => {
+  const openEntry = () => {
+    fireEvent.press(screen.getByText('触发买入'));
+    expect(screen.getByText('委托买入')).toBeTruthy();
+    return screen.getByTestId('rml-stepper-field');
+  };
+
+  it('starts the entry at the last price, bounded by ±8 % of the previous close', () => {
+    mount();
+    const field = openEntry();
+    expect(field.props.value).toBe('10');
+    fireEvent.changeText(field, '');
+    fireEvent(screen.getByTestId('rml-stepper-field'), 'blur');
+    expect(screen.getByTestId('rml-stepper-field').props.value).toBe('9.2');
+    // The line under the entry shows the stock's own limits.
+    expect(screen.getByText('涨停11.00')).toBeTruthy();
+    expect(screen.getByText('跌停9.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['below the bounds', '0.01'],
+    ['above the bounds', '10.81'],
+    ['empty', ''],
+    ['malformed', '1..2'],
+  ])('refuses a price %s with "请输入委托价格" and sends nothing', (_name, typed) => {
+    mount();
+    fireEvent.changeText(openEntry(), typed);
+    fireEvent.press(screen.getByText('委托'));
+    expect(Tip.fail).toHaveBeenCalledWith('请输入委托价格');
+    expect(screen.queryByText('委托买入确认')).toBeNull();
+    expect(screen.queryByText('委托买入')).toBeNull();
+    expect(StockApi.submitBuy).not.toHaveBeenCalled();
+  });
+
+  it('takes a price inside the bounds to the confirmation, whose tick gates "确认买入"', () => {
+    (StockApi.submitBuy as jest.Mock).mockResolvedValue({ code: 1 });
+    mount();
+    fireEvent.changeText(openEntry(), '10.80');
+    fireEvent.press(screen.getByText('委托'));
+    expect(screen.getByText('委托买入确认')).toBeTruthy();
+    fireEvent.press(screen.getByText('风险提示：'));
+    fireEvent.press(screen.getByText('确认买入'));
+    expect(StockApi.submitBuy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('风险提示：'));
+    fireEvent.press(screen.getByText('确认买入'));
+    expect(StockApi.submitBuy).toHaveBeenCalledWith(
+      expect.objectContaining({ Category: 2, RestingPrice: 10.8 }),
+    );
+  });
+});
+
+describe('watchlist star', () => {
+  it('sends a visitor to the login screen, never to registration', () => {
+    mount({ isLogin: false, isLogged: false });
+    fireEvent.press(screen.getByLabelText('加入自选'));
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
+    expect(updateCollect).not.toHaveBeenCalled();
+  });
+
+  it('changes the watchlist of a logged-in user with the loaded stock', () => {
+    mount();
+    fireEvent.press(screen.getByLabelText('加入自选'));
+    expect(updateCollect).toHaveBeenCalledWith({
+      Ticker: '601988',
+      StockName: '中国银行',
+      ShortName: 'ZGYH',
+      Exchange: 'SH',
+    });
+  });
+});

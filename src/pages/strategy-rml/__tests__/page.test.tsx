@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { StrategyHOC, type StrategySkinProps } from '@/hoc';
+import { EventEmitter } from '@/services/EventEmitter';
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { back, navigate, updateStrategyScreen } from '@/store/actions';
+
+import { StrategyPageRmlKit } from '../StrategyPageRmlKit';
+
+jest.mock('@/store/actions', () => ({
+  back: jest.fn(),
+  navigate: jest.fn(),
+  updateStrategyScreen: jest.fn(),
+}));
+jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
+
+const { TabBar, SwitchButtonGroup } = StrategyPageRmlKit;
+
+let latest: StrategySkinProps | undefined;
+const Screen = StrategyHOC((props: StrategySkinProps) => {
+  latest = props;
+  return null;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  latest = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('stock search from the tab bar', () => {
+  it('loads the pick into the buy form, then brings the buy form back 300 ms later', () => {
+    const emitted: unknown[] = [];
+    const listener = (stock: unknown) => emitted.push(stock);
+    EventEmitter.on('stock.init', listener);
+    render(<Screen />);
+    act(() => latest?.handleScrollableChange({ i: 1 }));
+    expect(latest?.pageIndex).toBe(1);
+
+    act(() => latest?.handleSearch());
+    expect(ZhugeioUtil.track).toHaveBeenCalledWith('点买-搜索', {});
+    const { routeName, params } = (navigate as jest.Mock).mock.calls[0][0];
+    expect(routeName).toBe('StockSearch');
+    const stock = { ticker: '600519', stockName: '贵山酒业', exchange: 'SH' };
+    act(() => params.callback(stock));
+    expect(emitted).toEqual([stock]);
+    expect(latest?.pageIndex).toBe(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(latest?.pageIndex).toBe(0);
+    EventEmitter.removeListener('stock.init', listener);
+  });
+
+  it('does nothing when the search is left without a pick', () => {
+    const listener = jest.fn();
+    EventEmitter.on('stock.init', listener);
+    render(<Screen />);
+    act(() => latest?.handleScrollableChange({ i: 2 }));
+    act(() => latest?.handleSearch());
+    act(() => (navigate as jest.Mock).mock.calls[0][0].params.callback(undefined));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(listener).not.toHaveBeenCalled();
+    expect(latest?.pageIndex).toBe(2);
+    EventEmitter.removeListener('stock.init', listener);
+  });
+
+  it('hands the skin the back control of a pushed page', () => {
+    render(<Screen route={{ params: { type: 'TradeInfinite' } }} />);
+    expect(latest?.TradeInfinite).toBe(true);
+    latest?.handleBack();
+    expect(back).toHaveBeenCalled();
+  });
+});
+
+describe('page kit', () => {
+  it('marks the active tab and turns the pager on a tap', () => {
+    const goToPage = jest.fn();
+    render(<TabBar tabs={['买入', '持仓', '结算', '委托']} activeTab={1} goToPage={goToPage} />);
+    // The white bar sits under the active tab only.
+    expect(within(screen.getByLabelText('持仓')).getByTestId('tab-bar-active')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-bar-active')).toHaveLength(1);
+    expect(screen.getByLabelText('持仓')).toBeSelected();
+    expect(screen.getByLabelText('买入')).not.toBeSelected();
+    fireEvent.press(screen.getByLabelText('委托'));
+    expect(goToPage).toHaveBeenCalledWith(3);
+  });
+
+  it('reports the pressed zone; the logic ignores the zone already active', () => {
+    render(<Screen />);
+    act(() => latest?.handleSwitch(0));
+    expect(ZhugeioUtil.track).not.toHaveBeenCalled();
+    const handleSwitch = jest.fn();
+    render(<SwitchButtonGroup active={0} handleSwitch={handleSwitch} />);
+    fireEvent.press(screen.getByText('打板专区'));
+    expect(handleSwitch).toHaveBeenCalledWith(1);
+    act(() => latest?.handleSwitch(1));
+    expect(ZhugeioUtil.track).toHaveBeenCalledWith('点买-打板专区', {});
+    expect(latest?.activeSwitch).toBe(1);
+    expect(updateStrategyScreen).not.toHaveBeenCalled();
+  });
+});
