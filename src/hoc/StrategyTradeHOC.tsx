@@ -49,6 +49,7 @@ import {
 } from './strategy/tradeForm';
 import { makeTradeStateSelector, type TradeStoreProps } from './strategy/tradeState';
 import { PRICE_MISSING, triggerPrice } from './strategy-lists/orderInput';
+import { showRequestFailure } from './strategy-lists/requestFailure';
 
 export const MINUTE_REFRESH_MS = 3000;
 export const TAB_MOVE_DELAY_MS = 1000;
@@ -319,7 +320,8 @@ export function StrategyTradeHOC<P extends object>(
             Tip.fail(result?.msg);
           }
         },
-        () => undefined,
+        // A buy that got no answer must not look like one still on its way.
+        showRequestFailure,
       );
     };
 

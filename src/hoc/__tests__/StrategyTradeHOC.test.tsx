@@ -341,14 +341,14 @@ describe('submitting', () => {
     expect(submitBuy).toHaveBeenCalledWith(expect.objectContaining({ InitQuantity: 0 }));
   });
 
-  it('shows nothing more when the request itself fails', async () => {
+  it('shows the failure when the request itself fails', async () => {
     submitBuy.mockRejectedValue(new Error('timeout'));
     await mount();
     await settle();
     act(() => skin.handleBuySubmit(skin.convertData, 1));
     await settle();
     expect(success).not.toHaveBeenCalled();
-    expect(fail).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith('似乎已断开与互联网的连接。');
   });
 });
 

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
 import { Tip } from '@/services/Tip';
@@ -116,6 +117,16 @@ describe('figures', () => {
     expect(StockApi.submitBuy).toHaveBeenCalledWith(
       expect.objectContaining({ PrincipalValue: 100000, PerformanceBond: 100000 / 3 }),
     );
+  });
+
+  it('shows a buy that gets no reply as failed', async () => {
+    (StockApi.submitBuy as jest.Mock).mockRejectedValue(new ApiError('network', NO_REPLY_TEXT));
+    mount();
+    fireEvent.press(screen.getByText('立即买入'));
+    fireEvent.press(screen.getByText('确认'));
+    await act(async () => {});
+    expect(Tip.fail).toHaveBeenCalledWith(NO_REPLY_TEXT);
+    expect(Tip.success).not.toHaveBeenCalled();
   });
 
   it('shows 2万 at 5倍 as a bond of 4000 and a stop loss of -3600', () => {
