@@ -89,3 +89,22 @@ test('fund details open on recharges, switch to withdrawals, and the red-packet 
   await expect(shown(page.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).first()).toBeVisible();
   await shot(page, 'red-packet-dvn');
 });
+
+test('notices page on, and a notice opens as its own document', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openMine(page);
+  await entry(page, '公告信息').click();
+  const first = shown(page.getByRole('button', { name: /^系统升级维护通知/ }));
+  await expect(first).toBeVisible();
+  await expect(shown(page.getByText(/^\d{4}-\d\d-\d\d {2}\d\d:\d\d$/)).first()).toBeVisible();
+  await shot(page, 'notice-list-dvn');
+  await axeClean(page);
+
+  await first.click();
+  const frame = page.frameLocator('iframe[title="系统升级维护通知"]');
+  await expect(frame.locator('.time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d 星期./);
+  // The server's HTML takes effect: its list items are list items.
+  await expect(frame.locator('li')).toHaveCount(2);
+  await shot(page, 'notice-detail-dvn');
+  await axeClean(page);
+});

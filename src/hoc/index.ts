@@ -7,6 +7,7 @@ import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
 import { MineHOC } from './MineHOC';
 import { OnlineCustomerHOC } from './OnlineCustomerHOC';
+import { NoticeHOC } from './NoticeHOC';
 import { PassWordHOC } from './PassWordHOC';
 import {
   OfflinePayHOC,
@@ -77,6 +78,7 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   HomeHOC,
   LoginHOC,
   MineHOC,
+  NoticeHOC,
   RegisterHOC,
   PassWordHOC,
   // RechargeHOC is not listed: it also takes the family's confirm-sheet body.
@@ -103,6 +105,7 @@ export {
   HomeHOC,
   LoginHOC,
   MineHOC,
+  NoticeHOC,
   OfflinePayHOC,
   OnlineCustomerHOC,
   PassWordHOC,
@@ -159,6 +162,8 @@ export type { RechargeChannel } from './payment/rechargeRules';
 export type { HandleNavigate, MineEntry, MineSkinProps } from './MineHOC';
 export type { AccountListSkinProps } from './AccountListHOC';
 export type { RedPaperSkinProps } from './RedPaperHOC';
+export { useNoticeRecord, type NoticeDetailsRouteProps, type NoticeSkinProps } from './NoticeHOC';
+export { collectLine, noticeCardLine, noticeDocument, noticeRowLine } from './mine/dateLines';
 export {
   amountText,
   sectionSum,

@@ -13,7 +13,7 @@ import {
 } from '@/pages/general';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
-import { AccountList, MinePage, RedPaper } from '@/pages/mine';
+import { AccountList, MinePage, Notice, NoticeDetails, RedPaper } from '@/pages/mine';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 import { SettlementDetailRml } from '@/pages/strategy-rml/SettlementDetailRml';
@@ -45,8 +45,8 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   MessageDetail: ComingSoonScreen,
   RedPaper,
   Collect: ComingSoonScreen,
-  Notice: ComingSoonScreen,
-  NoticeDetails: ComingSoonScreen,
+  Notice,
+  NoticeDetails,
   UserInfo: ComingSoonScreen,
   AccountList,
   RechargeType: ComingSoonScreen,

@@ -2,9 +2,11 @@
 import { AccountList } from './journals/AccountList';
 import { RedPaper } from './journals/RedPaper';
 import { MinePage } from './MinePage';
+import { Notice } from './notice/Notice';
+import { NoticeDetails } from './notice/NoticeDetails';
 
-export { AccountList, MinePage, RedPaper };
+export { AccountList, MinePage, Notice, NoticeDetails, RedPaper };
 
-export const MineIndex = { MinePage, AccountList, RedPaper };
+export const MineIndex = { MinePage, AccountList, Notice, NoticeDetails, RedPaper };
 
 export default MineIndex;
