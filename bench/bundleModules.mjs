@@ -69,3 +69,36 @@ export function bytesByPackage(entries) {
   }
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
 }
+
+/** A function (line, column) → source file of the bundle, both counted from 0. */
+export function sourceLookup(mapPath) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  let source = 0;
+  const lines = map.mappings.split(';').map((text) => {
+    const segments = [];
+    let column = 0;
+    for (const segment of text.split(',').filter(Boolean)) {
+      const v = decodeSegment(segment);
+      column += v[0];
+      if (v.length >= 4) source += v[1];
+      segments.push([column, v.length >= 4 ? source : -1]);
+    }
+    return segments;
+  });
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let lo = 0;
+    let hi = segments.length - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (segments[mid][0] <= column) {
+        found = segments[mid][1];
+        lo = mid + 1;
+      } else {
+        hi = mid - 1;
+      }
+    }
+    return found >= 0 ? map.sources[found] : '(unmapped)';
+  };
+}
