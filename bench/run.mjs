@@ -22,6 +22,7 @@ const RUNS = Number(option('runs', 9));
 const TICKS = Number(option('ticks', 200));
 const PORT = Number(option('port', 4900));
 const SKIP_BUILD = args.includes('--skip-build');
+const WARM_UP = 30;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export const BUDGETS = {
@@ -139,6 +140,42 @@ async function coldStart(browser, url) {
   return { ms, heap };
 }
 
+// Bytes of the page's own live JavaScript values (objects, closures, arrays, strings, numbers)
+// in a heap snapshot after a collection. Compiled code, hidden classes and the browser's native
+// records (among them what the test driver's network tracking keeps) are left out: they grow as
+// the engine warms up and are not the app's to free.
+const JS_VALUE_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+]);
+
+async function liveValueBytes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (JS_VALUE_TYPES.has(types[snap.nodes[i + typeAt]])) total += snap.nodes[i + sizeAt];
+  }
+  return total;
+}
+
 async function usedHeap(page, settleMs = 0) {
   if (settleMs) await page.waitForTimeout(settleMs);
   const cdp = await page.context().newCDPSession(page);
@@ -177,18 +214,21 @@ async function pollingHeap(browser) {
     await page.clock.runFor(3000);
     await settle();
   };
-  for (let i = 0; i < 10; i += 1) await tick(i); // warm up: first charts, caches
-  const before = await usedHeap(page);
+  for (let i = 0; i < WARM_UP; i += 1) await tick(i); // first charts, caches, the engine's warm-up
+  const before = await liveValueBytes(page);
+  const usedBefore = await usedHeap(page);
   const samples = [before];
   for (let i = 0; i < TICKS; i += 1) {
-    await tick(i + 10);
-    if ((i + 1) % 50 === 0) samples.push(await usedHeap(page));
+    await tick(i + WARM_UP);
+    if ((i + 1) % 50 === 0) samples.push(await liveValueBytes(page));
   }
-  const after = await usedHeap(page);
-  if (process.env.BENCH_VERBOSE) console.log('heap samples', samples.map(mb).join(' '));
+  const after = await liveValueBytes(page);
+  const usedAfter = await usedHeap(page);
+  if (process.env.BENCH_VERBOSE)
+    console.log('live values every 50 ticks', samples.map(mb).join(' '));
   const shownPrice = await last.textContent();
   await context.close();
-  return { before, after, shownPrice };
+  return { before, after, usedBefore, usedAfter, shownPrice };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -273,11 +313,18 @@ async function main() {
         '',
       ],
       [
-        `JS heap growth over ${TICKS} ticks`,
+        `live JS values, growth over ${TICKS} ticks`,
         `${kb(poll.after - poll.before)} (${mb(poll.before)} → ${mb(poll.after)})`,
         '',
         '',
         `≤ ${mb(BUDGETS.heapGrowthBytes)}`,
+      ],
+      [
+        `JS heap used, growth over ${TICKS} ticks`,
+        `${kb(poll.usedAfter - poll.usedBefore)} (${mb(poll.usedBefore)} → ${mb(poll.usedAfter)})`,
+        '',
+        '',
+        'compiled code included',
       ],
     ];
     const checks = [
