@@ -4,6 +4,82 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers of src/, lowest first. A layer may import the ones below it, never one above.
+// Build settings and brand content (src/app/AppConfig, settings, brandContent, fonts) and the
+// pictures sit under everything; the launch screens (BootStrap, BootPage) count as pages and the
+// app entry (AppRoot) sits on top.
+const entry = ['./src/app/AppRoot.tsx'];
+const launchScreens = ['./src/app/BootPage.tsx', './src/app/BootStrap.tsx'];
+const layer = (name) => (name === 'pages' ? [`./src/pages`, ...launchScreens] : [`./src/${name}`]);
+const above = {
+  base: ['api', 'services', 'store', 'components', 'hoc', 'pages', 'navigation'],
+  api: ['store', 'components', 'hoc', 'pages', 'navigation'],
+  services: ['store', 'components', 'hoc', 'pages', 'navigation'],
+  store: ['components', 'hoc', 'pages', 'navigation'],
+  components: ['store', 'hoc', 'pages', 'navigation'],
+  hoc: ['pages', 'navigation'],
+};
+const zone = (target, names, message) => ({
+  target,
+  from: [...names.flatMap(layer), ...entry],
+  message,
+});
+const layerZones = [
+  zone(
+    [
+      './src/utils',
+      './src/types',
+      './src/app/AppConfig.ts',
+      './src/app/settings.ts',
+      './src/app/brandContent.ts',
+      './src/app/fonts.ts',
+    ],
+    above.base,
+    'utils, types and the build settings import nothing of ours above them.',
+  ),
+  zone(layer('api'), above.api, 'The API modules import no store, UI or screen code.'),
+  zone(layer('services'), above.services, 'Services import no store, UI or screen code.'),
+  zone(layer('store'), above.store, 'The store imports no UI or screen code.'),
+  zone(
+    layer('components'),
+    above.components,
+    'The UI kit imports no store, screen logic or page; take values and callbacks as properties.',
+  ),
+  zone(
+    layer('hoc'),
+    above.hoc,
+    'Screen logic imports no page: move what both need into src/hoc/<area>/ or lower.',
+  ),
+  {
+    target: layer('pages'),
+    from: [...layer('store'), ...layer('api'), ...layer('navigation'), ...entry],
+    message:
+      'Skins only lay out: reach the store, the server and navigation through screen logic (src/hoc).',
+  },
+  {
+    target: layer('pages'),
+    from: './src/hoc',
+    except: ['./index.ts'],
+    message: "Skins import screen logic only through '@/hoc' (src/hoc/index.ts).",
+  },
+];
+
+const storageOnlyThroughService = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use the storage service (@/services/Storage) and its keys (@/services/storageKeys).',
+};
+const kitTextOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Skins use the UI kit: Text and PlainInput from @/components/BaseKit, TextField from @/components/UIKit.',
+};
+
+const noStoreInSkins = {
+  name: 'react-redux',
+  message: 'Skins read no store: their HOC hands them what they show.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -21,8 +97,60 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    // Tests and test kits put layers together; the layer rules are for the app's own code.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/testing/**', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { paths: [storageOnlyThroughService] }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Server calls go through the API modules in src/api.' },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/services/Storage.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [storageOnlyThroughService, kitTextOnly, noStoreInSkins] },
+      ],
     },
   },
 ]);

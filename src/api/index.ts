@@ -10,3 +10,4 @@ export { CaiLianApi } from './CaiLianApi';
 export { KLineApi } from './KLineApi';
 export { StockQuot } from './StockQuot';
 export * from './types';
+export { ChannelApi } from './ChannelApi';

@@ -12,7 +12,7 @@ import { setGuardSession } from '@/navigation/guardedRouter';
 import { innermostRouteName } from '@/navigation/innermostRouteName';
 import { JPush, type PushMessage } from '@/services/JPush';
 import { NavigationService } from '@/services/NavigationService';
-import { TipOverlay } from '@/services/TipOverlay';
+import { TipOverlay } from '@/components/TipOverlay';
 import { store } from '@/store';
 import { handleAppActive, handleAppBackground, updateNavigateScreen } from '@/store/actions';
 import { rootTask } from '@/store/sagas';

@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Images } from '@/project_modules/zd/images';
+import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { StorageKeys } from '@/services/storageKeys';
 
 import { AppConfig } from './AppConfig';
-import { LOADED_APP_KEY } from './BootStrap';
 
 // Slides fill the window, measured once at load.
 const window = Dimensions.get('window');
@@ -46,7 +46,7 @@ export function BootPage({ navigation }: BootPageProps) {
 
   const close = () => {
     // Not waited for: a lost write only means the introduction shows again next start.
-    AsyncStorage.setItem(LOADED_APP_KEY, 'true').catch(() => undefined);
+    void Storage.set(StorageKeys.loadedApp, 'true');
     navigation.navigate('App');
   };
   const onSkip = () => {

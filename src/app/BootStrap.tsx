@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Device flag written when the introduction has been seen. */
-export const LOADED_APP_KEY = 'LoadedApp';
+import { Storage } from '@/services/Storage';
+import { StorageKeys } from '@/services/storageKeys';
 
 export interface BootStrapProps {
   navigation: { navigate(name: 'App' | 'Boot'): void };
@@ -16,7 +15,7 @@ export interface BootStrapProps {
 export function BootStrap({ navigation }: BootStrapProps) {
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(LOADED_APP_KEY)
+    Storage.get(StorageKeys.loadedApp)
       .then((value) => (value ? 'App' : 'Boot'))
       // An unreadable flag must not leave the spinner up for good: show the introduction.
       .catch(() => 'Boot' as const)

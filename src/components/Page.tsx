@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { back } from '@/store/actions';
+import { NavigationService } from '@/services/NavigationService';
 
 import { SafeArea, StatusBar, View, type StatusBarProps } from './BaseKit';
 import { colors } from './colors';
@@ -21,7 +21,7 @@ export interface PageProps extends HeaderProps {
 }
 
 const goBack = () => {
-  back();
+  NavigationService.back();
 };
 
 /** Screen frame: safe area, status bar, header with back control, body. */

@@ -1,12 +1,18 @@
 import React from 'react';
 
-/**
- * Screen logic of the watchlist tab. The watchlist screen keeps its own state and reads the
- * store itself, so this layer only passes the navigator's properties through.
- */
-export function ChoiceHOC<P extends object>(Skin: React.ComponentType<P>): React.ComponentType<P> {
+import { useChoiceLogic, type ChoiceLogic } from './choice/useChoiceLogic';
+
+export { REFRESH_DELAY_MS } from './choice/useChoiceLogic';
+
+export type ChoiceSkinProps<P> = P & ChoiceLogic;
+
+/** Screen logic of the watchlist tab: useChoiceLogic's state and handlers go to the skin. */
+export function ChoiceHOC<P extends object>(
+  Skin: React.ComponentType<ChoiceSkinProps<P>>,
+): React.ComponentType<P> {
   function ChoiceScreen(props: P) {
-    return <Skin {...props} />;
+    const logic = useChoiceLogic();
+    return <Skin {...props} {...logic} />;
   }
   ChoiceScreen.displayName = `ChoiceHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
   return ChoiceScreen;

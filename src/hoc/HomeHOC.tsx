@@ -14,8 +14,8 @@ import {
   type FinancialCard,
   type NavigateRecord,
 } from '@/hoc/home/homeLogic';
-import { useLater, useMounted } from '@/pages/auth/useLater';
-import { HomeGuide } from '@/pages/home/guide/HomeGuide';
+import { useLater, useMounted } from '@/components/useLater';
+import { HomeGuide } from '@/components/guide/HomeGuide';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { useContactDialog, WithContactDialog } from '@/hoc/auth/contactDialog';
-import { useMounted } from '@/pages/auth/useLater';
+import { useMounted } from '@/components/useLater';
 import { Storage } from '@/services/Storage';
 import { login, navigate } from '@/store/actions';
 

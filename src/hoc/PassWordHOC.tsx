@@ -6,8 +6,8 @@ import { UserApi } from '@/api/UserApi';
 import { CONTACT_TRACK_EVENT, useContactDialog, WithContactDialog } from '@/hoc/auth/contactDialog';
 import { requestSmsCode } from '@/hoc/auth/requestSmsCode';
 import { useLatestForm } from '@/hoc/auth/useLatestForm';
-import { codeError, mobileError, passwordError } from '@/pages/auth/authChecks';
-import { useSmsCountDown } from '@/pages/auth/useSmsCountDown';
+import { codeError, mobileError, passwordError } from '@/hoc/auth/authChecks';
+import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 
 // These skins draw field messages in a line under the form; the others get a toast.

@@ -174,10 +174,41 @@ export {
 
 export default HocIndex;
 
-// What the strategy skins receive from their screen logic.
-export type { StrategySkinProps } from './StrategyHOC';
-export type { StrategyTradeSkinProps } from './StrategyTradeHOC';
-export type { StrategyPositionSkinProps } from './StrategyPositionHOC';
+// What skins use beside the screen-logic components: their property types, the row figures they
+// draw and the navigation commands of plain links. Skins import all of it from here, never from
+// the modules below.
+export type { LoginSkinProps } from './LoginHOC';
+export type { PasswordSkinProps } from './PassWordHOC';
+export type { RegisterSkinProps } from './RegisterHOC';
 export type { StrategyCommissionSkinProps } from './StrategyCommissionHOC';
+export type { StrategySkinProps } from './StrategyHOC';
+export type { StrategyPositionSkinProps } from './StrategyPositionHOC';
 export type { StrategySettlementSkinProps } from './StrategySettlementHOC';
-export type { PriceBounds, TradeFormData } from './strategy/tradeForm';
+export type {
+  SelectedStock,
+  StrategyTradeOwnProps,
+  StrategyTradeSkinProps,
+} from './StrategyTradeHOC';
+export { usePasswordSteps, useRegisterSteps, waitText } from './auth/useAuthSteps';
+export type { PasswordSteps, RegisterSteps, ResetEnding } from './auth/useAuthSteps';
+export { REFRESH_DELAY_MS, type ChoiceSkinProps } from './ChoiceHOC';
+export { lineTrend, type ChoiceLine, type SortOrder } from './choice/choiceLines';
+export { useStockQuote } from './choice/useStockQuote';
+export { useStockSearch, type StockSearchProps } from './choice/useStockSearch';
+export { indexFigures, shown, useMarketBlock } from './home/marketBlock';
+export type { MarketBlock, MarketIndexRecord, TopMoverRecord } from './home/marketBlock';
+export type { ChartCandleInput, ChartLineInput } from './strategy/chartReplies';
+export { canSubmit, signInRoute, type TradeFormData } from './strategy/tradeForm';
+export { TRANSFER_TEXT } from './strategy-lists/alertKinds';
+export { cancelButton, orderTime } from './strategy-lists/commissionRows';
+export { currentTriggerPrice } from './strategy-lists/orderInput';
+export {
+  canSell,
+  POSITION_STATE_TEXT,
+  positionFigures,
+  positionRowState,
+  rowTime,
+} from './strategy-lists/positionRows';
+export { figureText, settlementFigures } from './strategy-lists/settlementFigures';
+export { back, navigate } from '@/store/actions';
+export type { PriceBounds } from './strategy/tradeForm';

@@ -19,6 +19,11 @@ export const Storage = {
     return result;
   },
 
+  /** The stored text, or null when nothing is stored; a failed read rejects. */
+  async get(key: string): Promise<string | null> {
+    return (await AsyncStorage.getItem(key)) ?? null;
+  },
+
   set(key: string, text: string): Promise<void> {
     return AsyncStorage.setItem(key, text).catch(ignoreFailure);
   },

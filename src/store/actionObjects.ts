@@ -1,7 +1,7 @@
-import { ActionTypes as T } from './actionTypes';
 import type { ServerAccountInfo } from '@/api/types';
 import type { BankCardRecord, LastTradeRecord, Quotation, StockRecord } from '@/types/records';
 
+import { ActionTypes as T } from './actionTypes';
 import type {
   ActionOf,
   ActionPayloads,

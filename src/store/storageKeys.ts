@@ -1,14 +1,2 @@
-// Device storage keys, used exactly as named.
-export const StorageKeys = {
-  deviceUUID: 'deviceUUID',
-  userInfo: 'userInfo',
-  searchHistory: 'searchHistory',
-  allMessageCollect: 'allMessageCollect',
-  remindBuyRisk: 'remindBuyRisk',
-  remindSellRisk: 'remindSellRisk',
-  loadedApp: 'LoadedApp',
-  loadedGuide: 'LoadedGuide',
-} as const;
-
-export const userMessageCollectKey = (id: string | number): string => `local${id}MessageCollect`;
-export const userStockCollectKey = (id: string | number): string => `local${id}StockCollect`;
+// The keys live beside the storage service; the store's tasks keep reading them from here.
+export * from '@/services/storageKeys';

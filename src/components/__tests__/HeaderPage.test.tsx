@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { back } from '@/store/actions';
+import { NavigationService } from '@/services/NavigationService';
 
 import { Header } from '../Header';
 import { glyphFor } from '../iconFontGlyphs';
 import { darkPageProps, Page } from '../Page';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
+const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
 
 const backGlyph = glyphFor('fanhui');
 
@@ -54,9 +54,9 @@ describe('Header', () => {
 });
 
 describe('Page', () => {
-  beforeEach(() => jest.mocked(back).mockClear());
+  beforeEach(() => back.mockClear());
 
-  it('goes back through the back action from its default back control', () => {
+  it('goes back through the navigation service from its default back control', () => {
     render(<Page title="充值" />);
     expect(screen.getByText('充值')).toHaveStyle({ fontSize: 18, color: '#333333' });
     fireEvent.press(screen.getByText('返回'));

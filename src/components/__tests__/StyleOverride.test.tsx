@@ -20,8 +20,6 @@ import { Page } from '../Page';
 import { TextField } from '../TextField';
 import { FromInput } from '../FormRows';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
-
 const pic = { uri: 'https://localhost/p.png' };
 
 // The nearest host (platform) element above a found element.

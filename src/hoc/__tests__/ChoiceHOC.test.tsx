@@ -1,21 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '@/components/BaseKit';
-import { ChoiceHOC } from '@/hoc/ChoiceHOC';
+import { ChoiceHOC, type ChoiceSkinProps } from '@/hoc/ChoiceHOC';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 describe('ChoiceHOC', () => {
-  it('hands the navigator properties to the screen unchanged', () => {
-    const seen: object[] = [];
-    function Skin(props: { route: { name: string }; extra: number }) {
+  it('hands the navigator properties to the skin beside the watchlist logic', () => {
+    const seen: ChoiceSkinProps<{ route: { name: string }; extra: number }>[] = [];
+    function Skin(props: ChoiceSkinProps<{ route: { name: string }; extra: number }>) {
       seen.push(props);
       return <Text>{props.route.name}</Text>;
     }
     const Screen = ChoiceHOC(Skin);
-    const props = { route: { name: 'Choice' }, extra: 7 };
-    render(<Screen {...props} />);
+    renderWithProviders(<Screen route={{ name: 'Choice' }} extra={7} />);
     expect(screen.getByText('Choice')).toBeTruthy();
-    expect(seen).toEqual([props]);
-    expect(Object.keys(seen[0])).toEqual(['route', 'extra']);
+    expect(seen[0]).toMatchObject({ route: { name: 'Choice' }, extra: 7, lines: [] });
+    expect(typeof seen[0]?.handleRefresh).toBe('function');
   });
 });

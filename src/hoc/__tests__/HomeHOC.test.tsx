@@ -8,7 +8,7 @@ import { UserApi } from '@/api/UserApi';
 import { brandContent } from '@/app/brandContent';
 import { HomeHOC, type HomeSkinProps } from '@/hoc/HomeHOC';
 import { guardNavigation, type GuardSession } from '@/navigation/loginGuard';
-import type { HomeGuideProps } from '@/pages/home/guide/HomeGuide';
+import type { HomeGuideProps } from '@/components/guide/HomeGuide';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
@@ -32,7 +32,7 @@ jest.mock('@/services/ZhugeioUtil', () => ({
 jest.mock('@/services/Storage', () => ({ Storage: { getJson: jest.fn() } }));
 
 let guide: HomeGuideProps;
-jest.mock('@/pages/home/guide/HomeGuide', () => ({
+jest.mock('@/components/guide/HomeGuide', () => ({
   HomeGuide: (props: HomeGuideProps) => {
     guide = props;
     return null;

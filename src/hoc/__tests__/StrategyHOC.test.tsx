@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { StrategyHOC, type StrategySkinProps } from '@/hoc/StrategyHOC';
 import { EventEmitter } from '@/services/EventEmitter';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { createAppStore } from '@/store';
 import * as actions from '@/store/actions';
 
 jest.mock('@/store/actions', () => ({ updateStrategyScreen: jest.fn() }));
@@ -17,6 +19,9 @@ const Page = StrategyHOC((props) => {
   skin = props;
   return null;
 });
+
+// The page reads the session for its watchlist star.
+const show = (ui: React.ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,13 +38,13 @@ describe('StrategyHOC', () => {
       { pageIndex: 0, TradeInfinite: true, activeSwitch: 1 },
     ],
   ])('opens %s', (_name, params, expected) => {
-    render(<Page route={{ params }} />);
+    show(<Page route={{ params }} />);
     expect(skin).toMatchObject(expected);
     expect(track).not.toHaveBeenCalled();
   });
 
   it('switches to a route pageIndex 300 ms after creation', () => {
-    render(<Page route={{ params: { pageIndex: 1 } }} />);
+    show(<Page route={{ params: { pageIndex: 1 } }} />);
     expect(skin.pageIndex).toBe(0);
     act(() => jest.advanceTimersByTime(299));
     expect(skin.pageIndex).toBe(0);
@@ -48,7 +53,7 @@ describe('StrategyHOC', () => {
   });
 
   it('records the sub-screen and event of a pager change', () => {
-    render(<Page />);
+    show(<Page />);
     act(() => skin.handleScrollableChange({ i: 3 }));
     expect(updateStrategyScreen).toHaveBeenCalledWith('COMMISSION');
     expect(track).toHaveBeenCalledWith('策略切换-触发', {});
@@ -59,7 +64,7 @@ describe('StrategyHOC', () => {
   });
 
   it('changes zone once, then returns to the buy tab 300 ms later', () => {
-    render(<Page />);
+    show(<Page />);
     act(() => EventEmitter.emit('tab.init', 3));
     expect(skin.pageIndex).toBe(3);
     act(() => skin.handleSwitch(0));
@@ -74,7 +79,7 @@ describe('StrategyHOC', () => {
 
   it('releases its timers and listener when it goes', () => {
     const before = EventEmitter.listenerCount('tab.init');
-    const view = render(<Page route={{ params: { pageIndex: 2 } }} />);
+    const view = show(<Page route={{ params: { pageIndex: 2 } }} />);
     expect(EventEmitter.listenerCount('tab.init')).toBe(before + 1);
     view.unmount();
     expect(EventEmitter.listenerCount('tab.init')).toBe(before);

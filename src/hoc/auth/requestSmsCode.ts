@@ -1,6 +1,6 @@
 import type { ResultRecord, SmsPurposeCode } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { AuthMessages, replyText } from '@/pages/auth/authChecks';
+import { AuthMessages, replyText } from '@/hoc/auth/authChecks';
 import { Tip } from '@/services/Tip';
 
 /**

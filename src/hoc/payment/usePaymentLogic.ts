@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
-import { useMounted } from '@/pages/auth/useLater';
+import { useMounted } from '@/components/useLater';
 import { Clipboard } from '@/services/Clipboard';
 import { Tip } from '@/services/Tip';
 import { navigate } from '@/store/actions';

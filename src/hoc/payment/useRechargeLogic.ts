@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { UserApi } from '@/api/UserApi';
-import { useLater } from '@/pages/auth/useLater';
+import { useLater } from '@/components/useLater';
 import { LLPay } from '@/services/LLPay';
 import { NativeModuleMissingError } from '@/services/nativeModule';
 import { Tip } from '@/services/Tip';

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { useSmsCountDown } from '@/pages/auth/useSmsCountDown';
+import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
 import type { RootState } from '@/store/types';

@@ -1,6 +1,6 @@
 // The positions tab's dialog state and its sell, trigger-sell, added-bond and transfer requests.
 import { StockApi } from '@/api/StockApi';
-import { ALERT_TITLES, type AlertType } from '@/pages/strategy/dialogs/alertKinds';
+import { ALERT_TITLES, type AlertType } from '@/hoc/strategy-lists/alertKinds';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import {

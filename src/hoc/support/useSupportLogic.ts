@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserApi } from '@/api/UserApi';
-import { useMounted } from '@/pages/auth/useLater';
+import { useMounted } from '@/components/useLater';
 
 import {
   answerParagraphs,

@@ -3,14 +3,13 @@ import { useSelector } from 'react-redux';
 
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { useSmsCountDown } from '@/pages/auth/useSmsCountDown';
+import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
 import type { RootState } from '@/store/types';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
 import { useLatestForm } from '../auth/useLatestForm';
-
 import { isExpired, replyText, useSingleFlight } from './common';
 
 export const SMS_SECONDS = 180;

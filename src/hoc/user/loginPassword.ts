@@ -6,7 +6,6 @@ import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
 
 import { useLatestForm } from '../auth/useLatestForm';
-
 import { isExpired, replyText, useScreenTimers, useSingleFlight } from './common';
 
 export const BACK_AFTER_MS = 2000;

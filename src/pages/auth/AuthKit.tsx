@@ -21,7 +21,7 @@ import { colors } from '@/components/colors';
 import { Header, HeaderBack, HeaderLeftBack } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
+import { back } from '@/hoc';
 
 // Fixed when the kit loads: theme and window width do not change while the app runs.
 const theme: string = AppConfig.theme;

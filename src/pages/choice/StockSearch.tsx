@@ -2,10 +2,10 @@ import React from 'react';
 
 import { AppConfig } from '@/app/AppConfig';
 import { AppUtil } from '@/utils/AppUtil';
+import { useStockSearch } from '@/hoc';
 
 import { StockSearchDark } from './search/StockSearchDark';
 import { StockSearchPlain } from './search/StockSearchPlain';
-import { useStockSearch } from './search/useStockSearch';
 
 /** True for the themes that draw the dark layout. */
 export function usesDarkSearch(): boolean {

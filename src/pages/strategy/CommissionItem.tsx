@@ -1,8 +1,8 @@
 import React from 'react';
 
+import { cancelButton, orderTime } from '@/hoc';
 import { Button, ScrollView, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { cancelButton, orderTime } from '@/hoc/strategy-lists/commissionRows';
 import type { CommissionRecord } from '@/types/records';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

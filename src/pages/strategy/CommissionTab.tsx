@@ -1,13 +1,10 @@
 // The trigger-order tab in the default skin: the growing list and the cancel dialogs.
 import React from 'react';
 
+import { StrategyCommissionHOC, type StrategyCommissionSkinProps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { DataListView2 } from '@/components/DataView';
-import {
-  StrategyCommissionHOC,
-  type StrategyCommissionSkinProps,
-} from '@/hoc/StrategyCommissionHOC';
 import type { CommissionRecord } from '@/types/records';
 
 import { CommissionItem } from './CommissionItem';

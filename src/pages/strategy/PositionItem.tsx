@@ -1,14 +1,8 @@
 import React from 'react';
 
+import { canSell, POSITION_STATE_TEXT, positionFigures, positionRowState, rowTime } from '@/hoc';
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import {
-  canSell,
-  POSITION_STATE_TEXT,
-  positionFigures,
-  positionRowState,
-  rowTime,
-} from '@/hoc/strategy-lists/positionRows';
 import type { PositionRecord } from '@/types/records';
 
 import { Button, LabelStock, LabelText } from './PositionWidgets';

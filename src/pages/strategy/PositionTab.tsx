@@ -1,14 +1,17 @@
 // The positions tab in the default skin: account bar, rows or the empty state, and the dialogs.
 import React from 'react';
 
+import {
+  currentTriggerPrice,
+  navigate,
+  StrategyPositionHOC,
+  type StrategyPositionSkinProps,
+} from '@/hoc';
 import { Button, Image, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { DataListView2 } from '@/components/DataView';
-import { StrategyPositionHOC, type StrategyPositionSkinProps } from '@/hoc/StrategyPositionHOC';
-import { currentTriggerPrice } from '@/hoc/strategy-lists/orderInput';
 import { Images } from '@/project_modules/zd/images';
 import { EventEmitter } from '@/services/EventEmitter';
-import { navigate } from '@/store/actions';
 import type { PositionData, PositionRecord } from '@/types/records';
 
 import { TradeAlertView } from './dialogs/TradeAlertView';

@@ -1,9 +1,9 @@
 // Route "SettlementDetail": shows the settlement record handed in as `data`; fetches nothing.
 import React, { useState } from 'react';
 
+import { figureText, settlementFigures } from '@/hoc';
 import { ScrollView } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
-import { figureText, settlementFigures } from '@/hoc/strategy-lists/settlementFigures';
 import type { SettlementRecord } from '@/types/records';
 
 import { Card, LabelItem } from './SettlementDetailKit';

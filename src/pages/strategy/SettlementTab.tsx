@@ -1,12 +1,9 @@
 // The settlement tab in the default skin: a four-column table and the detail dialog.
 import React from 'react';
 
+import { StrategySettlementHOC, type StrategySettlementSkinProps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { DataListView2 } from '@/components/DataView';
-import {
-  StrategySettlementHOC,
-  type StrategySettlementSkinProps,
-} from '@/hoc/StrategySettlementHOC';
 import type { SettlementRecord } from '@/types/records';
 
 import { TradeAlertView } from './dialogs/TradeAlertView';

@@ -1,8 +1,8 @@
 // First tab of the strategy page: the buy form in the skin of the configured theme.
 import React from 'react';
 
+import { type StrategyTradeOwnProps } from '@/hoc';
 import { AppConfig } from '@/app/AppConfig';
-import type { StrategyTradeOwnProps } from '@/hoc/StrategyTradeHOC';
 
 import { StrategyTradeView, StrategyTradeViewWq } from './StrategyTradeView';
 

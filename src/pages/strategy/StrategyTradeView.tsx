@@ -3,14 +3,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { navigate, StrategyTradeHOC, type StrategyTradeSkinProps, type TradeFormData } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Dialog } from '@/components/Dialog';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
-import { navigate } from '@/store/actions';
-import { StrategyTradeHOC, type StrategyTradeSkinProps } from '@/hoc/StrategyTradeHOC';
-import type { TradeFormData } from '@/hoc/strategy/tradeForm';
 
 import { AgreementLinks } from './AgreementLinks';
 import { ChartCandle } from './charts/ChartCandle';

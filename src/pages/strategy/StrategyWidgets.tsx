@@ -17,7 +17,7 @@ import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
 import type { TabBarInjectedProps } from '@/components/ScrollableTab';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
+import { back } from '@/hoc';
 import type { BookLevel } from '@/types/records';
 
 export interface AccordionCardProps {

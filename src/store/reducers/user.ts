@@ -1,11 +1,10 @@
 import { Storage } from '@/services/Storage';
 import { ConvertUtil } from '@/utils/ConvertUtil';
 import { StockUtil } from '@/utils/StockUtil';
+import type { AccountInfo, PositionRecord } from '@/types/records';
 
 import { ActionTypes as T } from '../actionTypes';
 import { StorageKeys, userMessageCollectKey, userStockCollectKey } from '../storageKeys';
-import type { AccountInfo, PositionRecord } from '@/types/records';
-
 import type { AppAction, PositionReplyWithK, UserState } from '../types';
 
 export const initialUserState: UserState = {

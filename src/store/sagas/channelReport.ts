@@ -1,10 +1,9 @@
 import { AppConfig } from '@/app/AppConfig';
+import { ChannelApi } from '@/api/ChannelApi';
 import type { LoginReply } from '@/api/types';
 
 import { logTaskFailure } from '../log';
 import type { RegisterRequest } from '../types';
-
-const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 export type ChannelOutcome =
   | { success: true; reply: LoginReply }
@@ -34,26 +33,13 @@ export function channelForm(outcome: ChannelOutcome): [string, string][] {
   ];
 }
 
-export function encodeForm(fields: [string, string][]): string {
-  return fields
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
-/**
- * Tells the channel server how a registration went. A plain request, outside the trading
- * server's client; its answer and failures are only logged.
- */
+/** Tells the channel server how a registration went; its answer and failures are only logged. */
 export async function channelReport(outcome: ChannelOutcome): Promise<void> {
   const { url, channel, token } = AppConfig.qudao;
   if (AppConfig.theme === 'vfu' || !url || !channel || !token) return;
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      body: encodeForm(channelForm(outcome)),
-    });
-    console.log('channel report answered', response.status);
+    const status = await ChannelApi.report(url, channelForm(outcome));
+    console.log('channel report answered', status);
   } catch (error) {
     logTaskFailure('channel report', error);
   }

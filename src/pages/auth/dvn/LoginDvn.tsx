@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { LoginHOC, type LoginSkinProps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
 import { colors } from '@/components/colors';
-import { LoginHOC, type LoginSkinProps } from '@/hoc/LoginHOC';
 
 import { InputItem, type InputItemProps } from '../AuthKit';
 import { DvnPage } from './DvnPage';

@@ -1,11 +1,10 @@
 import React from 'react';
 
+import { PassWordHOC, type PasswordSkinProps, usePasswordSteps, waitText } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
-import { PassWordHOC, type PasswordSkinProps } from '@/hoc/PassWordHOC';
 
 import { InputItem } from '../AuthKit';
-import { usePasswordSteps, waitText } from '../useAuthSteps';
 import { DvnNewPassword } from './DvnNewPassword';
 import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';

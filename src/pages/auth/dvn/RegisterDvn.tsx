@@ -1,11 +1,10 @@
 import React from 'react';
 
+import { RegisterHOC, type RegisterSkinProps, useRegisterSteps, waitText } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
-import { RegisterHOC, type RegisterSkinProps } from '@/hoc/RegisterHOC';
 
 import { InputItem } from '../AuthKit';
-import { useRegisterSteps, waitText } from '../useAuthSteps';
 import { DvnNewPassword } from './DvnNewPassword';
 import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';

@@ -1,10 +1,9 @@
 import React from 'react';
 
+import { back, LoginHOC, type LoginSkinProps } from '@/hoc';
 import { AppConfig } from '@/app/AppConfig';
 import { SafeArea, StatusBar, View } from '@/components/BaseKit';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
-import { LoginHOC, type LoginSkinProps } from '@/hoc/LoginHOC';
-import { back } from '@/store/actions';
 
 import { BackHome, ButtonTop, ContactService, InputForm, LogoTop, SubmitButton } from '../AuthKit';
 import { RmlFooter } from './rmlPieces';

@@ -1,13 +1,11 @@
 import React from 'react';
 
+import { back, PassWordHOC, type PasswordSkinProps, usePasswordSteps } from '@/hoc';
 import { SafeArea, StatusBar, View } from '@/components/BaseKit';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
-import { PassWordHOC, type PasswordSkinProps } from '@/hoc/PassWordHOC';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
 
 import { ButtonTop, LogoTop, SubmitButton } from '../AuthKit';
-import { usePasswordSteps } from '../useAuthSteps';
 import { PasswordTipSuccess } from './PasswordTipSuccess';
 import { RmlCodeFields, RmlFooter, RmlPasswordFields } from './rmlPieces';
 import { rmlStyles as s } from './rmlStyles';

@@ -1,13 +1,11 @@
 import React from 'react';
 
+import { back, RegisterHOC, type RegisterSkinProps, useRegisterSteps } from '@/hoc';
 import { SafeArea, StatusBar, View } from '@/components/BaseKit';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
-import { RegisterHOC, type RegisterSkinProps } from '@/hoc/RegisterHOC';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
 
 import { BackHome, ButtonTop, ContactService, LogoTop, SubmitButton, TipSuccess } from '../AuthKit';
-import { useRegisterSteps } from '../useAuthSteps';
 import { RmlCodeFields, RmlFooter, RmlPasswordFields } from './rmlPieces';
 import { rmlStyles as s } from './rmlStyles';
 

@@ -1,11 +1,10 @@
 // Form parts the rml-family login, registration and reset draw alike.
 import React from 'react';
 
+import { type RegisterSkinProps, waitText } from '@/hoc';
 import { View } from '@/components/BaseKit';
-import type { RegisterSkinProps } from '@/hoc/RegisterHOC';
 
 import { ButtonYZM, InputForm, RiskWarn } from '../AuthKit';
-import { waitText } from '../useAuthSteps';
 import { rmlStyles as s } from './rmlStyles';
 
 export type RmlCodeFieldsProps = Pick<

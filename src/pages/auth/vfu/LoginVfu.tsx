@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LoginHOC, type LoginSkinProps } from '@/hoc';
 import { AppConfig } from '@/app/AppConfig';
 import { Button, SafeArea, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
-import { LoginHOC, type LoginSkinProps } from '@/hoc/LoginHOC';
 
 import { HeaderLogo, RiskWarn } from '../AuthKit';
 import { LoginInputRow } from './LoginInputRow';

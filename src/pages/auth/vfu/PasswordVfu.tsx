@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { PassWordHOC, type PasswordSkinProps, usePasswordSteps, waitText } from '@/hoc';
 import { SafeArea, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 import { IconImage } from '@/components/Icon';
 import { ZDAlert } from '@/components/ZDAlert';
-import { PassWordHOC, type PasswordSkinProps } from '@/hoc/PassWordHOC';
 import { Images } from '@/project_modules/zd/images';
 
 import { HeaderLogo } from '../AuthKit';
-import { usePasswordSteps, waitText } from '../useAuthSteps';
 import { PasswordVfuKit, type PasswordKit } from './PasswordVfuKit';
 
 export const passwordVfuStyles = StyleSheet.create({

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { RegisterHOC, type RegisterSkinProps, useRegisterSteps, waitText } from '@/hoc';
 import { SafeArea, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
-import { RegisterHOC, type RegisterSkinProps } from '@/hoc/RegisterHOC';
 
 import { authHeaderTheme, HeaderLogo, RiskWarn } from '../AuthKit';
-import { useRegisterSteps, waitText } from '../useAuthSteps';
 import {
   CountDownButton,
   InputItem,

@@ -1,4 +1,4 @@
-import { PassWordHOC } from '@/hoc/PassWordHOC';
+import { PassWordHOC } from '@/hoc';
 
 import {
   createPasswordVfuSkin,

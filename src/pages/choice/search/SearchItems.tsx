@@ -1,10 +1,9 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button, Image, PlainInput, Text, View } from '@/components/BaseKit';
+import { useStockQuote } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
-import type { RootState } from '@/store';
 
 import { figure, quoteColor, splitAt, splitName, type TextParts } from './highlight';
 import {
@@ -126,9 +125,7 @@ export function CollectItem2({
   onPressOptional,
   onPressSearch,
 }: CollectItem2Props) {
-  const quote = useSelector((state: RootState) =>
-    code ? state.stock.quotationMap?.[code] : undefined,
-  );
+  const quote = useStockQuote(code);
   const nameParts = splitName(name, keyWord);
   const codeParts = splitAt(code, keyWord);
   const open = code !== undefined && code === searchCode;

@@ -2,10 +2,10 @@ import React from 'react';
 
 import { Button, ScrollView, Text, View } from '@/components/BaseKit';
 import { TradeUtil } from '@/utils/TradeUtil';
+import type { StockSearchProps } from '@/hoc';
 
 import { CollectItem, CollectItem2, HistoryItem } from './SearchItems';
 import { searchStyles as s } from './searchStyles';
-import type { StockSearchProps } from './useStockSearch';
 
 export interface SearchResultsProps extends StockSearchProps {
   dark: boolean;

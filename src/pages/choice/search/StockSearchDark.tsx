@@ -3,10 +3,10 @@ import React from 'react';
 import { Button, Image, StatusBar, Text, View } from '@/components/BaseKit';
 import { TextField } from '@/components/UIKit';
 import { Images } from '@/project_modules/zd/images';
+import type { StockSearchProps } from '@/hoc';
 
 import { SearchResults } from './SearchResults';
 import { searchStyles as s } from './searchStyles';
-import type { StockSearchProps } from './useStockSearch';
 
 /** The dark layout (dvn and the rml family): no frame, a dark bar with the field and "取消". */
 export function StockSearchDark(props: StockSearchProps) {

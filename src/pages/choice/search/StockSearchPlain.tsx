@@ -4,11 +4,11 @@ import { Button, Text, View } from '@/components/BaseKit';
 import { Page } from '@/components/UIKit';
 import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
+import type { StockSearchProps } from '@/hoc';
 
 import { SearchInput } from './SearchItems';
 import { SearchResults } from './SearchResults';
 import { searchStyles as s } from './searchStyles';
-import type { StockSearchProps } from './useStockSearch';
 
 /** The plain layout (vfu, kwt, wq): the standard frame titled "搜索". */
 export function StockSearchPlain(props: StockSearchProps) {

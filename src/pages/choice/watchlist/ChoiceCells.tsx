@@ -3,9 +3,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Button, Image, Text, View } from '@/components/BaseKit';
 import { Images } from '@/project_modules/zd/images';
+import { lineTrend, type ChoiceLine } from '@/hoc';
 
 import { cellText, type QuoteColumn } from './choiceColumns';
-import { lineTrend, type ChoiceLine } from './choiceLines';
 import { choicePageStyles as styles } from './choiceStyles';
 
 export interface ChoiceSortTitleProps {

@@ -1,4 +1,4 @@
-import type { ChoiceLine } from './choiceLines';
+import type { ChoiceLine } from '@/hoc';
 
 export type QuoteField =
   'lastPrice' | 'changePct' | 'change' | 'openPrice' | 'highPrice' | 'lowPrice' | 'amplitude';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { StockApi } from '@/api/StockApi';
 import { HomeDvnView, type HomeDvnViewProps } from '@/pages/home/dvn/HomeDvn';
-import { indexFigures, MARKET_POLL_MS, prepareMovers } from '@/pages/home/dvn/marketBlock';
+import { indexFigures, MARKET_POLL_MS, prepareMovers } from '@/hoc/home/marketBlock';
 import { EventEmitter } from '@/services/EventEmitter';
 import * as actions from '@/store/actions';
 import type { LastTradeRecord } from '@/types/records';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView as RNScrollView, type ImageSourcePropType } from 'react-native';
 
+import { HomeHOC, type HomeSkinProps, indexFigures, navigate, useMarketBlock } from '@/hoc';
 import {
   BackgroundImage,
   Button,
@@ -12,11 +13,9 @@ import {
   Touchable,
   View,
 } from '@/components/BaseKit';
-import { HomeHOC, type HomeSkinProps } from '@/hoc/HomeHOC';
-import { useLater } from '@/pages/auth/useLater';
+import { useLater } from '@/components/useLater';
 import { Images } from '@/project_modules/zd/images';
 import { EventEmitter } from '@/services/EventEmitter';
-import { navigate } from '@/store/actions';
 import type { LastTradeRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
@@ -24,7 +23,6 @@ import { DateUtil } from '@/utils/DateUtil';
 import { HomeBanner, HomeLaber, ListItem, ListTitle, NoticeItem, NoticeWrap } from './HomeDvnKit';
 import { HomeDvnSheet } from './HomeDvnSheet';
 import { homeDvnStyles as styles } from './homeDvnStyles';
-import { indexFigures, useMarketBlock } from './marketBlock';
 
 const POSITIONS_TAB_DELAY = 200;
 

@@ -5,9 +5,9 @@ import { Button, Image, Text, Touchable, View } from '@/components/BaseKit';
 import { Images } from '@/project_modules/zd/images';
 import type { LastTradeRecord } from '@/types/records';
 import { pxToDp } from '@/utils/AppUtil';
+import { shown } from '@/hoc';
 
 import { HomeBanner } from '../kit/HomeBanner';
-import { shown } from './marketBlock';
 
 export { HomeBanner };
 

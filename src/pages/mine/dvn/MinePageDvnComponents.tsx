@@ -4,7 +4,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
 import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
-import { navigate } from '@/store/actions';
+import { navigate } from '@/hoc';
 import type { AccountInfo } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 

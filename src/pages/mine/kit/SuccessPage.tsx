@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BackgroundImage, Image, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
+import { back } from '@/hoc';
 import { AppUtil } from '@/utils/AppUtil';
 
 import { BackHome, SubmitButton } from './Buttons';

@@ -5,7 +5,7 @@ import { BackgroundImage, StatusBar, View } from '@/components/BaseKit';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
+import { back } from '@/hoc';
 import { AppUtil } from '@/utils/AppUtil';
 
 /** Design height of the picture header on the 750-wide design, by theme. */

@@ -6,7 +6,7 @@ import { IconImage } from '@/components/Icon';
 import type { MineSkinProps } from '@/hoc';
 import { TopHeader } from '@/pages/mine/kit/MineComponents';
 import { Images } from '@/project_modules/zd/images';
-import { navigate } from '@/store/actions';
+import { navigate } from '@/hoc';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
 import { ItemList } from './MinePageRmlComponents';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { TradeAlertView, type TradeAlertViewProps } from '@/pages/strategy/dialogs/TradeAlertView';
-import { ALERT_TITLES, type AlertType } from '@/pages/strategy/dialogs/alertKinds';
+import { ALERT_TITLES, type AlertType } from '@/hoc/strategy-lists/alertKinds';
 
 const POSITION = {
   contractId: 1,

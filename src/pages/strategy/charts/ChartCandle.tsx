@@ -2,9 +2,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { type ChartCandleInput } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import type { ChartCandleInput } from '@/hoc/strategy/chartReplies';
 
 import { buildCandleChart } from './candleChartData';
 import { ChartView } from './ChartView';

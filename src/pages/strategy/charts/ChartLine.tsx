@@ -2,9 +2,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { type ChartLineInput } from '@/hoc';
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import type { ChartLineInput } from '@/hoc/strategy/chartReplies';
 import type { BookLevel } from '@/types/records';
 
 import { ChartView } from './ChartView';

@@ -1,6 +1,6 @@
 // Data sets of the time-share chart: today's minute prices over 242 slots and an invisible
 // flat set at the previous close that keeps it in range and spans the whole day.
-import type { ChartLineInput } from '@/hoc/strategy/chartReplies';
+import type { ChartLineInput } from '@/hoc';
 
 import type { ChartInput, LineDataSet, ValueEntry } from './chartTypes';
 

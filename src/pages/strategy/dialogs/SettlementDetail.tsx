@@ -1,8 +1,8 @@
 // Body of the settlement-detail card (the themes that show the detail in a dialog).
 import React from 'react';
 
+import { settlementFigures } from '@/hoc';
 import { ScrollView, View } from '@/components/BaseKit';
-import { settlementFigures } from '@/hoc/strategy-lists/settlementFigures';
 import type { SettlementRecord } from '@/types/records';
 
 import { Card, DetailLabelItem } from './kit';

@@ -2,8 +2,8 @@
 import React from 'react';
 
 import { TradeAlert } from '@/components/TradeAlert';
+import { TRANSFER_TEXT } from '@/hoc';
 
-import { TRANSFER_TEXT } from './alertKinds';
 import {
   CommissionBuyCancel,
   CommissionSellCancel,

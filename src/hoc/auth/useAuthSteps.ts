@@ -5,9 +5,9 @@ import type { PasswordSkinProps } from '@/hoc/PassWordHOC';
 import type { RegisterSkinProps } from '@/hoc/RegisterHOC';
 import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
+import { useLater } from '@/components/useLater';
 
 import { replyText } from './authChecks';
-import { useLater } from './useLater';
 
 type Reply = ResultRecord | LoginReply | null | undefined;
 

@@ -3,7 +3,7 @@ import {
   nextSort,
   orderLines,
   type ChoiceLine,
-} from '@/pages/choice/watchlist/choiceLines';
+} from '@/hoc/choice/choiceLines';
 import { initialStockState } from '@/store/reducers/stock';
 import { initialUserState } from '@/store/reducers/user';
 import type { RootState } from '@/store/types';

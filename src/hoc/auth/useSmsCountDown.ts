@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from './useLater';
+import { useMounted } from '@/components/useLater';
 
 export const COUNT_DOWN_SECONDS = 60;
 

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { EventEmitter } from '../EventEmitter';
-import { Tip } from '../Tip';
+import { EventEmitter } from '@/services/EventEmitter';
+import { Tip } from '@/services/Tip';
+
 import { TipOverlay } from '../TipOverlay';
 
 const shown = () => screen.queryByTestId('tip-overlay') !== null;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { StockApi } from '@/api/StockApi';
-import { signInRoute } from '@/navigation/loginGuard';
+import { signInRoute } from '@/hoc/strategy/tradeForm';
 import { EventEmitter } from '@/services/EventEmitter';
 import type { RootState } from '@/store';
 import {
@@ -145,7 +145,7 @@ export function useStockSearch(): StockSearchProps {
     (stock: StockRecord) => {
       // The session may end while the screen is open; a visitor signs in first.
       if (!isLogin) {
-        navigate({ routeName: signInRoute({ isLogin, isLogged }) });
+        navigate({ routeName: signInRoute(isLogged) });
         return;
       }
       updateCollect({

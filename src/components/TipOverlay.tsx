@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { IconFont } from '@/components/Icon';
+import { EventEmitter } from '@/services/EventEmitter';
 
-import { EventEmitter } from './EventEmitter';
+import { IconFont } from './Icon';
 
 interface ToastState {
   text?: string;

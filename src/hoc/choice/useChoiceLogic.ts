@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useLater } from '@/components/useLater';
+import { EventEmitter } from '@/services/EventEmitter';
+import { getCollect, navigate } from '@/store/actions';
+import type { RootState } from '@/store/types';
+import type { StockRecord } from '@/types/records';
+
+import {
+  makeSelectChoiceLines,
+  nextSort,
+  orderLines,
+  type ChoiceLine,
+  type SortOrder,
+} from './choiceLines';
+
+/** The spinner shows this long before the reload is asked; the reply does not hold it. */
+export const REFRESH_DELAY_MS = 500;
+
+export interface ChoiceLogic {
+  /** The saved stocks with their quotes, in the chosen order. */
+  lines: ChoiceLine[];
+  refreshing: boolean;
+  handleRefresh: () => void;
+  handleTrade: (line: ChoiceLine) => void;
+  handleSortPrice: () => void;
+  handleSortType: () => void;
+  openSearch: () => void;
+  openEditor: () => void;
+}
+
+/** The stock of a line as the strategy page reads it. */
+function stockOf(line: ChoiceLine): StockRecord {
+  return {
+    ...line,
+    exchange: line.exchange ?? line.Exchange ?? '',
+    isRisk: line.isRisk ?? line.IsRisk,
+  };
+}
+
+const selectIsLogin = (state: RootState) => state.user.isLogin;
+
+/** The watchlist tab: the user's stocks with quotes, sortable, pull to reload. */
+export function useChoiceLogic(): ChoiceLogic {
+  const selectLines = useMemo(() => makeSelectChoiceLines(), []);
+  const savedLines = useSelector(selectLines);
+  const isLogin = useSelector(selectIsLogin);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [sortPrice, setSortPrice] = useState<SortOrder>(null);
+  const [sortType, setSortType] = useState<SortOrder>(null);
+  const waiting = useRef(false);
+  const later = useLater();
+  // The watchlist request is for logged-in users only: a visitor's pull just spins.
+  const loggedIn = useRef(isLogin);
+  useEffect(() => {
+    loggedIn.current = isLogin;
+  }, [isLogin]);
+
+  const handleRefresh = useCallback(() => {
+    if (waiting.current) return;
+    waiting.current = true;
+    setRefreshing(true);
+    later(() => {
+      waiting.current = false;
+      if (loggedIn.current) getCollect();
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  }, [later]);
+
+  const handleNavigate = useCallback((routeName: string, params?: object) => {
+    setSortPrice(null);
+    setSortType(null);
+    navigate({ routeName, params });
+  }, []);
+
+  const handleTrade = useCallback(
+    (line: ChoiceLine) => {
+      const stock = stockOf(line);
+      handleNavigate('Strategy', { stock });
+      EventEmitter.emit('stock.init', stock);
+      EventEmitter.emit('tab.init', 0);
+    },
+    [handleNavigate],
+  );
+
+  const handleSortPrice = useCallback(() => {
+    setSortPrice(nextSort);
+    setSortType(null);
+  }, []);
+
+  const handleSortType = useCallback(() => {
+    setSortType(nextSort);
+    setSortPrice(null);
+  }, []);
+
+  const openSearch = useCallback(() => handleNavigate('StockSearch'), [handleNavigate]);
+  const openEditor = useCallback(() => handleNavigate('EditChoice'), [handleNavigate]);
+
+  // Shown once, then kept alive by the tab bar: only the first show reloads by itself.
+  const firstShow = useRef({ isLogin, handleRefresh });
+  useEffect(() => {
+    if (firstShow.current.isLogin) firstShow.current.handleRefresh();
+  }, []);
+
+  const lines = useMemo(
+    () => orderLines(savedLines, sortPrice, sortType),
+    [savedLines, sortPrice, sortType],
+  );
+
+  return {
+    lines,
+    refreshing,
+    handleRefresh,
+    handleTrade,
+    handleSortPrice,
+    handleSortType,
+    openSearch,
+    openEditor,
+  };
+}

@@ -1,0 +1,14 @@
+// Device storage keys, used exactly as named.
+export const StorageKeys = {
+  deviceUUID: 'deviceUUID',
+  userInfo: 'userInfo',
+  searchHistory: 'searchHistory',
+  allMessageCollect: 'allMessageCollect',
+  remindBuyRisk: 'remindBuyRisk',
+  remindSellRisk: 'remindSellRisk',
+  loadedApp: 'LoadedApp',
+  loadedGuide: 'LoadedGuide',
+} as const;
+
+export const userMessageCollectKey = (id: string | number): string => `local${id}MessageCollect`;
+export const userStockCollectKey = (id: string | number): string => `local${id}StockCollect`;
