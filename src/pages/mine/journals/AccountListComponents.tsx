@@ -6,7 +6,7 @@ import { colors } from '@/components/colors';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
+import { back } from '@/hoc';
 import { AppUtil } from '@/utils/AppUtil';
 
 const theme = AppConfig.theme;

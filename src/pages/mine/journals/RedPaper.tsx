@@ -14,7 +14,7 @@ import {
   type RedPaperSkinProps,
 } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/store/actions';
+import { back } from '@/hoc';
 import { AppUtil } from '@/utils/AppUtil';
 
 const statusBarHeight = AppUtil.ANDROID_STATUS_BAR_HEIGHT;

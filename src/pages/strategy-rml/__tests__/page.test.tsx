@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { StrategyHOC, type StrategySkinProps } from '@/hoc';
 import { EventEmitter } from '@/services/EventEmitter';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { createAppStore } from '@/store';
 import { back, navigate, updateStrategyScreen } from '@/store/actions';
 
 import { StrategyPageRmlKit } from '../StrategyPageRmlKit';
@@ -23,6 +25,9 @@ const Screen = StrategyHOC((props: StrategySkinProps) => {
   return null;
 });
 
+// The page logic reads the session for its watchlist star.
+const show = (ui: React.ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -35,7 +40,7 @@ describe('stock search from the tab bar', () => {
     const emitted: unknown[] = [];
     const listener = (stock: unknown) => emitted.push(stock);
     EventEmitter.on('stock.init', listener);
-    render(<Screen />);
+    show(<Screen />);
     act(() => latest?.handleScrollableChange({ i: 1 }));
     expect(latest?.pageIndex).toBe(1);
 
@@ -55,7 +60,7 @@ describe('stock search from the tab bar', () => {
   it('does nothing when the search is left without a pick', () => {
     const listener = jest.fn();
     EventEmitter.on('stock.init', listener);
-    render(<Screen />);
+    show(<Screen />);
     act(() => latest?.handleScrollableChange({ i: 2 }));
     act(() => latest?.handleSearch());
     act(() => (navigate as jest.Mock).mock.calls[0][0].params.callback(undefined));
@@ -66,7 +71,7 @@ describe('stock search from the tab bar', () => {
   });
 
   it('hands the skin the back control of a pushed page', () => {
-    render(<Screen route={{ params: { type: 'TradeInfinite' } }} />);
+    show(<Screen route={{ params: { type: 'TradeInfinite' } }} />);
     expect(latest?.TradeInfinite).toBe(true);
     latest?.handleBack();
     expect(back).toHaveBeenCalled();
@@ -87,7 +92,7 @@ describe('page kit', () => {
   });
 
   it('reports the pressed zone; the logic ignores the zone already active', () => {
-    render(<Screen />);
+    show(<Screen />);
     act(() => latest?.handleSwitch(0));
     expect(ZhugeioUtil.track).not.toHaveBeenCalled();
     const handleSwitch = jest.fn();
