@@ -13,6 +13,7 @@ export interface RechargeOwnProps {
 }
 
 export interface RechargeSkinProps extends RechargeOwnProps {
+  showMobile: string;
   amount?: string;
   handleChange: (text: string) => void;
   handleTransfer: () => void;
@@ -54,6 +55,7 @@ export function RechargeHOC(
       <View style={{ flex: 1 }}>
         <Skin
           {...props}
+          showMobile={logic.showMobile}
           amount={logic.amount}
           handleChange={logic.handleChange}
           handleTransfer={logic.handleTransfer}

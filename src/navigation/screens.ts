@@ -14,6 +14,7 @@ import {
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
 import { AccountList, MinePage, Notice, NoticeDetails, RedPaper } from '@/pages/mine';
+import { FundsScreens, PaymentPages } from '@/pages/payment';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 import { SettlementDetailRml } from '@/pages/strategy-rml/SettlementDetailRml';
@@ -49,16 +50,16 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   NoticeDetails,
   UserInfo: ComingSoonScreen,
   AccountList,
-  RechargeType: ComingSoonScreen,
-  PaymentOfflineBank: ComingSoonScreen,
-  PaymentOfflineAlipay: ComingSoonScreen,
-  PaymentOfflineDemo: ComingSoonScreen,
+  RechargeType: PaymentPages.RechargeType,
+  PaymentOfflineBank: PaymentPages.PaymentOfflineBank,
+  PaymentOfflineAlipay: PaymentPages.PaymentOfflineAlipay,
+  PaymentOfflineDemo: PaymentPages.PaymentOfflineDemo,
   PaymentOnlineQuick: ComingSoonScreen,
   PaymentOnlinePay: ComingSoonScreen,
-  Recharge: ComingSoonScreen,
-  WithdrawCash: ComingSoonScreen,
-  RetrievePassword: ComingSoonScreen,
-  WithdrawPsw: ComingSoonScreen,
+  Recharge: FundsScreens.Recharge,
+  WithdrawCash: FundsScreens.WithdrawCash,
+  RetrievePassword: FundsScreens.RetrievePassword,
+  WithdrawPsw: FundsScreens.WithdrawPsw,
   StockSearch,
   EditChoice: EditChoiceScreen,
   Support,
@@ -73,7 +74,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   ChangeName: ComingSoonScreen,
   ChangeMobile: ComingSoonScreen,
   RealName: ComingSoonScreen,
-  WithdrawPassword: ComingSoonScreen,
+  WithdrawPassword: FundsScreens.WithdrawPassword,
   LoginPassword: ComingSoonScreen,
   AgreementDetail,
   StrategyPage: StrategyScreen,

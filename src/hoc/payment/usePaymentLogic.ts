@@ -87,6 +87,9 @@ export interface OfflinePayLogic {
   _onClipNumberName: () => void;
   _onClipBankName: () => void;
   handleDemo: () => void;
+  /** The service hotline dialog of the Alipay page. */
+  hotlineVisible: boolean;
+  setHotlineVisible: (visible: boolean) => void;
 }
 
 const EMPTY_ACCOUNT: OfflineAccount = { Number: '', NumberName: '', BankName: '', BankAddress: '' };
@@ -107,6 +110,7 @@ function copiedTexts(businessID: OfflineBusinessId) {
 /** A receiving account for a transfer outside the app, with copy on long press. */
 export function useOfflinePayLogic(businessID: OfflineBusinessId): OfflinePayLogic {
   const [account, setAccount] = useState<OfflineAccount>(EMPTY_ACCOUNT);
+  const [hotlineVisible, setHotlineVisible] = useState(false);
   const asking = useRef(false);
   const isMounted = useMounted();
 
@@ -165,5 +169,7 @@ export function useOfflinePayLogic(businessID: OfflineBusinessId): OfflinePayLog
         routeName: 'PaymentOfflineDemo',
         params: { type: businessID === '1601' ? 'bank' : 'alipay' },
       }),
+    hotlineVisible,
+    setHotlineVisible,
   };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { UserApi } from '@/api/UserApi';
 import { useLater } from '@/components/useLater';
@@ -7,6 +8,7 @@ import { NativeModuleMissingError } from '@/services/nativeModule';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, navigate } from '@/store/actions';
+import type { RootState } from '@/store/types';
 import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
 
@@ -41,6 +43,8 @@ export interface RechargeSheet {
 }
 
 export interface RechargeLogic {
+  /** The masked mobile of the account record, for the skins with an account header. */
+  showMobile: string;
   amount?: string;
   handleChange: (text: string) => void;
   handleTransfer: () => void;
@@ -59,6 +63,7 @@ const HIDDEN_SHEET: RechargeSheet = { visible: false, amount: '', channelTitle: 
 
 /** State, checks and payment paths of the recharge amount screen. */
 export function useRechargeLogic(params: RechargeParams | undefined): RechargeLogic {
+  const showMobile = useSelector((s: RootState) => s.user.accountInfo?.showMobile) ?? '';
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const typed = useRef<string | undefined>(undefined);
   const [sheet, setSheet] = useState<RechargeSheet>(HIDDEN_SHEET);
@@ -192,6 +197,7 @@ export function useRechargeLogic(params: RechargeParams | undefined): RechargeLo
   }, [dialog.route, handleDialogCancel]);
 
   return {
+    showMobile,
     amount,
     handleChange,
     handleTransfer,

@@ -1,0 +1,171 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { View } from '@/components/BaseKit';
+import { FromInput, FromInput2, FromInputBtn, TextButton } from '@/components/FormRows';
+import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
+import { darkPageProps, Page } from '@/components/Page';
+import {
+  RetrievePasswordHOC,
+  WithdrawPasswordHOC,
+  type RetrievePasswordLogic,
+  type WithdrawPasswordLogic,
+} from '@/hoc';
+import { FooterTip, MineButton, SubmitButton } from '@/pages/mine/kit/MineComponents';
+import { AppUtil } from '@/utils/AppUtil';
+
+const rml = AppUtil.isRml();
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  rmlForm: { paddingHorizontal: 20 },
+  lastRow: { borderBottomWidth: 0 },
+  group: { marginTop: 5 },
+  smsText: { fontSize: 12, color: '#D4000A' },
+});
+
+interface Field {
+  label: string;
+  placeholder: string;
+  value?: string;
+  onChangeText: (text: string) => void;
+}
+
+function fieldsOf(logic: WithdrawPasswordLogic): Field[] {
+  const fields: Field[] = [];
+  if (!logic.type) {
+    fields.push({
+      label: '原提现密码',
+      placeholder: '请输入原提现密码',
+      value: logic.oldPsw,
+      onChangeText: logic.changeOldPsw,
+    });
+  }
+  fields.push(
+    {
+      label: '提现密码',
+      placeholder: logic.type ? '请输入提现密码' : '请输入新的提现密码',
+      value: logic.password,
+      onChangeText: logic.changePassword,
+    },
+    {
+      label: '确认提现密码',
+      placeholder: '请输入确认提现密码',
+      value: logic.pswAgain,
+      onChangeText: logic.changePswAgain,
+    },
+  );
+  return fields;
+}
+
+/** Set or change the withdrawal password: columns and a yellow button in the rml family. */
+export function WithdrawPasswordSkin(logic: WithdrawPasswordLogic) {
+  const fields = fieldsOf(logic);
+  if (rml) {
+    return (
+      <Page title={logic.title} {...darkPageProps} containerStyle={styles.white}>
+        <KeyboardPaddedScroll style={{ flex: 1 }}>
+          <View style={styles.rmlForm}>
+            {fields.map((f, i) => (
+              <FromInput2
+                key={f.label}
+                label={f.label}
+                placeholder={f.placeholder}
+                accessibilityLabel={f.label}
+                secureTextEntry
+                value={f.value}
+                onChangeText={f.onChangeText}
+                styles={i === fields.length - 1 ? styles.lastRow : undefined}
+              />
+            ))}
+            <SubmitButton
+              text="提交"
+              onPress={logic.saveChange}
+              disabled={logic.pending}
+              style={{ marginTop: 35 }}
+            />
+            <FooterTip />
+          </View>
+        </KeyboardPaddedScroll>
+      </Page>
+    );
+  }
+  return (
+    <Page
+      title={logic.title}
+      {...darkPageProps}
+      rightComponent={<TextButton text="保存" onPress={logic.saveChange} />}
+    >
+      <View style={styles.group}>
+        {fields.map((f, i) => (
+          <FromInput
+            key={f.label}
+            laber={f.label}
+            placeholder={f.placeholder}
+            accessibilityLabel={f.label}
+            secureTextEntry
+            value={f.value}
+            onChangeText={f.onChangeText}
+            styles={i === fields.length - 1 ? styles.lastRow : undefined}
+          />
+        ))}
+      </View>
+    </Page>
+  );
+}
+
+/** A new withdrawal password against a code sent to the account's mobile. */
+export function RetrievePasswordSkin(logic: RetrievePasswordLogic) {
+  return (
+    <Page title="找回提现密码" {...darkPageProps}>
+      <View style={styles.group}>
+        <FromInput
+          laber="原手机号"
+          value={logic.Mobile}
+          editable={false}
+          accessibilityLabel="原手机号"
+        />
+        <FromInputBtn
+          laber="验证码"
+          placeholder="请输入验证码"
+          accessibilityLabel="验证码"
+          value={logic.smsCode}
+          onChangeText={logic.changeSmsCode}
+          btnText={String(logic.smsType)}
+          btnTextStyle={styles.smsText}
+          disabled={logic.smsDisabled}
+          onPress={logic.doCreateSms}
+          styles={styles.lastRow}
+        />
+      </View>
+      <View style={styles.group}>
+        <FromInput
+          laber="提现密码"
+          placeholder="请输入新的提现密码"
+          accessibilityLabel="提现密码"
+          secureTextEntry
+          value={logic.password}
+          onChangeText={logic.changePassword}
+        />
+        <FromInput
+          laber="确认提现密码"
+          placeholder="请输入确认提现密码"
+          accessibilityLabel="确认提现密码"
+          secureTextEntry
+          value={logic.pswAgain}
+          onChangeText={logic.changePswAgain}
+          styles={styles.lastRow}
+        />
+      </View>
+      <MineButton
+        text="确定"
+        onPress={logic.handleConfirm}
+        disabled={logic.pending}
+        style={{ marginHorizontal: 15, marginTop: 30 }}
+      />
+    </Page>
+  );
+}
+
+export const WithdrawPassword = WithdrawPasswordHOC(WithdrawPasswordSkin);
+export const RetrievePassword = RetrievePasswordHOC(RetrievePasswordSkin);
