@@ -17,7 +17,7 @@ import { Images } from '@/project_modules/zd/images';
 const plainMainButton = AppConfig.theme === 'wq';
 
 const styles = StyleSheet.create({
-  mine: { height: 49, backgroundColor: colors.main },
+  mine: { height: 49, backgroundColor: colors.main, overflow: 'hidden' },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mineText: { fontSize: 16, color: '#FFFFFF' },
