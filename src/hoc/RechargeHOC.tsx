@@ -30,7 +30,15 @@ export interface RechargeSheetProps {
 }
 
 const sheetTitle = (
-  <Text style={{ marginTop: 14, fontSize: 16, fontWeight: 'bold', color: colors.black }}>
+  <Text
+    style={{
+      marginTop: 14,
+      fontSize: 16,
+      fontWeight: 'bold',
+      color: colors.black,
+      textAlign: 'center',
+    }}
+  >
     确认转账
   </Text>
 );

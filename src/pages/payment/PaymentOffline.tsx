@@ -71,7 +71,6 @@ function CopyLine({
       onLongPress={onCopy}
       accessibilityRole="button"
       accessibilityHint="长按复制"
-      accessibilityLabel={`${label}${value}`}
     >
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={lines}>

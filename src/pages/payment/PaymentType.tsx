@@ -40,12 +40,7 @@ export function PaymentTypeItem({
   onPress,
 }: PaymentTypeItemProps) {
   return (
-    <Touchable
-      style={styles.item}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
+    <Touchable style={styles.item} onPress={onPress} accessibilityRole="button">
       <Image source={leftSrc} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
