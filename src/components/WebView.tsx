@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewHandle, WebViewProps } from './WebView.types';
@@ -8,14 +8,36 @@ export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebV
 export { escapeHtml, htmlDocument } from './WebView.types';
 
 // Pages expect a white sheet, whatever frame lies behind.
-const styles = StyleSheet.create({ page: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
+
+const renderLoading = () => (
+  <View style={[StyleSheet.absoluteFill, styles.loading]}>
+    <ActivityIndicator size="small" color="#333333" />
+  </View>
+);
 
 // The screen draws its own error view over this empty one.
 const renderNoError = () => <View style={StyleSheet.absoluteFill} />;
 
 /** A web page in the native web view, with no bridge into the app. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, style, title, testID, onLoadStart, onLoadEnd, onError, onNavigationStateChange },
+  {
+    source,
+    style,
+    title,
+    testID,
+    javaScriptEnabled = true,
+    domStorageEnabled = false,
+    scalesPageToFit = false,
+    showLoading = false,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+  },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);
@@ -33,6 +55,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       originWhitelist={['http://*', 'https://*', 'about:*']}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={domStorageEnabled}
+      scalesPageToFit={scalesPageToFit}
+      automaticallyAdjustContentInsets={false}
+      decelerationRate="normal"
+      startInLoadingState={showLoading}
+      renderLoading={renderLoading}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}

@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A page by address, or a document the app built (see `htmlDocument`). */
-export type WebViewSource = { uri: string } | { html: string };
+/**
+ * A page by address (with request headers where the platform can send them: not in a browser
+ * frame), or a document the app built (see `htmlDocument`).
+ */
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
 
 export interface WebViewNavigationState {
   canGoBack: boolean;
@@ -18,6 +21,14 @@ export interface WebViewProps {
   /** Names the frame for assistive technology. */
   title?: string;
   testID?: string;
+  /** Scripts of a page by address run (default on). */
+  javaScriptEnabled?: boolean;
+  /** A page by address may keep local and session storage (default off). */
+  domStorageEnabled?: boolean;
+  /** Scale the page to the view's width (native only). */
+  scalesPageToFit?: boolean;
+  /** A loading view covers the page until its first load has ended. */
+  showLoading?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: () => void;

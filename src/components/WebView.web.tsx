@@ -1,25 +1,58 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView.types';
 export { escapeHtml, htmlDocument } from './WebView.types';
 
-// Pages by address may run their own scripts and forms, but stay in an opaque origin of their
-// own; documents built from server HTML run nothing at all. Neither reaches the app.
-const SANDBOX_PAGE = 'allow-scripts allow-forms';
-const SANDBOX_DOCUMENT = '';
+function originOf(uri: string, base: string): string | undefined {
+  try {
+    return new URL(uri, base).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The frame's sandbox. Pages by address may send forms and (unless told otherwise) run their
+ * scripts; asked for storage, a page keeps its own origin, but never when that origin is the
+ * app's, so it cannot reach into the app. Documents built from server HTML run nothing at all.
+ */
+export function sandboxFor(
+  uri: string | undefined,
+  scripts: boolean = true,
+  storage: boolean = false,
+  appOrigin: string = window.location.origin,
+): string {
+  if (uri === undefined) return '';
+  const flags = scripts ? ['allow-scripts', 'allow-forms'] : ['allow-forms'];
+  const origin = originOf(uri, appOrigin);
+  if (storage && origin !== undefined && origin !== appOrigin) flags.push('allow-same-origin');
+  return flags.join(' ');
+}
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** The browser's stand-in for the native web view: a sandboxed frame. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, style, title, testID, onLoadStart, onLoadEnd, onNavigationStateChange },
+  {
+    source,
+    style,
+    title,
+    testID,
+    javaScriptEnabled = true,
+    domStorageEnabled = false,
+    showLoading = false,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+  },
   ref,
 ) {
   // A new key remounts the frame, which loads it afresh.
   const [generation, setGeneration] = useState(0);
+  const [loaded, setLoaded] = useState(false);
   useImperativeHandle(ref, () => ({
     reload: () => {
       onLoadStart?.();
@@ -31,6 +64,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const byAddress = 'uri' in source;
   const onLoad = () => {
+    setLoaded(true);
     onLoadEnd?.();
     onNavigationStateChange?.({ canGoBack: false, url: byAddress ? source.uri : undefined });
   };
@@ -42,11 +76,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title: title ?? '',
         src: byAddress ? source.uri : undefined,
         srcDoc: byAddress ? undefined : source.html,
-        sandbox: byAddress ? SANDBOX_PAGE : SANDBOX_DOCUMENT,
+        sandbox: sandboxFor(
+          byAddress ? source.uri : undefined,
+          javaScriptEnabled,
+          domStorageEnabled,
+        ),
         referrerPolicy: 'no-referrer',
         style: frameStyle,
         onLoad,
       })}
+      {showLoading && !loaded ? (
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="webview-loading">
+          <ActivityIndicator size="small" color="#333333" />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -54,6 +97,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 // Pages expect a white sheet, whatever frame lies behind.
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });
 
 export default WebView;
