@@ -159,6 +159,7 @@ export type {
   WithdrawPswLogic,
 } from './PaymentHOC';
 export type { RechargeChannel } from './payment/rechargeRules';
+export { payPageAddress } from './payment/rechargeRules';
 export type { HandleNavigate, MineEntry, MineSkinProps } from './MineHOC';
 export type { AccountListSkinProps } from './AccountListHOC';
 export type { RedPaperSkinProps } from './RedPaperHOC';

@@ -1,4 +1,5 @@
 import { PaymentOfflineAlipay, PaymentOfflineBank, PaymentOfflineDemo } from './PaymentOffline';
+import { PaymentOnlinePay, PaymentOnlineQuick } from './PaymentOnline';
 import { PaymentType } from './PaymentType';
 import { Recharge } from './Recharge';
 import { WithdrawCash } from './withdraw/WithdrawCash';
@@ -8,6 +9,8 @@ import { WithdrawPsw } from './withdraw/WithdrawPsw';
 /** The payment screens by route name. */
 export const PaymentPages = {
   RechargeType: PaymentType,
+  PaymentOnlineQuick,
+  PaymentOnlinePay,
   PaymentOfflineAlipay,
   PaymentOfflineBank,
   PaymentOfflineDemo,
@@ -26,6 +29,8 @@ export {
   PaymentOfflineAlipay,
   PaymentOfflineBank,
   PaymentOfflineDemo,
+  PaymentOnlinePay,
+  PaymentOnlineQuick,
   PaymentType,
   Recharge,
   RetrievePassword,
