@@ -1,0 +1,195 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './axe';
+import { closeHomeGuide } from './guide';
+
+// Recharge and withdrawal journeys against devserver (test controls on), as the demo user.
+const DEMO = { mobile: '13800138000', password: 'abc123' };
+const WITHDRAW_PASSWORD = 'abc123';
+
+// Screens under the top one stay in the page, hidden; act on what the user sees.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
+
+// The app shell draws no landmarks or document heading around any screen; those rules are the
+// shell's to answer. Every other rule holds on these screens.
+const axeClean = (page: Page) =>
+  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function resetAndLogIn(page: Page) {
+  const reset = await page.request.post('/__test/reset');
+  expect(reset.ok()).toBe(true);
+  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
+  await page.getByTestId('tab-Mine').click();
+  await text(page, '已有帐号，请登录').click();
+  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
+  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
+  await text(page, '登录').click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+}
+
+const balance = (page: Page) => shown(page.getByTestId('mine-balance'));
+
+async function mineBalance(page: Page): Promise<number> {
+  await page.getByTestId('tab-Mine').click();
+  await expect(balance(page)).toHaveText(/^\d+\.\d\d$/);
+  return Number(await balance(page).textContent());
+}
+
+/** A toast shows, then goes; while it shows it takes every touch. */
+async function toast(page: Page, t: string) {
+  await expect(page.getByText(t, { exact: true })).toBeVisible();
+  await expect(page.getByText(t, { exact: true })).toBeHidden({ timeout: 8000 });
+}
+
+test('the bank transfer page shows the receiving account and copies it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await resetAndLogIn(page);
+  await page.getByTestId('tab-Mine').click();
+  await text(page, '充值').click();
+  await expect(text(page, '---------- 线下支付 ----------')).toBeVisible();
+  // devserver shows both quick channels: SDK first, then the web page.
+  await expect(text(page, '网关快捷支付')).toHaveCount(2);
+  await expect(text(page, '线上支付宝')).toBeVisible();
+  await shot(page, 'funds-channels');
+  await axeClean(page);
+
+  await text(page, '银行卡支付').click();
+  const number = text(page, '6212261202009876543');
+  await expect(number).toBeVisible();
+  await expect(text(page, '中国工商银行杭州西湖支行')).toBeVisible();
+  await number.click({ delay: 900 });
+  await expect(page.getByText('账号6212261202009876543已被复制')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('6212261202009876543');
+  await shot(page, 'funds-offline-bank');
+  await axeClean(page);
+
+  await text(page, '查看转账示例').click();
+  await expect(shown(page.getByLabel('转账示例'))).toBeVisible();
+});
+
+/** The header's back control of the screen on top. */
+const back = (page: Page) => text(page, '返回').first().click();
+
+test('a web recharge on the payment page raises the balance; so does online Alipay', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  const start = await mineBalance(page);
+
+  await text(page, '充值').click();
+  // The second "网关快捷支付" is the web payment page (the first is the payment SDK).
+  await text(page, '网关快捷支付').nth(1).click();
+  const amount = shown(page.getByPlaceholder('请输入充值金额'));
+  await amount.fill('abc');
+  await text(page, '提交').click();
+  await toast(page, '请输入有效金额');
+  await amount.fill('100');
+  await shot(page, 'funds-recharge-amount');
+  await axeClean(page);
+  await text(page, '提交').click();
+  await expect(text(page, '确认转账')).toBeVisible();
+  await expect(text(page, '网关快捷支付')).toBeVisible();
+  await shot(page, 'funds-recharge-sheet');
+  await text(page, '立即转账').click();
+
+  const quick = page.frameLocator('iframe[title="快捷支付"]');
+  await expect(quick.locator('#amount')).toHaveText('100.00');
+  await shot(page, 'funds-recharge-page');
+  await quick.locator('#pay').click();
+  await expect(quick.locator('#paid')).toHaveText('支付成功');
+  await back(page);
+  await expect(amount).toHaveValue('100');
+  await back(page);
+  await back(page);
+  await expect
+    .poll(async () => Number(await balance(page).textContent()), { timeout: 10_000 })
+    .toBeCloseTo(start + 100, 2);
+
+  await text(page, '充值').click();
+  await text(page, '线上支付宝').click();
+  await amount.fill('0.5');
+  await text(page, '提交').click();
+  await toast(page, '支付金额为1-10000元之间的整数');
+  await amount.fill('200');
+  await text(page, '提交').click();
+  await text(page, '立即转账').click();
+  const frame = shown(page.locator('iframe[title="快捷支付"]'));
+  await expect(frame).toHaveAttribute('src', /\/pay\/alipay\?order=\w+&app=app$/);
+  const alipay = page.frameLocator('iframe[title="快捷支付"]');
+  await alipay.locator('#pay').click();
+  await expect(alipay.locator('#paid')).toHaveText('支付成功');
+  await back(page);
+  await back(page);
+  await back(page);
+  await expect
+    .poll(async () => Number(await balance(page).textContent()), { timeout: 10_000 })
+    .toBeCloseTo(start + 300, 2);
+});
+
+test('withdraw 100 after setting the withdrawal password; one tap, one request', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  const start = await mineBalance(page);
+
+  await text(page, '提现').click();
+  await expect(text(page, '****   ****   ****   4567')).toBeVisible();
+  await shown(page.getByPlaceholder('请输入提现金额')).fill('10');
+  await text(page, '提现').last().click();
+  await toast(page, '请输入有效金额,金额必须大于10元');
+  await shown(page.getByPlaceholder('请输入提现金额')).fill('100');
+  await shot(page, 'funds-withdraw');
+  await axeClean(page);
+  await text(page, '提现').last().click();
+
+  // No withdrawal password yet: the dialog leads to setting it.
+  await expect(text(page, '您还未设置提现密码，请先设置提现密码')).toBeVisible();
+  await text(page, '确定').click();
+  await expect(text(page, '设置提现密码')).toBeVisible();
+  await shown(page.getByPlaceholder('请输入提现密码')).fill(WITHDRAW_PASSWORD);
+  await shown(page.getByPlaceholder('请输入确认提现密码')).fill(WITHDRAW_PASSWORD);
+  await text(page, '保存').click();
+  await toast(page, '提现密码设置成功');
+
+  // The account record carries the new password within one refresh of the background loop.
+  await page.getByTestId('tab-Mine').click();
+  await text(page, '提现').click();
+  await shown(page.getByPlaceholder('请输入提现金额')).fill('100');
+  await expect(async () => {
+    await text(page, '提现').last().click();
+    await expect(text(page, '立即转账')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/People/Withdrawal')) sent.push(r.url());
+  });
+  await shown(page.getByLabel('提现密码')).fill(WITHDRAW_PASSWORD);
+  await text(page, '立即转账').dblclick();
+  await expect(text(page, '提现申请已提交')).toBeVisible();
+  await expect(text(page, '100元')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).not.toContain(WITHDRAW_PASSWORD);
+  expect(new URL(sent[0]).searchParams.get('amount')).toBe('100');
+  await shot(page, 'funds-withdraw-result');
+  await axeClean(page);
+
+  // "返回" goes back twice, to the Mine tab, where the balance has moved.
+  // The header's back control reads "返回" too; the result's button comes last.
+  await text(page, '返回').last().click();
+  await expect
+    .poll(async () => Number(await balance(page).textContent()), { timeout: 10_000 })
+    .toBeCloseTo(start - 100, 2);
+  await text(page, '资金明细').click();
+  await expect(shown(page.getByTestId('coming-soon-AccountList'))).toBeVisible();
+});
