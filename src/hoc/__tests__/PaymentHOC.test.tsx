@@ -37,6 +37,7 @@ jest.mock('@/store/actions', () => ({
   navigate: jest.fn(),
   back: jest.fn(),
   getBankCard: jest.fn(),
+  getAccountInfo: jest.fn(),
 }));
 jest.mock('expo-clipboard', () => {
   let held = '';
@@ -52,7 +53,8 @@ jest.mock('expo-clipboard', () => {
 const navigate = actions.navigate as jest.Mock;
 const back = actions.back as jest.Mock;
 const getBankCard = actions.getBankCard as jest.Mock;
-const t = setUpAuthTest({ clear: [navigate, back, getBankCard] });
+const getAccountInfo = actions.getAccountInfo as jest.Mock;
+const t = setUpAuthTest({ clear: [navigate, back, getBankCard, getAccountInfo] });
 
 const ACCOUNT: AccountInfo = {
   Mobile: '13800138000',
@@ -346,6 +348,8 @@ describe('withdrawal password set and change', () => {
     });
     expect(t.success).toHaveBeenCalledWith('提现密码设置成功');
     expect(back).toHaveBeenCalledTimes(1);
+    // The withdrawal check must see the new password at once.
+    expect(getAccountInfo).toHaveBeenCalledTimes(1);
   });
 
   it('change: sends both digests; a reply without msg toasts the default', async () => {

@@ -6,7 +6,7 @@ import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
-import { back } from '@/store/actions';
+import { back, getAccountInfo } from '@/store/actions';
 import type { RootState } from '@/store/types';
 
 import { replyMessage, useSingleFlight } from './common';
@@ -76,6 +76,9 @@ export function useWithdrawPasswordLogic(
       }
       if (reply?.code === 1) {
         acceptedToast(reply);
+        // The withdrawal check reads the account record: a password just set must be known to
+        // it at once, not only at the next tick of the background loop.
+        if (setMode) getAccountInfo();
         back();
       } else {
         Tip.fail(replyMessage(reply));

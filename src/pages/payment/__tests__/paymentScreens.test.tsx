@@ -22,6 +22,7 @@ jest.mock('@/store/actions', () => ({
   navigate: jest.fn(),
   back: jest.fn(),
   getBankCard: jest.fn(),
+  getAccountInfo: jest.fn(),
 }));
 
 const navigate = actions.navigate as jest.Mock;
