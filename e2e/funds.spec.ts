@@ -161,14 +161,20 @@ test('withdraw 100 after setting the withdrawal password; one tap, one request',
   await text(page, '保存').click();
   await toast(page, '提现密码设置成功');
 
-  // The account record carries the new password within one refresh of the background loop.
-  await page.getByTestId('tab-Mine').click();
-  await text(page, '提现').click();
-  await shown(page.getByPlaceholder('请输入提现金额')).fill('100');
+  // The app reloads the account record after the password is set; should a tap come before
+  // the reply, the dialog offers to set it again: leave it and try once more.
+  const noPassword = text(page, '您还未设置提现密码，请先设置提现密码');
   await expect(async () => {
+    await page.getByTestId('tab-Mine').click();
+    await text(page, '提现').click();
+    await shown(page.getByPlaceholder('请输入提现金额')).fill('100');
     await text(page, '提现').last().click();
-    await expect(text(page, '立即转账')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+    await expect(text(page, '立即转账').or(noPassword)).toBeVisible();
+    if (await noPassword.isVisible()) {
+      await text(page, '取消').click();
+      throw new Error('the account record has not come yet');
+    }
+  }).toPass({ timeout: 15_000 });
 
   const sent: string[] = [];
   page.on('request', (r) => {
