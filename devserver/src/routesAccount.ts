@@ -271,7 +271,7 @@ export function registerAccountRoutes(
     if (!checkSecret(pass, u.withdrawalSalt, u.withdrawalHash)) throw new Declined('提现密码错误');
     const fen = toFen(amount);
     if (fen > u.balanceFen) throw new Declined('可用余额不足');
-    state.debit(u, fen, 'withdraw', '提现', `提现至${bound.bankName}尾号${card.slice(-4)}`);
+    state.debit(u, fen, 'withdraw', '提现', `提现到${bound.bankName}尾号${card.slice(-4)}`);
     return ok1('提现申请已提交');
   });
 
