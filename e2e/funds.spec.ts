@@ -190,12 +190,16 @@ test('withdraw 100 after setting the withdrawal password; one tap, one request',
   await shot(page, 'funds-withdraw-result');
   await axeClean(page);
 
+  // The details open the withdrawal journal, the new record on top.
+  await text(page, '查询明细').click();
+  await expect(shown(page.getByText('-100.00')).first()).toBeInViewport();
+  await expect(text(page, '提现到中国工商银行尾号4567').first()).toBeInViewport();
+  await shot(page, 'funds-withdraw-journal');
+  await back(page);
+
   // "返回" goes back twice, to the Mine tab, where the balance has moved.
-  // The header's back control reads "返回" too; the result's button comes last.
   await text(page, '返回').last().click();
   await expect
     .poll(async () => Number(await balance(page).textContent()), { timeout: 10_000 })
     .toBeCloseTo(start - 100, 2);
-  await text(page, '资金明细').click();
-  await expect(shown(page.getByTestId('coming-soon-AccountList'))).toBeVisible();
 });
