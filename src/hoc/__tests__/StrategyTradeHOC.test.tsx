@@ -163,6 +163,8 @@ describe('loading a stock', () => {
     );
     expect(getRealTimeData).toHaveBeenCalledWith('sz000001');
     expect(skin.Ticker).toBe('000001');
+    // The chart replies of the new stock land in the form.
+    await settle();
   });
 });
 
