@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { keepCallbacks } from './routeCallbacks';
+
 /** What the service needs of the container ref the root hands over. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
@@ -20,7 +22,7 @@ export const NavigationService = {
   },
 
   navigate(routeName: string, params?: object): void {
-    ready()?.dispatch(CommonActions.navigate(routeName, params));
+    ready()?.dispatch(CommonActions.navigate(routeName, keepCallbacks(params)));
   },
 
   back(): void {

@@ -4,6 +4,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { withRouteCallbacks } from '@/navigation/withRouteCallbacks';
+import { keepCallbacks } from '@/services/routeCallbacks';
 import { createAppStore, type AppStore } from '@/store';
 import type { PreloadedState } from '@/store/types';
 
@@ -32,12 +34,13 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     params,
     ...renderOptions
   } = options;
-  const Screen: ComponentType = () => ui;
+  // Callbacks in params travel as the app's navigation carries them: as tokens in the state.
+  const Screen: ComponentType = withRouteCallbacks(() => ui);
   const result = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routeName} component={Screen} initialParams={params} />
+          <Stack.Screen name={routeName} component={Screen} initialParams={keepCallbacks(params)} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
