@@ -128,11 +128,11 @@ export function buildTradeFormData(input: TradeFormInput): TradeFormData {
 
   const last = figure(quotation.lastPrice);
   const prevClose = figure(quotation.prevClosePrice);
-  const triggerPrice =
+  const typedOrLast =
     typeof input.RestingPrice === 'string' && input.RestingPrice !== '' ? input.RestingPrice : last;
 
   const PerformanceBond = TradeUtil.getPerformanceBond(principal, lever);
-  const BuyPrice = TradeUtil.getBuyPrice(triggerPrice, rate, prevClose);
+  const BuyPrice = TradeUtil.getBuyPrice(typedOrLast, rate, prevClose);
   const InitPrice = TradeUtil.getBuyPrice(last, rate, prevClose);
   const InitQuantity = TradeUtil.getBuyQuantity(principal, InitPrice);
 
@@ -160,7 +160,7 @@ export function buildTradeFormData(input: TradeFormInput): TradeFormData {
     BuyQuantity: TradeUtil.getBuyQuantity(principal, BuyPrice),
     InitPrice,
     InitQuantity,
-    RestingPrice: triggerPrice,
+    RestingPrice: typedOrLast,
     quotation,
   };
 }
