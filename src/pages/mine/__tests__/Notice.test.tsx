@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { UserApi } from '@/api/UserApi';
@@ -34,7 +34,8 @@ async function showList(theme: string) {
     preloadedState: { user: { accountInfo: { showMobile: '138****8000' } } },
   });
   expect(UserApi.getNoticeList).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(600);
+  // The screen's own timers and the stack's move the tree: inside act().
+  await act(() => jest.advanceTimersByTimeAsync(600));
   expect(UserApi.getNoticeList).toHaveBeenCalledWith(1, 10);
   return screen.findByText(NOTICE.title);
 }
