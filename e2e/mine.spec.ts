@@ -24,7 +24,13 @@ const shot = (page: Page, name: string) =>
 async function resetAndLogIn(page: Page) {
   const reset = await page.request.post('/__test/reset');
   expect(reset.ok()).toBe(true);
-  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  // The intro was seen on this device before: set once, so that a reload shows what the app
+  // itself stored.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('LoadedApp', 'true');
+  });
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await closeHomeGuide(page);
@@ -107,4 +113,32 @@ test('notices page on, and a notice opens as its own document', async ({ page })
   await expect(frame.locator('li')).toHaveCount(2);
   await shot(page, 'notice-detail-dvn');
   await axeClean(page);
+});
+
+test('settings clear the cache, and the next start shows the intro again', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openMine(page);
+  await shown(page.getByLabel('设置')).click();
+  await expect(text(page, '当前版本')).toBeVisible();
+  await expect(text(page, '1.6.0')).toBeVisible();
+  await shot(page, 'settings-dvn');
+  await axeClean(page);
+  await text(page, '清除缓存').click();
+  await expect(page.getByText('清除缓存成功', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('LoadedApp'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).not.toBeNull();
+
+  await text(page, '关于我们').click();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await text(page, '微信公众号').click();
+  await expect(page.getByText(/^微信公众号.+已被复制$/)).toBeVisible();
+  await text(page, '公司简介').click();
+  await expect(shown(page.getByText('公司简介', { exact: true }))).toHaveCount(2);
+  await page.waitForTimeout(500); // the alert fades in
+  await shot(page, 'about-profile-dvn');
+  await axeClean(page);
+  await shown(page.getByLabel('关闭')).click();
+
+  await page.reload();
+  await expect(page.getByText('跳过')).toBeVisible();
 });

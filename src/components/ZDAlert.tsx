@@ -29,6 +29,8 @@ export interface ZDAlertProps {
   /** A tap outside the card. */
   onFeedback?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Names the dialog for assistive technology; the text title when not given. */
+  label?: string;
 }
 
 const ignoreBack = () => {};
@@ -49,9 +51,16 @@ export function ZDAlert({
   buttons = [],
   onFeedback,
   style,
+  label,
 }: ZDAlertProps) {
   return (
-    <RNModal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <RNModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label={label ?? title}
+    >
       <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.28)', justifyContent: 'center' }}>
         <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={onFeedback} />
         <View

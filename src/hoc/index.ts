@@ -163,6 +163,13 @@ export { payPageAddress } from './payment/rechargeRules';
 export type { HandleNavigate, MineEntry, MineSkinProps } from './MineHOC';
 export type { AccountListSkinProps } from './AccountListHOC';
 export type { RedPaperSkinProps } from './RedPaperHOC';
+export {
+  AboutUsHOC,
+  SettingsHOC,
+  type AboutAlert,
+  type AboutUsLogic,
+  type SettingsLogic,
+} from './SettingsHOC';
 export { useNoticeRecord, type NoticeDetailsRouteProps, type NoticeSkinProps } from './NoticeHOC';
 export { collectLine, noticeCardLine, noticeDocument, noticeRowLine } from './mine/dateLines';
 export {

@@ -14,6 +14,7 @@ import {
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
 import { AccountList, MinePage, Notice, NoticeDetails, RedPaper } from '@/pages/mine';
+import { AboutUs, Settings } from '@/pages/mine/settings';
 import { FundsScreens, PaymentPages } from '@/pages/payment';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
@@ -66,8 +67,8 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   Login,
   Register,
   Password,
-  AboutUs: ComingSoonScreen,
-  Settings: ComingSoonScreen,
+  AboutUs,
+  Settings,
   BankCard: ComingSoonScreen,
   AddBankCard: ComingSoonScreen,
   AddBankSelect: ComingSoonScreen,

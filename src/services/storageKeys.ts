@@ -8,6 +8,8 @@ export const StorageKeys = {
   remindSellRisk: 'remindSellRisk',
   loadedApp: 'LoadedApp',
   loadedGuide: 'LoadedGuide',
+  /** The gesture lock's stored pattern; cleared with the cache. */
+  gestures: 'Gestures',
 } as const;
 
 export const userMessageCollectKey = (id: string | number): string => `local${id}MessageCollect`;

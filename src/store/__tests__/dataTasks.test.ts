@@ -198,9 +198,20 @@ describe('localListTask', () => {
   });
 
   it('clear cache resets both remind flags, removes the launch flags and keeps the history', async () => {
+    // The user's own data stays on the device.
+    const kept: [string, string][] = [
+      ['deviceUUID', 'uuid-1'],
+      ['userInfo', '{"Mobile":"13800138000"}'],
+      ['searchHistory', '[]'],
+      ['allMessageCollect', '[{"article_id":"a"}]'],
+      ['local1MessageCollect', '["a"]'],
+      ['local1StockCollect', '["600519"]'],
+    ];
     await AsyncStorage.multiSet([
       ['LoadedApp', 'true'],
       ['LoadedGuide', 'true'],
+      ['Gestures', '[1,2,3]'],
+      ...kept,
     ]);
     const success = jest.fn();
     EventEmitter.on('tip.success', success);
@@ -217,10 +228,12 @@ describe('localListTask', () => {
       remindSellRisk: true,
       searchHistory: history,
     });
-    expect(await AsyncStorage.multiGet(['LoadedApp', 'LoadedGuide'])).toEqual([
+    expect(await AsyncStorage.multiGet(['LoadedApp', 'LoadedGuide', 'Gestures'])).toEqual([
       ['LoadedApp', null],
       ['LoadedGuide', null],
+      ['Gestures', null],
     ]);
+    expect(await AsyncStorage.multiGet(kept.map(([key]) => key))).toEqual(kept);
     expect(success).toHaveBeenCalledWith('清除缓存成功', 2000);
   });
 });

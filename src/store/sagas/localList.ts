@@ -76,6 +76,7 @@ function* onClearCache() {
   yield put(Actions.updateRemindSellRisk(true));
   Storage.remove(StorageKeys.loadedApp);
   Storage.remove(StorageKeys.loadedGuide);
+  Storage.remove(StorageKeys.gestures);
   Tip.success('清除缓存成功');
 }
 

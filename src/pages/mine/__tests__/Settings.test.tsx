@@ -1,0 +1,82 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import { AboutUs } from '@/pages/mine/settings/AboutUs';
+import { Settings } from '@/pages/mine/settings/Settings';
+import { Clipboard } from '@/services/Clipboard';
+import { Tip } from '@/services/Tip';
+import { clearLocalCache, navigate } from '@/store/actions';
+
+jest.mock('@/store/actions', () => ({
+  navigate: jest.fn(),
+  back: jest.fn(),
+  clearLocalCache: jest.fn(),
+}));
+jest.mock('@/services/Clipboard', () => ({ Clipboard: { copy: jest.fn() } }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Tip, 'success').mockImplementation(() => {});
+  jest.spyOn(Tip, 'fail').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Settings', () => {
+  it('leads to about, answers support, clears the cache on every tap and shows the version', () => {
+    render(<Settings />);
+    fireEvent.press(screen.getByText('关于我们'));
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'AboutUs' });
+    fireEvent.press(screen.getByText('支持我们'));
+    expect(Tip.success).toHaveBeenCalledWith('敬请期待', 2000);
+    fireEvent.press(screen.getByText('清除缓存'));
+    fireEvent.press(screen.getByText('清除缓存'));
+    expect(clearLocalCache).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(AppConfig.appVersion)).toBeTruthy();
+    fireEvent.press(screen.getByText('当前版本'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AboutUs', () => {
+  it.each([
+    ['the read-back text', AppConfig.wechat, `微信公众号${AppConfig.wechat}已被复制`, 'success'],
+    ['a failure when nothing was copied', '', '复制失败', 'fail'],
+  ] as const)('reports %s after the copy', async (_name, readBack, toast, kind) => {
+    jest.mocked(Clipboard.copy).mockResolvedValue(readBack);
+    render(<AboutUs />);
+    fireEvent.press(screen.getByText('微信公众号'));
+    expect(Clipboard.copy).toHaveBeenCalledWith(AppConfig.wechat);
+    await waitFor(() => expect(Tip[kind]).toHaveBeenCalledWith(toast, 2000));
+  });
+
+  it('shows the profile and the disclaimer in the alert, closed by its close mark', () => {
+    render(<AboutUs />);
+    fireEvent.press(screen.getByText('公司简介'));
+    expect(screen.getByText(/是.*平台的运营方/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(screen.queryByText(/是.*平台的运营方/)).toBeNull();
+    fireEvent.press(screen.getByText('免责说明'));
+    expect(screen.getByText('免责声明')).toBeTruthy();
+    const text = screen.getByText(/不构成任何投资建议/);
+    expect(String(text.props.children)).toMatch(new RegExp(`^${AppConfig.appName}致力于`));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opens the web site only when confirmed and openable (%s)', async (canOpen, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<AboutUs />);
+    fireEvent.press(screen.getByText(`${AppConfig.appName}官网`));
+    fireEvent.press(screen.getByText('取消'));
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(`${AppConfig.appName}官网`));
+    expect(screen.getByText(`访问${AppConfig.appName}官方网站？`)).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalledWith(AppConfig.api.site));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(opened));
+  });
+});
