@@ -1,23 +1,25 @@
 import React from 'react';
 
 import { AppConfig } from '@/app/AppConfig';
-import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
-
 import { HomeDvn } from './dvn/HomeDvn';
+import { HomeKwt } from './kwt/HomeKwt';
+import { HomeRml } from './rml/HomeRml';
+import { HomeVfu } from './vfu/HomeVfu';
+import { HomeWq } from './wq/HomeWq';
 
 // Screens of the tab differ in what they read; the switch passes its props on unchanged.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HomeScreen = React.ComponentType<any>;
 
-/** Home skins by theme; themes whose skin has not landed keep the stand-in screen. */
+/** Home skins by theme, each wrapped by the home logic. */
 export const HOME_SKINS: Readonly<Record<string, HomeScreen>> = {
-  wq: ComingSoonScreen,
-  vfu: ComingSoonScreen,
-  kwt: ComingSoonScreen,
+  wq: HomeWq,
+  vfu: HomeVfu,
+  kwt: HomeKwt,
   dvn: HomeDvn,
-  rml: ComingSoonScreen,
-  kx: ComingSoonScreen,
-  zbe: ComingSoonScreen,
+  rml: HomeRml,
+  kx: HomeRml,
+  zbe: HomeRml,
 };
 
 /** A home tab that draws the skin of `theme`; nothing without a known theme. */

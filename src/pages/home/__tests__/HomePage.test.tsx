@@ -3,26 +3,31 @@ import React from 'react';
 
 import { HOME_SKINS, homeSwitch } from '@/pages/home/HomePage';
 
-jest.mock('@/pages/home/dvn/HomeDvn', () => {
+const marker = (name: string) => {
   const { Text } = jest.requireActual('react-native');
-  return { HomeDvn: (props: { marker?: string }) => <Text>{`dvn ${props.marker}`}</Text> };
-});
-jest.mock('@/pages/general/ComingSoonScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { ComingSoonScreen: () => <Text>coming soon</Text> };
-});
+  const Skin = (props: { marker?: string }) => <Text>{`${name} ${props.marker}`}</Text>;
+  Skin.displayName = name;
+  return Skin;
+};
+jest.mock('@/pages/home/dvn/HomeDvn', () => ({ HomeDvn: marker('HomeDvn') }));
+jest.mock('@/pages/home/wq/HomeWq', () => ({ HomeWq: marker('HomeWq') }));
+jest.mock('@/pages/home/vfu/HomeVfu', () => ({ HomeVfu: marker('HomeVfu') }));
+jest.mock('@/pages/home/kwt/HomeKwt', () => ({ HomeKwt: marker('HomeKwt') }));
+jest.mock('@/pages/home/rml/HomeRml', () => ({ HomeRml: marker('HomeRml') }));
 
 describe('home theme switch', () => {
-  it('draws the dvn skin with the tab props passed on', () => {
-    const Home = homeSwitch('dvn');
-    render(<Home {...{ marker: 'tab-props' }} />);
-    expect(screen.getByText('dvn tab-props')).toBeTruthy();
-  });
-
-  it.each(['wq', 'vfu', 'kwt', 'rml', 'kx', 'zbe'])('keeps the stand-in for %s', (theme) => {
+  it.each([
+    ['wq', 'HomeWq'],
+    ['vfu', 'HomeVfu'],
+    ['kwt', 'HomeKwt'],
+    ['dvn', 'HomeDvn'],
+    ['rml', 'HomeRml'],
+    ['kx', 'HomeRml'],
+    ['zbe', 'HomeRml'],
+  ])('%s draws %s with the tab props passed on', (theme, skin) => {
     const Home = homeSwitch(theme);
-    render(<Home />);
-    expect(screen.getByText('coming soon')).toBeTruthy();
+    render(<Home {...{ marker: 'tab-props' }} />);
+    expect(screen.getByText(`${skin} tab-props`)).toBeTruthy();
   });
 
   it.each([undefined, '', 'toString', 'other'])('draws nothing for theme %p', (theme) => {
