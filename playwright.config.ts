@@ -1,10 +1,17 @@
+import { existsSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4000);
 const rmlPort = port + 1;
+const wqPort = port + 2;
+const wqDist = process.env.E2E_DIST_WQ ?? 'dist-wq';
+// `npm test` always builds it; a local run that built only dist/ and dist-rml/ leaves wq out.
+const withWq = Boolean(process.env.CI) || existsSync(wqDist);
 
-// Browser tests drive the exported web builds: this brand's (dist/) and an rml-theme build
-// (dist-rml/), which checks that another theme builds and starts from settings alone.
+// Browser tests drive the exported web builds: this brand's (dist/), an rml-theme build
+// (dist-rml/) and a wq-theme build (dist-wq/), which check that other themes build and start
+// from settings alone.
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -26,7 +33,7 @@ export default defineConfig({
   projects: [
     {
       name: 'dvn',
-      testIgnore: /\.rml\.spec\.ts$/,
+      testIgnore: /\.(rml|wq)\.spec\.ts$/,
       use: { baseURL: `http://localhost:${port}` },
     },
     {
@@ -34,6 +41,15 @@ export default defineConfig({
       testMatch: /\.rml\.spec\.ts$/,
       use: { baseURL: `http://localhost:${rmlPort}` },
     },
+    ...(withWq
+      ? [
+          {
+            name: 'wq',
+            testMatch: /\.wq\.spec\.ts$/,
+            use: { baseURL: `http://localhost:${wqPort}` },
+          },
+        ]
+      : []),
   ],
   webServer: [
     {
@@ -54,5 +70,15 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    ...(withWq
+      ? [
+          {
+            command: `node scripts/serve-static.mjs ${wqDist} ${wqPort}`,
+            url: `http://localhost:${wqPort}/`,
+            reuseExistingServer: false,
+            timeout: 60_000,
+          },
+        ]
+      : []),
   ],
 });

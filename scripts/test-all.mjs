@@ -10,6 +10,7 @@ const steps = [
   ['stand-in server tests', 'npm run -s test:devserver'],
   ['web export', 'npm run -s export:web'],
   ['web export, rml theme', 'npm run -s export:web:rml'],
+  ['web export, wq theme', 'npm run -s export:web:wq'],
   ['android export', 'npm run -s export:android'],
   ['browser tests', 'npm run -s test:e2e'],
 ];
