@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { closeHomeGuide } from './guide';
 
 // The wq home of a wq build, its tabs over the home lists, and its help centre.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -13,9 +14,7 @@ async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   // A device where nobody has logged in opens the registration red packet over the home.
-  const next = page.getByTestId('home-guide-close');
-  await expect(next).toBeVisible();
-  await next.click();
+  await closeHomeGuide(page);
 }
 
 test('the wq build shows its home with banners, nav items and the two home lists', async ({

@@ -1,5 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
+import { closeHomeGuide } from './guide';
+
 // The rml-family Mine tab, reached after a login on an rml build.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
@@ -11,6 +13,8 @@ test('an rml build reaches its Mine tab after the login', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // The home lays its registration guide over a device where nobody has logged in.
+  await closeHomeGuide(page);
   await page.getByTestId('tab-Mine').click();
   await page.getByText('已有账户登录', { exact: true }).click();
   await shown(page.getByPlaceholder('请输入昵称或者手机号码')).fill('13800138000');

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { closeHomeGuide } from './guide';
+
 // A build made with nothing but another theme setting starts, and shows that theme's skins.
 test('an rml-theme build starts and reaches its own login screen', async ({ page }) => {
   const problems: string[] = [];
@@ -11,6 +13,8 @@ test('an rml-theme build starts and reaches its own login screen', async ({ page
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // The home lays its registration guide over a device where nobody has logged in.
+  await closeHomeGuide(page);
   await page.getByTestId('tab-Mine').click();
   await page.getByText('已有账户登录', { exact: true }).click();
   await expect(page.getByPlaceholder('请输入昵称或者手机号码')).toBeVisible();
