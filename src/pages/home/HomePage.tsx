@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { AppConfig } from '@/app/AppConfig';
+
 import { HomeDvn } from './dvn/HomeDvn';
 import { HomeKwt } from './kwt/HomeKwt';
 import { HomeRml } from './rml/HomeRml';

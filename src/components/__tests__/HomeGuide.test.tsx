@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HomeGuide } from '@/pages/home/guide/HomeGuide';
+import { HomeGuide } from '@/components/guide/HomeGuide';
 import { pxToDp } from '@/utils/AppUtil';
 
 const px = pxToDp;
