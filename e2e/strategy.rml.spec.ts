@@ -181,3 +181,70 @@ test('add bond, sell at market and open the settlement detail', async ({ page })
   await shot(page, 'settlement-detail');
   await expectNoAxeViolations(page);
 });
+
+test('trigger-buy: a malformed price is refused, one inside the band is placed and cancelled', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  // Hold the market so the price cannot walk into the trigger price.
+  await control(page, '/__test/clock', { mode: 'manual' });
+  await shown(page.getByText('我已阅并签署以下协议', { exact: true })).scrollIntoViewIfNeeded();
+  await expect(shown(page.getByText(/^-?\d+(\.\d{1,2})?元$/)).first()).toBeVisible();
+  await shot(page, 'buy-form-figures');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/Trade/SubmitBuy')) sent += 1;
+  });
+
+  const openEntry = async () => {
+    await shown(page.getByText('触发买入', { exact: true })).click();
+    await expect(shown(page.getByText('风险提示', { exact: true }))).toBeVisible();
+    await shown(page.getByText('确认', { exact: true })).click();
+    await expect(shown(page.getByText('委托买入', { exact: true }))).toBeVisible();
+    return shown(page.getByLabel('委托价格'));
+  };
+
+  await shown(page.getByText('触发买入', { exact: true })).click();
+  await shot(page, 'dialog-risk-warning-buy');
+  await shown(page.getByLabel('关闭', { exact: true })).click();
+  // Leaving the field holds a number inside the band, so only a malformed price stays to refuse.
+  await (await openEntry()).fill('1..2');
+  await shot(page, 'dialog-trigger-buy');
+  await shown(page.getByTestId('success-button')).click();
+  await expect(page.getByText('请输入委托价格', { exact: true })).toBeVisible();
+  await expect(shown(page.getByText('委托买入确认', { exact: true }))).toHaveCount(0);
+  expect(sent).toBe(0);
+  await expect(page.getByText('请输入委托价格', { exact: true })).toBeHidden({ timeout: 8000 });
+
+  // Opened again, the entry starts at the last price; a cent under it is inside the band.
+  const field = await openEntry();
+  await expect(field).toHaveValue(/^\d+\.\d{1,2}$/);
+  await shown(page.getByLabel('减少', { exact: true })).click();
+  await shown(page.getByTestId('success-button')).click();
+  await expect(shown(page.getByText('委托买入确认', { exact: true }))).toBeVisible();
+  await shot(page, 'dialog-trigger-buy-confirm');
+  await shown(page.getByText('确认买入', { exact: true })).click();
+  await toast(page, '买入委托成功');
+  expect(sent).toBe(1);
+
+  await expect(tab(page, '委托')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+  await shown(page.getByRole('button', { name: '撤销' })).click();
+  await expect(shown(page.getByText('委托买入撤销', { exact: true }))).toBeVisible();
+  await shot(page, 'dialog-cancel-trigger-buy');
+  await shown(page.getByText('确认', { exact: true })).click();
+  await toast(page, '撤单成功');
+});
+
+test('search from the tab bar loads the pick into the buy form', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  await openTab(page, '持仓');
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await shown(page.getByPlaceholder('搜索')).fill('600519');
+  await shown(page.getByTestId('result-600519')).click();
+  await expect(tab(page, '买入')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+  await expect(shown(page.getByText('贵山酒业  600519'))).toBeInViewport();
+  await expect(shown(page.getByTestId('quote-last'))).toHaveText(/^\d+\.\d{2}$/, { timeout: 8000 });
+  await shot(page, 'buy-form-searched');
+});

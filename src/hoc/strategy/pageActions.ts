@@ -9,12 +9,12 @@ import type { StockRecord } from '@/types/records';
  * Opens the stock search; a pick is loaded into the buy form ("stock.init") and the pager is
  * brought back to the buy form by `returnToForm`. Leaving the search without a pick does nothing.
  */
-export function openStockSearch(returnToForm: () => void): void {
+export function openStockSearch(returnToForm: (stock: StockRecord) => void): void {
   ZhugeioUtil.track('点买-搜索', {});
   const callback = (stock?: StockRecord | null) => {
     if (!stock) return;
     EventEmitter.emit('stock.init', stock);
-    returnToForm();
+    returnToForm(stock);
   };
   navigate({ routeName: 'StockSearch', params: { callback } });
 }

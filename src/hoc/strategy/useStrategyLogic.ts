@@ -6,6 +6,7 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import type { RootState } from '@/store';
 import { navigate, updateCollect, updateStrategyScreen } from '@/store/actions';
 import type { StrategyScreen } from '@/store/types';
+import type { StockRecord } from '@/types/records';
 import { TradeUtil } from '@/utils/TradeUtil';
 
 import type { SelectedStock } from '../StrategyTradeHOC';
@@ -57,6 +58,8 @@ export interface StrategyLogic {
   activeSwitch: number;
   /** Route parameters as read when the page was created. */
   routeParams?: StrategyRouteParams;
+  /** The last stock picked through the search, for a buy form that is created again. */
+  pickedStock?: StockRecord;
   /** The shown stock is in the watchlist. */
   optional: boolean;
   /** The buy form reports the stock it shows. */
@@ -149,8 +152,14 @@ export function useStrategyLogic(props: StrategyHOCProps): StrategyLogic {
     [handleDelayPageIndex],
   );
 
+  const [pickedStock, setPickedStock] = useState<StockRecord>();
   const handleSearch = useCallback(() => {
-    openStockSearch(() => handleDelayPageIndex(0));
+    // The pager may have dropped a hidden buy form while the search was on top (on the web it
+    // keeps only the shown page of a hidden screen), so the pick is also kept here.
+    openStockSearch((stock) => {
+      if (!destroyed.current) setPickedStock(stock);
+      handleDelayPageIndex(0);
+    });
   }, [handleDelayPageIndex]);
 
   const isLogin = useSelector(selectIsLogin);
@@ -192,6 +201,7 @@ export function useStrategyLogic(props: StrategyHOCProps): StrategyLogic {
     TradeInfinite,
     activeSwitch,
     routeParams: params,
+    pickedStock,
     optional: TradeUtil.isOptional(collectTickers, shown.Ticker),
     initStock,
     handleToggleOptional,

@@ -30,7 +30,8 @@ function SearchButton({ onPress }: { onPress: () => void }) {
 
 export function StrategyPageRmlSkin(props: StrategySkinProps) {
   const { pageIndex, activeSwitch, TradeInfinite, handleSwitch, handleScrollableChange } = props;
-  const stock = props.routeParams?.stock as StockRecord | undefined;
+  // A buy form created again (after the pager dropped it) starts on the last pick.
+  const stock = props.pickedStock ?? (props.routeParams?.stock as StockRecord | undefined);
   const [trade, position, settlement, commission] = RML_TAB_LABELS;
   return (
     <TabPage

@@ -83,6 +83,8 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
       body = (
         <StockBuySell
           {...q}
+          // A quote that carries no short name shows the stock's name.
+          shortName={q.shortName ?? model.StockName}
           trade="buy"
           price={price}
           tradeInfinite={!!props.TradeInfinite}

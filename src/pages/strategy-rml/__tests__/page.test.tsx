@@ -51,6 +51,8 @@ describe('stock search from the tab bar', () => {
     const stock = { ticker: '600519', stockName: '贵山酒业', exchange: 'SH' };
     act(() => params.callback(stock));
     expect(emitted).toEqual([stock]);
+    // Kept for a buy form that the pager creates again.
+    expect(latest?.pickedStock).toEqual(stock);
     expect(latest?.pageIndex).toBe(1);
     act(() => jest.advanceTimersByTime(300));
     expect(latest?.pageIndex).toBe(0);
