@@ -84,3 +84,31 @@ test('register, log back in after a cold start, reset the password and log in wi
   expect((await loginRequest).postData() ?? '').not.toContain('second123');
   await expect(page.getByText('新用户注册')).toBeHidden();
 });
+
+test('moving between registration and login keeps one sign-in screen in the stack', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
+
+  // A fresh device: the guard opens the registration.
+  await openGuarded(page);
+  const toLogin = page.getByText('已有帐号，请登录', { exact: true });
+  const toRegister = page.getByText('新用户注册', { exact: true });
+  for (let round = 0; round < 2; round += 1) {
+    await shown(toLogin).click();
+    await expect(shown(toRegister)).toBeVisible();
+    await shown(toRegister).click();
+    await expect(shown(toLogin)).toBeVisible();
+  }
+  // Screens under the top one stay in the page: a stacked copy would still be counted here.
+  await expect(toLogin).toHaveCount(1);
+  await expect(toRegister).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/auth-switch-dvn.png' });
+  // One back leaves the sign-in screens for the home screen.
+  await shown(page.getByText('返回', { exact: true })).click();
+  await expect(shown(toLogin)).toHaveCount(0);
+  await expect(shown(page.getByTestId('tab-Mine'))).toBeVisible();
+});
