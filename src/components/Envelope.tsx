@@ -35,6 +35,7 @@ export interface EnvelopeModalProps {
 export function EnvelopeModal({ visible, onRequestClose, children }: EnvelopeModalProps) {
   return (
     <Modal
+      accessibilityLabel="红包"
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose}
@@ -131,8 +132,18 @@ export function Envelope({
     <EnvelopeModal visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.centre}>
         <EnvelopeBackground src={step.source} style={layout.wrap}>
-          <EnvelopeButton style={layout.close} onPress={handleClose} />
-          <EnvelopeButton style={layout.next} onPress={handleNext} />
+          <EnvelopeButton
+            style={layout.close}
+            onPress={handleClose}
+            testID="envelope-close"
+            accessibilityLabel="关闭"
+          />
+          <EnvelopeButton
+            style={layout.next}
+            onPress={handleNext}
+            testID="envelope-next"
+            accessibilityLabel="下一步"
+          />
         </EnvelopeBackground>
       </View>
     </EnvelopeModal>

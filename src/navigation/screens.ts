@@ -20,6 +20,7 @@ import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 import { SettlementDetailRml } from '@/pages/strategy-rml/SettlementDetailRml';
 import { StrategyPageRml } from '@/pages/strategy-rml/StrategyPageRml';
+import { UserInfoScreens } from '@/pages/user';
 import { AppUtil } from '@/utils/AppUtil';
 
 import type { AppRouteName, TabRouteName } from './routes';
@@ -49,7 +50,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   Collect: ComingSoonScreen,
   Notice,
   NoticeDetails,
-  UserInfo: ComingSoonScreen,
+  UserInfo: UserInfoScreens.UserInfo,
   AccountList,
   RechargeType: PaymentPages.RechargeType,
   PaymentOfflineBank: PaymentPages.PaymentOfflineBank,
@@ -69,14 +70,15 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   Password,
   AboutUs,
   Settings,
-  BankCard: ComingSoonScreen,
-  AddBankCard: ComingSoonScreen,
-  AddBankSelect: ComingSoonScreen,
+  BankCard: UserInfoScreens.BankCard,
+  AddBankCard: UserInfoScreens.AddBankCard,
+  AddBankSelect: UserInfoScreens.AddBankSelect,
+  // Registered for callers that may name it; no screen of the app opens it.
   ChangeName: ComingSoonScreen,
-  ChangeMobile: ComingSoonScreen,
-  RealName: ComingSoonScreen,
+  ChangeMobile: UserInfoScreens.ChangeMobile,
+  RealName: UserInfoScreens.RealName,
   WithdrawPassword: FundsScreens.WithdrawPassword,
-  LoginPassword: ComingSoonScreen,
+  LoginPassword: UserInfoScreens.LoginPassword,
   AgreementDetail,
   StrategyPage: StrategyScreen,
   SettlementDetail: SettlementDetailScreen,
