@@ -43,6 +43,7 @@ async function register(page: Page, password: string) {
   await page.getByTestId('tab-Mine').click();
   await shown(page.getByPlaceholder('请输入手机号码')).fill(mobile);
   await text(page, '获取验证码').click();
+  await expect(page.getByText('请等待60秒')).toBeVisible();
   await shown(page.getByPlaceholder('请输入短信验证码')).fill(await smsCode(page, 1));
   await text(page, '下一步').click();
   await shown(page.getByPlaceholder('新密码登录')).fill(password);
