@@ -139,7 +139,9 @@ test('a new user verifies the real name, binds a card and reaches the channel li
   await page.waitForTimeout(500);
   await shot(page, 'identity-bankcard-envelope-dvn');
   await shown(page.getByTestId('envelope-next')).click();
-  await expect(shown(page.getByTestId('coming-soon-RechargeType'))).toBeVisible();
+  // The channel list (route RechargeType).
+  await expect(text(page, '充值')).toBeVisible();
+  await expect(text(page, '---------- 在线支付 ----------')).toBeVisible();
 
   // Back to the list, and on to the personal data.
   await text(page, '返回').click();
