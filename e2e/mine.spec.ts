@@ -142,3 +142,65 @@ test('settings clear the cache, and the next start shows the intro again', async
   await page.reload();
   await expect(page.getByText('跳过')).toBeVisible();
 });
+
+test('collected articles: a swipe to the left reveals 删除, which removes the article', async ({
+  page,
+}) => {
+  // Articles collected on this device before, by the demo user (id 1) and by someone else.
+  const all = [
+    {
+      article_id: 'a1',
+      subject_id: 1136,
+      article_title: '央行宣布降准0.5个百分点',
+      article_ctime: '2019-03-05T09:30:00',
+      collect_time: '2019-03-06',
+      type: 'add',
+    },
+    {
+      article_id: 'b2',
+      subject_id: 1137,
+      article_title: '别人收藏的文章',
+      article_ctime: '2019-03-04T10:00:00',
+      collect_time: '2019-03-04',
+      type: 'add',
+    },
+    {
+      article_id: 'c3',
+      subject_id: 1139,
+      article_title: '沪指收复3000点',
+      article_ctime: '2019-03-01T15:05:00',
+      collect_time: '2019-03-02',
+      type: 'add',
+    },
+  ];
+  await page.addInitScript((records) => {
+    if (sessionStorage.getItem('collected') !== null) return;
+    sessionStorage.setItem('collected', '1');
+    localStorage.setItem('allMessageCollect', JSON.stringify(records));
+    localStorage.setItem('local1MessageCollect', JSON.stringify(['a1', 'c3']));
+  }, all);
+  await resetAndLogIn(page);
+  await openMine(page);
+  await entry(page, '我的收藏').click();
+  const row = shown(page.getByRole('button', { name: /^央行宣布降准/ }));
+  await expect(row).toBeVisible();
+  await expect(text(page, '沪指收复3000点')).toBeVisible();
+  await expect(text(page, '别人收藏的文章')).toHaveCount(0);
+  await expect(text(page, '2019-03-05   09:30 星期二  2019-03-06')).toBeVisible();
+  await shot(page, 'collect-dvn');
+  await axeClean(page);
+
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  const remove = shown(page.getByRole('button', { name: '删除', exact: true })).first();
+  await expect(remove).toBeInViewport();
+  await shot(page, 'collect-swiped-dvn');
+  await remove.click();
+  await expect(row).toHaveCount(0);
+  await expect(text(page, '沪指收复3000点')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('local1MessageCollect'))).toBe('["c3"]');
+});

@@ -163,6 +163,7 @@ export { payPageAddress } from './payment/rechargeRules';
 export type { HandleNavigate, MineEntry, MineSkinProps } from './MineHOC';
 export type { AccountListSkinProps } from './AccountListHOC';
 export type { RedPaperSkinProps } from './RedPaperHOC';
+export { CollectHOC, collectedList, type CollectSkinProps } from './CollectHOC';
 export {
   AboutUsHOC,
   SettingsHOC,

@@ -13,7 +13,7 @@ import {
 } from '@/pages/general';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
 import { HomePage } from '@/pages/home';
-import { AccountList, MinePage, Notice, NoticeDetails, RedPaper } from '@/pages/mine';
+import { AccountList, Collect, MinePage, Notice, NoticeDetails, RedPaper } from '@/pages/mine';
 import { AboutUs, Settings } from '@/pages/mine/settings';
 import { FundsScreens, PaymentPages } from '@/pages/payment';
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
@@ -47,7 +47,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   MessageList: ComingSoonScreen,
   MessageDetail: ComingSoonScreen,
   RedPaper,
-  Collect: ComingSoonScreen,
+  Collect,
   Notice,
   NoticeDetails,
   UserInfo: UserInfoScreens.UserInfo,

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { collectedList } from '@/hoc';
+import { Collect } from '@/pages/mine/collect/Collect';
+import { deleteMessageCollect, navigate } from '@/store/actions';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { CollectedArticle } from '@/types/records';
+
+// The platform's swipeable row, opened: its front and the control behind it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { View } = jest.requireActual('react-native');
+  const Swipeable = ({
+    children,
+    renderRightActions,
+  }: {
+    children: React.ReactNode;
+    renderRightActions: () => React.ReactNode;
+  }) => (
+    <View>
+      {children}
+      {renderRightActions()}
+    </View>
+  );
+  return { __esModule: true, default: Swipeable };
+});
+jest.mock('@/store/actions', () => ({
+  ...jest.requireActual('@/store/actions'),
+  navigate: jest.fn(),
+  back: jest.fn(),
+  deleteMessageCollect: jest.fn(),
+}));
+
+const article = (id: string | number, title: string, extra: Partial<CollectedArticle> = {}) => ({
+  article_id: id,
+  subject_id: 1136,
+  article_title: title,
+  article_ctime: '2019-03-05T09:30:00',
+  collect_time: '2019-03-06',
+  type: 'add' as const,
+  ...extra,
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const ALL = [
+  article('c', '第三篇'),
+  article(7, '第一篇'),
+  article('b', '别人的'),
+  article('', '无编号'),
+];
+
+describe('collected list', () => {
+  it('keeps the cache order and only this user ids, whatever their type', () => {
+    expect(collectedList([...ALL, null], ['7', 'c', '']).map((r) => r.article_title)).toEqual([
+      '第三篇',
+      '第一篇',
+    ]);
+    expect(collectedList([], ['a'])).toEqual([]);
+  });
+});
+
+describe('Collect screen (dvn rows)', () => {
+  beforeEach(() => {
+    jest.mocked(navigate).mockClear();
+    jest.mocked(deleteMessageCollect).mockClear();
+  });
+
+  const show = (ids: (string | number)[] = ['c', 7]) =>
+    renderWithProviders(<Collect />, {
+      preloadedState: { user: { messageCollect: ids, allMessageCollect: ALL } },
+    });
+
+  it('draws the title over the date line and the collect date', () => {
+    show();
+    expect(screen.getByText('第三篇')).toBeTruthy();
+    expect(screen.getAllByText('2019-03-05   09:30 星期二  2019-03-06')).toHaveLength(2);
+    expect(screen.queryByText('别人的')).toBeNull();
+  });
+
+  it('removes the pressed article through the store', () => {
+    show();
+    fireEvent.press(screen.getAllByText('删除')[1]);
+    expect(deleteMessageCollect).toHaveBeenCalledWith(ALL[1]);
+  });
+
+  it('opens the article; its callback leads to the column list a moment later', async () => {
+    show();
+    fireEvent.press(screen.getByText('第一篇'));
+    const [{ routeName, params }] = jest.mocked(navigate).mock.calls[0];
+    expect(routeName).toBe('MessageDetail');
+    const { callback, ...ids } = params as { callback: (flag: boolean) => void };
+    expect(ids).toEqual({ article_id: 7, subject_id: 1136 });
+    callback(false);
+    callback(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await pause(10);
+    expect(navigate).toHaveBeenLastCalledWith({
+      routeName: 'MessageList',
+      params: { subject_id: 1136 },
+    });
+  });
+
+  it('drops a pending column list when the screen goes', async () => {
+    const { unmount } = show();
+    fireEvent.press(screen.getByText('第一篇'));
+    const { callback } = jest.mocked(navigate).mock.calls[0][0].params as {
+      callback: (flag: boolean) => void;
+    };
+    callback(true);
+    unmount();
+    await pause(10);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty text of a list without load-more', () => {
+    show([]);
+    expect(screen.getByText('没有数据哦尝试上拉试试吧~')).toBeTruthy();
+  });
+});

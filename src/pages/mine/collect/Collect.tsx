@@ -1,0 +1,44 @@
+import React, { useCallback } from 'react';
+
+import { DataView } from '@/components/DataView';
+import { darkPageProps, Page } from '@/components/Page';
+import { AppConfig } from '@/app/AppConfig';
+import { CollectHOC, type CollectSkinProps } from '@/hoc';
+import { TopUserInfo } from '@/pages/mine/kit/MineComponents';
+import type { CollectedArticle } from '@/types/records';
+import { AppUtil } from '@/utils/AppUtil';
+
+import { CollectCard, CollectRow } from './CollectItems';
+
+// Rows in dvn and the rml family, cards under the avatar block elsewhere.
+const plainRows = AppConfig.theme === 'dvn' || AppUtil.isRml();
+const Item = plainRows ? CollectRow : CollectCard;
+
+const keyOf = (record: CollectedArticle, index: number) =>
+  record.article_id !== undefined && record.article_id !== null && String(record.article_id) !== ''
+    ? String(record.article_id)
+    : String(index);
+
+/** The user's collected articles; a swipe to the left reveals the delete control. */
+export function CollectView({ accountInfo, list, handleOpen, handleDelete }: CollectSkinProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: CollectedArticle }) => (
+      <Item data={item} onPress={() => handleOpen(item)} onDeletePress={() => handleDelete(item)} />
+    ),
+    [handleOpen, handleDelete],
+  );
+  return (
+    <Page {...darkPageProps} title="收藏">
+      {plainRows ? null : <TopUserInfo label={accountInfo.showMobile} />}
+      <DataView<CollectedArticle>
+        injectData
+        dataSource={list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        isPulldownLoadMore={false}
+      />
+    </Page>
+  );
+}
+
+export const Collect = CollectHOC(CollectView);
