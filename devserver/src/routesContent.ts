@@ -19,11 +19,14 @@ const page$ = (title: string, body: string) =>
   `<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:20px}` +
   `button{background:#DF1100;color:#fff;border:0;border-radius:4px;padding:10px 24px;font-size:16px}</style></head><body>${body}</body></html>`;
 
-const SUBJECTS = [
-  { id: 1, name: '要闻' },
-  { id: 2, name: '公司' },
-  { id: 3, name: '市场' },
-  { id: 4, name: '宏观' },
+// The news columns the app knows, with how many articles each holds (每日收评 spans three pages).
+export const NEWS_COLUMNS = [
+  { id: 1135, name: '热点板块', count: 8 },
+  { id: 1136, name: '三大猜想', count: 7 },
+  { id: 1137, name: '涨停分析', count: 7 },
+  { id: 1139, name: '每日收评', count: 23 },
+  { id: 1140, name: '财经午报', count: 8 },
+  { id: 1151, name: '财经早报', count: 12 },
 ];
 const HELP_TYPES = [
   { typeID: 1, typeName: '新手入门' },
@@ -83,33 +86,65 @@ const HELP_QUESTIONS: { id: number; typeID: number; title: string; answer: strin
   { id: 32, typeID: 3, title: '提现有手续费吗？', answer: ['提现不收手续费，工作日当天到账。'] },
 ];
 
+const NEWS_HEADS = [
+  '央行开展逆回购操作',
+  '两市成交额突破万亿',
+  '新能源板块午后走强',
+  '多家公司发布业绩预告',
+  '北向资金净流入',
+  '科技股集体反弹',
+  '消费板块震荡整理',
+  '券商板块异动拉升',
+];
+const NEWS_PARAGRAPHS = [
+  '今日沪深两市早盘小幅高开，随后在权重股带动下震荡走高，创业板指表现强于主板。',
+  '从盘面上看，半导体、消费电子、光伏设备等板块涨幅居前，煤炭、银行板块小幅调整。',
+  '资金面上，主力资金全天净流入超过百亿元，其中电子行业获大额加仓，医药行业遭小幅减持。',
+  '消息面上，多部门联合发文支持科技创新企业融资，市场风险偏好有所回升。',
+  '机构人士指出，当前指数处于震荡区间的中枢位置，成交量能否持续放大是行情延续的关键。',
+  '操作上，建议投资者关注业绩确定性较强的优质龙头，回避前期涨幅过大且缺乏基本面支撑的题材股。',
+  '海外市场方面，隔夜美股三大指数涨跌不一，欧洲主要股指普遍收涨，人民币汇率保持稳定。',
+  '债券市场方面，国债期货全线小幅收跌，银行间资金利率多数下行，流动性总体充裕。',
+  '大宗商品方面，国际油价小幅反弹，黄金价格在高位震荡，有色金属期货涨跌互现。',
+  '展望后市，分析人士认为，政策面暖风频吹，经济基本面稳中向好，市场中长期向好的趋势不变。',
+  '风险提示：以上内容仅供参考，不构成投资建议；股市有风险，投资需谨慎。',
+];
+// One title with markup characters: the app must show it as text.
+const MARKUP_TITLE = '沪指<3000点>保卫战：A&H股联动';
+
+/** Every column's articles, newest first; the bodies run well past one screen. */
 function articles(state: State) {
   const rng = createRng(`${state.options.seed}:news`);
-  const heads = [
-    '央行开展逆回购操作',
-    '两市成交额突破万亿',
-    '新能源板块午后走强',
-    '多家公司发布业绩预告',
-    '北向资金净流入',
-    '科技股集体反弹',
-    '消费板块震荡整理',
-    '券商板块异动拉升',
-  ];
-  const out = [];
+  const rows: { subject: (typeof NEWS_COLUMNS)[number]; nth: number }[] = [];
+  const most = Math.max(...NEWS_COLUMNS.map((c) => c.count));
+  // Interleaved so that every column has a recent article.
+  for (let nth = 0; nth < most; nth++) {
+    for (const subject of NEWS_COLUMNS) if (nth < subject.count) rows.push({ subject, nth });
+  }
   const base = state.market.now;
-  for (let i = 0; i < 32; i++) {
-    const subject = SUBJECTS[i % SUBJECTS.length];
-    const title = `${rng.pick(heads)}（${i + 1}）`;
-    out.push({
-      article_id: 9000 + i,
+  return rows.map(({ subject, nth }, k) => {
+    const title =
+      subject.id === 1139 && nth === 1
+        ? MARKUP_TITLE
+        : `${subject.name}：${rng.pick(NEWS_HEADS)}（${nth + 1}）`;
+    const paragraphs = Array.from(
+      { length: NEWS_PARAGRAPHS.length },
+      (_, n) => NEWS_PARAGRAPHS[(n + nth) % NEWS_PARAGRAPHS.length],
+    );
+    paragraphs.splice(
+      4,
+      0,
+      '更多数据见<a href="https://example.com/market-data">行情数据中心</a>。',
+    );
+    return {
+      article_id: 9000 + k,
       subject_id: subject.id,
       subject_name: subject.name,
       article_title: title,
-      article_ctime: isoText(base - i * 97 * MINUTE),
-      article_content: `<p>${esc(title)}。</p><p>市场人士认为，短期行情仍以结构性机会为主，投资者需注意控制仓位。</p>`,
-    });
-  }
-  return out;
+      article_ctime: isoText(base - k * 47 * MINUTE),
+      article_content: paragraphs.map((text) => `<p>${text}</p>`).join(''),
+    };
+  });
 }
 
 function lastTrades(state: State, profit: boolean) {
