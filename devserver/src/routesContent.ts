@@ -136,6 +136,8 @@ function articles(state: State) {
       0,
       '更多数据见<a href="https://example.com/market-data">行情数据中心</a>。',
     );
+    // A second part, so that every body runs past the first screen.
+    paragraphs.push('<b>板块追踪</b>', ...paragraphs.slice(0, 8));
     return {
       article_id: 9000 + k,
       subject_id: subject.id,

@@ -63,6 +63,7 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** What the control does, for screen readers: icon-only controls need one. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** Touchable glyph and/or picture; `size` and `color` reach both. */
@@ -75,6 +76,7 @@ export function IconButton({
   onLongPress,
   style,
   accessibilityLabel,
+  testID,
 }: IconButtonProps) {
   return (
     <Button
@@ -83,6 +85,7 @@ export function IconButton({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       {type !== undefined ? <IconFont type={type} size={size} color={color} /> : null}
       {src !== undefined ? <IconImage src={src} size={size} /> : null}

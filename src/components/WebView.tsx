@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewHandle, WebViewProps } from './WebView.types';
+import { linkOpener, type WebViewHandle, type WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView.types';
 export { escapeHtml, htmlDocument } from './WebView.types';
@@ -18,6 +18,8 @@ const renderLoading = () => (
     <ActivityIndicator size="small" color="#333333" />
   </View>
 );
+
+const openURL = (url: string) => Linking.openURL(url).catch(() => {});
 
 // The screen draws its own error view over this empty one.
 const renderNoError = () => <View style={StyleSheet.absoluteFill} />;
@@ -37,10 +39,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadEnd,
     onError,
     onNavigationStateChange,
+    openLinksOutside,
   },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);
+  const openLink = linkOpener(openLinksOutside, openURL);
+  // Kept to its document: only the document itself loads, a pressed link leaves the app.
+  const onShouldStartLoadWithRequest = openLink
+    ? ({ url }: { url: string }) => {
+        if (url === '' || url.startsWith('about:') || url.startsWith('data:')) return true;
+        openLink(url);
+        return false;
+      }
+    : undefined;
   useImperativeHandle(ref, () => ({
     reload: () => inner.current?.reload(),
     goBack: () => inner.current?.goBack(),
@@ -62,6 +74,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       decelerationRate="normal"
       startInLoadingState={showLoading}
       renderLoading={renderLoading}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}

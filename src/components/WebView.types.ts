@@ -33,6 +33,11 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   onError?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * For a document the app built: a pressed link leaves through this (the system browser when
+   * given as true) and the view never navigates away from the document.
+   */
+  openLinksOutside?: boolean | ((url: string) => void);
 }
 
 export interface WebViewHandle {
@@ -80,4 +85,21 @@ export function htmlDocument({
     `h1{font-size:18px}.meta{color:#999;font-size:12px}img{max-width:100%}${css}</style>` +
     `</head><body>${head}${body ?? ''}</body></html>`
   );
+}
+
+/** Addresses a pressed link may be handed on with; anything else is dropped. */
+export function isOutsideLink(url: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(url);
+}
+
+/** Where a pressed link goes, or nothing when the view keeps the usual navigation. */
+export function linkOpener(
+  option: WebViewProps['openLinksOutside'],
+  openURL: (url: string) => unknown,
+): ((url: string) => void) | undefined {
+  if (!option) return undefined;
+  const open = option === true ? openURL : option;
+  return (url: string) => {
+    if (isOutsideLink(url)) open(url);
+  };
 }

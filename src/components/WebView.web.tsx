@@ -1,7 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './WebView.types';
+import { linkOpener, type WebViewHandle, type WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView.types';
 export { escapeHtml, htmlDocument } from './WebView.types';
@@ -32,6 +32,12 @@ export function sandboxFor(
   return flags.join(' ');
 }
 
+// A document whose links open outside: still no script of its own; same-origin only lets this
+// page see its link presses and send them on instead of letting the frame navigate.
+const SANDBOX_WATCHED_DOCUMENT = 'allow-same-origin';
+
+const openURL = (url: string) => Linking.openURL(url).catch(() => {});
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** The browser's stand-in for the native web view: a sandboxed frame. */
@@ -47,9 +53,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadStart,
     onLoadEnd,
     onNavigationStateChange,
+    openLinksOutside,
   },
   ref,
 ) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const openLink = linkOpener(openLinksOutside, openURL);
   // A new key remounts the frame, which loads it afresh.
   const [generation, setGeneration] = useState(0);
   const [loaded, setLoaded] = useState(false);
@@ -63,7 +72,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }));
 
   const byAddress = 'uri' in source;
+  const watched = !byAddress && openLink !== undefined;
   const onLoad = () => {
+    const doc = watched ? frame.current?.contentDocument : undefined;
+    doc?.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement;
+      if (!link) return;
+      event.preventDefault();
+      openLink?.(link.href);
+    });
+    doc?.addEventListener('submit', (event) => event.preventDefault());
     setLoaded(true);
     onLoadEnd?.();
     onNavigationStateChange?.({ canGoBack: false, url: byAddress ? source.uri : undefined });
@@ -73,14 +91,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
         key: generation,
+        ref: frame,
         title: title ?? '',
         src: byAddress ? source.uri : undefined,
         srcDoc: byAddress ? undefined : source.html,
-        sandbox: sandboxFor(
-          byAddress ? source.uri : undefined,
-          javaScriptEnabled,
-          domStorageEnabled,
-        ),
+        sandbox: watched
+          ? SANDBOX_WATCHED_DOCUMENT
+          : sandboxFor(byAddress ? source.uri : undefined, javaScriptEnabled, domStorageEnabled),
         referrerPolicy: 'no-referrer',
         style: frameStyle,
         onLoad,

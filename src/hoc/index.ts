@@ -5,6 +5,7 @@ import { ChoiceEditHOC } from './ChoiceEditHOC';
 import { ChoiceHOC } from './ChoiceHOC';
 import { HomeHOC } from './HomeHOC';
 import { LoginHOC } from './LoginHOC';
+import { MessageHOC } from './MessageHOC';
 import { MineHOC } from './MineHOC';
 import { OnlineCustomerHOC } from './OnlineCustomerHOC';
 import { NoticeHOC } from './NoticeHOC';
@@ -75,6 +76,7 @@ export type ScreenLogic = (skin: React.ComponentType<any>) => React.ComponentTyp
 export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   ChoiceHOC,
   ChoiceEditHOC: ChoiceEditHOC as ScreenLogic,
+  MessageHOC: MessageHOC as ScreenLogic,
   HomeHOC,
   LoginHOC,
   MineHOC,
@@ -97,6 +99,25 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
 };
 
 export type { ChoiceEditProps, EditLayout, EditRow } from './ChoiceEditHOC';
+export type { MessageSkinProps, NewsRouteProps } from './MessageHOC';
+export {
+  articleDates,
+  columnTitle,
+  mergeColumns,
+  type ColumnEntry,
+  type MergedEntry,
+} from './message/newsLogic';
+export {
+  articleItemKind,
+  useMessageListLogic,
+  type ArticleItemKind,
+  type MessageListProps,
+} from './message/useMessageListLogic';
+export {
+  useMessageDetailLogic,
+  type MessageDetailParams,
+  type MessageDetailProps,
+} from './message/useMessageDetailLogic';
 
 export {
   AccountListHOC,
@@ -104,6 +125,7 @@ export {
   ChoiceHOC,
   HomeHOC,
   LoginHOC,
+  MessageHOC,
   MineHOC,
   NoticeHOC,
   OfflinePayHOC,

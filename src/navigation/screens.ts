@@ -12,6 +12,7 @@ import {
   TradeRule,
 } from '@/pages/general';
 import { ComingSoonScreen } from '@/pages/general/ComingSoonScreen';
+import { MessageScreens } from '@/pages/message/MessagePage';
 import { HomePage } from '@/pages/home';
 import { AccountList, Collect, MinePage, Notice, NoticeDetails, RedPaper } from '@/pages/mine';
 import { AboutUs, Settings } from '@/pages/mine/settings';
@@ -44,8 +45,8 @@ const SettlementDetailScreen: ScreenComponent = rmlFamily
  * picked here once, at load.
  */
 export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, ScreenComponent> = {
-  MessageList: ComingSoonScreen,
-  MessageDetail: ComingSoonScreen,
+  MessageList: MessageScreens.MessageList,
+  MessageDetail: MessageScreens.MessageDetail,
   RedPaper,
   Collect,
   Notice,
@@ -84,7 +85,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   SettlementDetail: SettlementDetailScreen,
   OnlineCustomer,
   TradeRule,
-  MessagePage: ComingSoonScreen,
+  MessagePage: MessageScreens.MessagePage,
   NewGuidelines,
 };
 

@@ -1,0 +1,121 @@
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './axe';
+import { closeHomeGuide } from './guide';
+
+// The news home, a column's list and its articles against devserver.
+const DEMO = { mobile: '13800138000', password: 'abc123' };
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+// The app shell draws no landmarks and no page heading around any screen; those rules are the
+// shell's to answer, every other rule holds here.
+const axeClean = (page: Page) =>
+  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function start(page: Page) {
+  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
+}
+
+async function logIn(page: Page) {
+  await page.getByTestId('tab-Mine').click();
+  await text(page, '已有帐号，请登录').click();
+  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
+  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
+  await text(page, '登录').click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+}
+
+/** The drawer's 财经报道 entry: the news home with its back control. */
+async function openNewsFromDrawer(page: Page) {
+  await page.getByTestId('tab-Home').click();
+  await shown(page.getByTestId('drawer-toggle')).click();
+  await shown(page.getByTestId('drawer-row-drawer_cjpd')).click();
+  await expect(text(page, '财经资讯')).toBeVisible();
+}
+
+/** The article's document, once its body is in. */
+async function articleFrame(page: Page): Promise<Frame> {
+  const handle = await shown(page.locator('iframe[title="文章"]')).elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no article frame');
+  await expect(frame.locator('p').first()).toBeVisible();
+  return frame;
+}
+
+test('a visitor reads a 每日收评 article in full and is asked to log in to collect it', async ({
+  page,
+}) => {
+  await start(page);
+  await openNewsFromDrawer(page);
+  await expect(shown(page.getByRole('button', { name: /^每日收评/ }))).toContainText('每日收评：');
+  await shot(page, 'news-home');
+  await axeClean(page);
+
+  await shown(page.getByRole('button', { name: /^每日收评/ })).click();
+  await expect(text(page, '每日收评')).toBeVisible();
+  const items = shown(page.getByRole('button', { name: /每日收评：|沪指/ }));
+  await expect(items).toHaveCount(10);
+  await shot(page, 'news-list');
+  await axeClean(page);
+
+  await items.nth(1).click();
+  const frame = await articleFrame(page);
+  // The title came with markup characters: it shows as text.
+  await expect(frame.locator('h2')).toHaveText('沪指<3000点>保卫战：A&H股联动');
+  await expect(frame.locator('h2 *')).toHaveCount(0);
+  await expect(frame.locator('span.date')).toContainText('Dorvane');
+  // A free column: no layer over the article, and its end can be scrolled to.
+  await expect(shown(page.getByTestId('article-gate'))).toHaveCount(0);
+  const last = frame.locator('p').last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await shot(page, 'news-article');
+  await axeClean(page);
+
+  await shown(page.getByRole('button', { name: '收藏' })).click();
+  await expect(text(page, '添加收藏需要先登录！')).toBeVisible();
+  await text(page, '取消').click();
+  await expect(text(page, '添加收藏需要先登录！')).toHaveCount(0);
+});
+
+test('a visitor on a locked column is stopped at the first screen', async ({ page }) => {
+  await start(page);
+  await openNewsFromDrawer(page);
+  await shown(page.getByRole('button', { name: /^热点板块/ })).click();
+  await shown(page.getByRole('button', { name: /热点板块：/ }))
+    .first()
+    .click();
+  await articleFrame(page);
+  const gate = shown(page.getByTestId('article-gate'));
+  await expect(gate).toBeVisible();
+  const box = await gate.boundingBox();
+  if (!box) throw new Error('gate not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect(text(page, '登录后阅读全文！')).toBeVisible();
+});
+
+test('the demo user collects an article, then takes it back', async ({ page }) => {
+  await start(page);
+  await logIn(page);
+  await openNewsFromDrawer(page);
+  await shown(page.getByRole('button', { name: /^财经早报/ })).click();
+  await shown(page.getByRole('button', { name: /财经早报：/ }))
+    .first()
+    .click();
+  await articleFrame(page);
+  await shown(page.getByRole('button', { name: '收藏', exact: true })).click();
+  await expect(text(page, '收藏成功')).toBeVisible();
+  await expect(text(page, '收藏成功')).toBeHidden();
+  const stored = await page.evaluate(() => localStorage.getItem('allMessageCollect'));
+  expect(JSON.parse(stored ?? '[]')).toMatchObject([{ subject_id: 1151, type: 'add' }]);
+  await shown(page.getByRole('button', { name: '取消收藏', exact: true })).click();
+  await expect(text(page, '取消收藏')).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: '收藏', exact: true }))).toBeVisible();
+});

@@ -1,0 +1,82 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { getSubjectList, navigate } from '@/store/actions';
+import type { RootState } from '@/store/types';
+import type { ArticleRecord } from '@/types/records';
+
+import type { MergedEntry } from './message/newsLogic';
+import { useTimers } from './message/useTimers';
+
+/** The spinner shows this long; then the newest articles are asked for. */
+export const NEWS_REFRESH_DELAY_MS = 500;
+
+/** The route's own properties, as the theme switch hands them on. */
+export interface NewsRouteProps {
+  route?: { params?: { type?: string } };
+  [prop: string]: unknown;
+}
+
+export interface MessageSkinProps {
+  handleRefresh: () => void;
+  handleNavigate: (entry: MergedEntry) => void;
+  navigation?: NewsRouteProps;
+  subjectList: ArticleRecord[];
+  isRefreshing: boolean;
+  /** Pushed from the home screen or the drawer: the dvn skin shows a back control. */
+  TradeInfinite: boolean;
+}
+
+const EMPTY: ArticleRecord[] = [];
+
+/** Screen logic of the news home: refresh, the newest articles, opening a column. */
+export function useMessageLogic(navigation?: NewsRouteProps): MessageSkinProps {
+  const subjectList = useSelector((s: RootState) => s.message.subjectList) ?? EMPTY;
+  const [isRefreshing, setRefreshing] = useState(false);
+  const waiting = useRef(false);
+  const later = useTimers();
+
+  const handleRefresh = useCallback(() => {
+    if (waiting.current) return;
+    waiting.current = true;
+    setRefreshing(true);
+    later(() => {
+      waiting.current = false;
+      getSubjectList();
+      setRefreshing(false);
+    }, NEWS_REFRESH_DELAY_MS);
+  }, [later]);
+
+  const handleNavigate = useCallback((entry: MergedEntry) => {
+    if (entry.subject_id === undefined || entry.subject_id === null) return;
+    ZhugeioUtil.track(`板块-${entry.label}`, {});
+    navigate({ routeName: 'MessageList', params: { subject_id: Number(entry.subject_id) } });
+  }, []);
+
+  useEffect(() => {
+    handleRefresh();
+  }, [handleRefresh]);
+
+  return {
+    handleRefresh,
+    handleNavigate,
+    navigation,
+    subjectList,
+    isRefreshing,
+    TradeInfinite: navigation?.route?.params?.type === 'TradeInfinite',
+  };
+}
+
+/** Wraps a news-home skin in its logic. */
+export function MessageHOC(
+  Skin: React.ComponentType<MessageSkinProps>,
+): React.ComponentType<{ navigation?: object }> {
+  function MessageScreen({ navigation }: { navigation?: object }) {
+    return <Skin {...useMessageLogic(navigation as NewsRouteProps | undefined)} />;
+  }
+  MessageScreen.displayName = `MessageHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
+  return MessageScreen;
+}
+
+export default MessageHOC;

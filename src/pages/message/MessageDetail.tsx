@@ -1,0 +1,188 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, ScrollView, Text, View } from '@/components/BaseKit';
+import {
+  colors,
+  darkPageProps,
+  Dialog,
+  IconButton,
+  IconImage,
+  Page,
+  styleOverrides,
+} from '@/components/UIKit';
+import { WebView } from '@/components/WebView';
+import { useMessageDetailLogic, type MessageDetailParams, type MessageDetailProps } from '@/hoc';
+import { Images } from '@/project_modules/zd/images';
+
+import { BottomBtn, BottomGroup, CollectModal } from './components/MessageComponents';
+
+const ringColor = styleOverrides.messageDayTextColor?.color ?? '#308FFF';
+
+/** The layer over a locked article: the first screen shows, any drag asks for a login. */
+function VisitorGate({ onDrag }: { onDrag: () => void }) {
+  // Taller than itself, so that a drag or a wheel turn scrolls it and is seen.
+  const [height, setHeight] = useState(0);
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="article-gate"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <ScrollView
+        contentContainerStyle={{ height: height * 2 }}
+        onScroll={onDrag}
+        onScrollBeginDrag={onDrag}
+        onTouchMove={onDrag}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+function SizeButton({ props }: { props: MessageDetailProps }) {
+  return (
+    <Button
+      onPress={props.handleChangeSize}
+      accessibilityRole="button"
+      accessibilityLabel={`字体大小：${props.fontSize.text}`}
+      style={[styles.ring, { borderColor: ringColor }]}
+    >
+      <Text style={[styles.ringText, { color: ringColor }]}>{props.fontSize.text}</Text>
+    </Button>
+  );
+}
+
+function collectPicture(collected: boolean) {
+  return collected ? Images.message.b_i_2_1 : Images.message.b_i_2_0;
+}
+
+function RmlBottom({ props }: { props: MessageDetailProps }) {
+  return (
+    <View style={styles.rmlBar}>
+      <IconImage src={Images.message.b_i_0} size={22} />
+      <View style={styles.rmlButtons}>
+        <IconButton
+          src={Images.message.b_i_1}
+          size={22}
+          style={styles.rmlButton}
+          onPress={props.handleChangeSize}
+          accessibilityLabel="字体大小"
+        />
+        <IconButton
+          src={collectPicture(props.collected)}
+          size={22}
+          style={styles.rmlButton}
+          onPress={props.handleCollect}
+          accessibilityLabel={props.collected ? '取消收藏' : '收藏'}
+        />
+        <IconButton
+          src={Images.message.b_i_3}
+          size={22}
+          style={styles.rmlButton}
+          onPress={props.handleShare}
+          accessibilityLabel="分享"
+        />
+      </View>
+    </View>
+  );
+}
+
+function PlainBottom({ props }: { props: MessageDetailProps }) {
+  return (
+    <BottomGroup>
+      <BottomBtn
+        iconSrc={Images.message.b_i_0}
+        onPress={props.handleRouteHome}
+        accessibilityLabel="返回首页"
+      />
+      <BottomBtn
+        iconSrc={Images.message.b_i_1}
+        onPress={props.handleRoutePrev}
+        accessibilityLabel="返回上一页"
+      />
+      <BottomBtn
+        iconSrc={collectPicture(props.collected)}
+        onPress={props.handleCollect}
+        accessibilityLabel={props.collected ? '取消收藏' : '收藏'}
+        testID="article-collect"
+      />
+      <BottomBtn
+        iconSrc={Images.message.b_i_3}
+        onPress={props.handleShare}
+        accessibilityLabel="分享"
+      />
+    </BottomGroup>
+  );
+}
+
+/** The article page: the article as an HTML document, text size, visitor gate, collecting. */
+export function MessageDetailView(props: MessageDetailProps) {
+  return (
+    <Page
+      {...darkPageProps}
+      title={props.rml ? props.title : undefined}
+      rightComponent={props.rml ? undefined : <SizeButton props={props} />}
+    >
+      <View style={[styles.article, styleOverrides.wrapMsgDetail]}>
+        <WebView
+          source={{ html: props.html }}
+          style={styles.fill}
+          title="文章"
+          testID="article-web"
+          javaScriptEnabled={false}
+          scalesPageToFit
+          openLinksOutside
+        />
+        {props.gated ? <VisitorGate onDrag={props.handleScroll} /> : null}
+      </View>
+      {props.rml ? <RmlBottom props={props} /> : <PlainBottom props={props} />}
+      <CollectModal visible={props.collectVisible} text={props.collectText} />
+      <Dialog
+        visible={props.dialogVisible}
+        description={props.dialogMessage}
+        onFeedback={props.handleDialogCancel}
+        leftButton={{ label: '取消', onPress: props.handleDialogCancel }}
+        rightButton={{ label: '确定', onPress: props.handleDialogSuccess }}
+      />
+    </Page>
+  );
+}
+
+/** The route "MessageDetail". */
+export function MessageDetail({ theme }: { theme?: string }) {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const props = useMessageDetailLogic(route.params as MessageDetailParams | undefined, theme);
+  return <MessageDetailView {...props} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  article: { flex: 1, backgroundColor: colors.containerColor },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  ringText: { fontSize: 12 },
+  rmlBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 41,
+    paddingHorizontal: 13,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: '#e2e2e2',
+  },
+  rmlButtons: { flexDirection: 'row', alignItems: 'center' },
+  rmlButton: { paddingHorizontal: 15 },
+});
+
+export default MessageDetail;
