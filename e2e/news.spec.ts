@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
@@ -40,10 +40,8 @@ async function openNewsFromDrawer(page: Page) {
 }
 
 /** The article's document, once its body is in. */
-async function articleFrame(page: Page): Promise<Frame> {
-  const handle = await shown(page.locator('iframe[title="文章"]')).elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no article frame');
+async function articleFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.frameLocator('iframe[title="文章"] >> visible=true');
   await expect(frame.locator('p').first()).toBeVisible();
   return frame;
 }
@@ -74,9 +72,19 @@ test('a visitor reads a 每日收评 article in full and is asked to log in to c
   await expect(shown(page.getByTestId('article-gate'))).toHaveCount(0);
   const last = frame.locator('p').last();
   await last.scrollIntoViewIfNeeded();
+  await expect(frame.locator('h2')).not.toBeInViewport();
   await expect(last).toBeInViewport();
   await shot(page, 'news-article');
   await axeClean(page);
+
+  // A link in the article opens outside; the article stays where it was.
+  await page
+    .context()
+    .route('https://example.com/**', (route) => route.fulfill({ body: 'outside' }));
+  const opened = page.context().waitForEvent('page');
+  await frame.getByRole('link', { name: '行情数据中心' }).first().click();
+  expect((await opened).url()).toBe('https://example.com/market-data');
+  await expect(frame.locator('h2')).toHaveText('沪指<3000点>保卫战：A&H股联动');
 
   await shown(page.getByRole('button', { name: '收藏' })).click();
   await expect(text(page, '添加收藏需要先登录！')).toBeVisible();
