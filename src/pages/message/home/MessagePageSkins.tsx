@@ -216,7 +216,13 @@ const s = StyleSheet.create({
   rmlBody: { paddingTop: 10, paddingBottom: 20 },
   kwtBack: { position: 'absolute', left: 0, top: 0 },
   kwtScroll: { marginTop: 20 },
-  kwtCard: { alignItems: 'center' },
+  kwtCard: {
+    height: 480,
+    alignItems: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
   kwtLabel: { fontSize: 18, fontWeight: 'bold', color: '#EB512D', marginTop: 50 },
   kwtTitle: {
     fontSize: 12,
