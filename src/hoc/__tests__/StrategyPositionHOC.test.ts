@@ -225,6 +225,24 @@ describe('trigger sell', () => {
       expect(api.submitSell).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['below the lower limit', '8.99', false],
+    ['above the upper limit', '11.01', false],
+    ['on the lower limit', '9', true],
+    ['on the upper limit', '11.00', true],
+  ])('a trigger price %s: taken %p', (_name, price, taken) => {
+    const { h, state } = setup({ remindSellRisk: false });
+    h.handleSellCommission(POSITION);
+    h.handleShowCommissionConfirm(price, { min: 9, max: 11 });
+    if (taken) {
+      expect(state()).toMatchObject({ alertVisible: true, alertType: 'CommissionConfirm' });
+      expect(fail).not.toHaveBeenCalled();
+    } else {
+      expect(state()).toMatchObject({ alertVisible: false });
+      expect(fail).toHaveBeenCalledWith('请输入委托价格');
+    }
+  });
 });
 
 describe('added bond', () => {

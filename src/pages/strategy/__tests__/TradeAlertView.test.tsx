@@ -137,7 +137,8 @@ describe('trigger-sell entry', () => {
     fireEvent.press(screen.getByTestId('stepper-minus'));
     expect(handlers.handleCommissionChange).toHaveBeenCalledWith('10.99');
     fireEvent.press(screen.getByText('委托'));
-    expect(handlers.handleCommission).toHaveBeenCalledWith('11.00');
+    // With the bounds, so the logic can refuse a price the entry would not allow.
+    expect(handlers.handleCommission).toHaveBeenCalledWith('11.00', { min: 9, max: 11 });
   });
 
   it('a zone-0 buy is bounded at ±8 % while the limit line shows ±10 %', () => {

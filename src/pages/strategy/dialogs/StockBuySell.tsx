@@ -7,7 +7,12 @@ import type { BookLevel } from '@/types/records';
 import { FifthBox } from '../StrategyWidgets';
 import { ConfirmButton, InputNumber, RadiusText } from './kit';
 import { show } from './kit/DialogWidgets';
-import { triggerPriceBounds, type StepperTheme, type StepperValue } from './stepper';
+import {
+  triggerPriceBounds,
+  type StepperBound,
+  type StepperTheme,
+  type StepperValue,
+} from './stepper';
 
 export interface StockBuySellProps {
   theme?: StepperTheme;
@@ -20,7 +25,8 @@ export interface StockBuySellProps {
   price?: StepperValue;
   tradeInfinite?: boolean;
   onChangeNumber?: (text: string) => void;
-  onPressCommission?: () => void;
+  /** Called with the entry's bounds, for the host to refuse a price outside them. */
+  onPressCommission?: (bounds: { min: StepperBound; max: StepperBound }) => void;
 }
 
 const dashes = (): BookLevel[] => Array.from({ length: 5 }, () => ({ price: '--', volume: '--' }));
@@ -67,7 +73,7 @@ export function StockBuySell({
           red={theme === 'orange'}
           skyBlue={theme === 'blue'}
           marginTop={10}
-          onPress={onPressCommission}
+          onPress={() => onPressCommission?.({ min, max })}
         />
         <View style={{ flexDirection: 'row', marginTop: 10, justifyContent: 'space-between' }}>
           <Text style={{ fontSize: 10, color: colors.textColor9 }}>

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { TradeAlert } from '@/components/TradeAlert';
-import { TRANSFER_TEXT } from '@/hoc';
+import { TRANSFER_TEXT, type PriceBounds } from '@/hoc';
 
 import {
   CommissionBuyCancel,
@@ -36,7 +36,7 @@ export interface TradeAlertViewProps {
   handleRiskChecked?: (checked: boolean) => void;
   handleRiskConfirm?: () => void;
   handleCommissionChange?: (text: string) => void;
-  handleCommission?: (price: StepperValue) => void;
+  handleCommission?: (price: StepperValue, bounds?: PriceBounds) => void;
   handleCommissionConfirm?: () => void;
   handleBuyConfirm?: () => void;
   handleSellConfirm?: () => void;
@@ -83,7 +83,7 @@ function body(props: TradeAlertViewProps): React.ReactNode {
           price={price}
           tradeInfinite={props.TradeInfinite}
           onChangeNumber={props.handleCommissionChange}
-          onPressCommission={() => props.handleCommission?.(price)}
+          onPressCommission={(bounds) => props.handleCommission?.(price, bounds)}
         />
       );
     }
