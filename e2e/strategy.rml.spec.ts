@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeCheck } from './axe';
+import { closeHomeGuide } from './guide';
 
 // The rml-family strategy page on an rml build, against devserver (test controls on).
 const DEMO = { mobile: '13800138000', password: 'abc123' };
@@ -30,6 +31,8 @@ async function resetAndLogIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // The home lays its registration guide over a device where nobody has logged in.
+  await closeHomeGuide(page);
   await page.getByTestId('tab-Mine').click();
   await shown(page.getByText('已有账户登录', { exact: true })).click();
   await shown(page.getByPlaceholder('请输入昵称或者手机号码')).fill(DEMO.mobile);
@@ -100,7 +103,7 @@ test('buy at market in both zones and see the positions', async ({ page }) => {
   await shot(page, 'tab-positions');
 
   // The limit-up zone: the switch brings the buy form back, with the zone's multiples.
-  await shown(page.getByText('打板专区', { exact: true })).click();
+  await shown(page.getByRole('radio', { name: '打板专区' })).click();
   await expect(tab(page, '买入')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page.getByText('2倍', { exact: true }))).toBeVisible();
   await shot(page, 'buy-form-limit-up-zone');
