@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppConfig } from '@/app/AppConfig';
 import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
 import { colors, darkPageProps, Dialog, GreyPullRefresh, List, Page } from '@/components/UIKit';
 import { UserInfoHOC, type UserInfoLogic, type UserInfoRowData } from '@/hoc';
@@ -181,8 +182,7 @@ export const UserInfoVfu = UserInfoHOC(UserInfoVfuSkin);
 export const UserInfoDvn = UserInfoHOC(UserInfoDvnSkin);
 export const UserInfoRml = UserInfoHOC(UserInfoRmlSkin);
 
-/** Screen of the route "UserInfo": the skin of the configured theme. */
-export const UserInfo = themeSwitch('UserInfo', {
+export const USER_INFO_SKINS = {
   vfu: UserInfoVfu,
   kwt: UserInfoVfu,
   wq: UserInfoVfu,
@@ -190,6 +190,13 @@ export const UserInfo = themeSwitch('UserInfo', {
   rml: UserInfoRml,
   kx: UserInfoRml,
   zbe: UserInfoRml,
-});
+};
+
+/** The personal-data screen for a theme (the configured one unless told). */
+export const userInfoSwitch = (theme: string | undefined = AppConfig.theme) =>
+  themeSwitch('UserInfo', USER_INFO_SKINS, theme);
+
+/** Screen of the route "UserInfo": the skin of the configured theme. */
+export const UserInfo = userInfoSwitch();
 
 export default UserInfo;
