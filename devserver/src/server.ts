@@ -8,6 +8,7 @@ import { registerQuoteRoutes } from './routesQuote';
 import { registerStockRoutes } from './routesStock';
 import { State } from './state';
 import { openStream, staticFile } from './staticFiles';
+import { Books, MONEY_PATHS } from './books';
 import { Faults, registerTestControls } from './testControls';
 import { onDayRoll, onMarketMinute, registerTradeRoutes } from './trading';
 
@@ -43,6 +44,8 @@ export async function buildServer(over: Partial<DevServerOptions> = {}): Promise
 
   const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
   const faults = new Faults();
+  const books = new Books();
+  books.open(state);
 
   // JSON bodies; an empty one counts as none, an unreadable one is refused in the envelope
   app.removeContentTypeParser('application/json');
@@ -125,7 +128,17 @@ export async function buildServer(over: Partial<DevServerOptions> = {}): Promise
   registerStockRoutes(app, state);
   registerContentRoutes(app, state, say);
   registerQuoteRoutes(app, state);
-  if (options.testControls) registerTestControls(app, state, faults);
+  // Orders as they are carried out (a request a fault stopped placed none), with their body.
+  app.addHook('preHandler', async (req) => {
+    const path = req.url.split('?')[0];
+    if (!MONEY_PATHS.includes(path)) return;
+    books.record(
+      path,
+      `${req.headers['x-token'] ?? ''} ${req.url} ${JSON.stringify(req.body ?? '')}`,
+    );
+  });
+
+  if (options.testControls) registerTestControls(app, state, faults, books);
   app.get('/__health', async () => ({ ok: true }));
 
   app.setNotFoundHandler((req, reply) => {

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { Books } from './books';
 import { parseLocal } from './clock';
+import { createRng, type Rng } from './prng';
 import { startSession } from './routesAccount';
 import { smsKey } from './sms';
 import type { State } from './state';
@@ -13,15 +15,41 @@ export interface Fault {
   path: string;
 }
 
+/** Faults at random on a share of the app's requests, repeatable by its seed. */
+export interface Chaos {
+  share: number;
+  seed: string;
+  kinds: FaultKind[];
+  rng: Rng;
+  counts: Record<string, number>;
+  requests: number;
+}
+
+// What the app calls: the trading server, the quote service and the news vendor.
+const CHAOS_PATHS = ['/api/', '/quote/', '/vendor/'];
+
 export class Faults {
   list: Fault[] = [];
+  chaos: Chaos | undefined;
 
   take(url: string): Fault | undefined {
     const f = this.list.find((x) => url.startsWith(x.path) && x.remaining > 0);
-    if (!f) return undefined;
+    if (!f) return this.random(url);
     f.remaining--;
     this.list = this.list.filter((x) => x.remaining > 0);
     return f;
+  }
+
+  private random(url: string): Fault | undefined {
+    const c = this.chaos;
+    if (!c || !CHAOS_PATHS.some((p) => url.startsWith(p))) return undefined;
+    c.requests++;
+    if (c.rng.next() >= c.share) return undefined;
+    const kind = c.rng.pick(c.kinds);
+    c.counts[kind] = (c.counts[kind] ?? 0) + 1;
+    // A delay may end before or after the app's 5 s limit; a hang outlasts it.
+    const ms = kind === 'delay' ? c.rng.int(200, 6500) : 8000;
+    return { kind, remaining: 1, ms, path: '/' };
   }
 }
 
@@ -30,12 +58,19 @@ const KINDS: FaultKind[] = ['delay', 'drop', 'hang', 'http500', 'garbage', 'code
 type Body = Record<string, unknown>;
 
 /** Endpoints for browser tests; registered only when the setting enables them. */
-export function registerTestControls(app: FastifyInstance, state: State, faults: Faults) {
+export function registerTestControls(
+  app: FastifyInstance,
+  state: State,
+  faults: Faults,
+  books: Books,
+) {
   const body = (b: unknown): Body => (b && typeof b === 'object' ? (b as Body) : {});
 
   app.post('/__test/reset', async () => {
     state.reset();
     faults.list = [];
+    faults.chaos = undefined;
+    books.open(state);
     return { ok: true, now: new Date(state.market.now).toISOString().slice(0, 19) };
   });
 
@@ -107,6 +142,32 @@ export function registerTestControls(app: FastifyInstance, state: State, faults:
     faults.list = [];
     return { pending: [] };
   });
+
+  // Random faults on a share of the app's requests until stopped: { share: 0..1, seed, kinds? }.
+  app.post('/__test/chaos', async (req, reply) => {
+    const b = body(req.body);
+    const share = Number(b.share);
+    if (!(share >= 0 && share <= 1)) return reply.code(400).send({ error: 'share' });
+    const kinds = Array.isArray(b.kinds) ? (b.kinds as FaultKind[]) : KINDS;
+    if (kinds.length === 0 || kinds.some((k) => !KINDS.includes(k)))
+      return reply.code(400).send({ error: `kinds must be among ${KINDS.join(', ')}` });
+    const seed = String(b.seed ?? 'soak');
+    faults.chaos = { share, seed, kinds, rng: createRng(seed), counts: {}, requests: 0 };
+    return { share, seed, kinds };
+  });
+
+  app.delete('/__test/chaos', async () => {
+    const c = faults.chaos;
+    faults.chaos = undefined;
+    return c ? { seed: c.seed, share: c.share, requests: c.requests, faults: c.counts } : {};
+  });
+
+  // The stand-in's books: orders sent twice, and accounts whose balance left their journals.
+  app.get('/__test/books', async () => ({
+    submissions: books.submissions.length,
+    duplicates: books.duplicates.map((d) => ({ path: d.path, at: d.at })),
+    broken: books.broken(state),
+  }));
 
   app.get('/__test/sms', async (req, reply) => {
     const q = req.query as Record<string, unknown>;
