@@ -8,6 +8,14 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill(); // not a group of its own
+  }
+}
+
 import { sourceLookup } from './bundleModules.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -35,6 +43,8 @@ const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
     DEVSERVER_TEST_CONTROLS: '1',
   },
   stdio: 'ignore',
+  // its own process group, so stopping it stops what npx started under it
+  detached: true,
 });
 try {
   for (let t = 0; t < 120; t += 1) {
@@ -80,5 +90,5 @@ try {
   console.log(`first text after ${firstText.toFixed(0)} ms; self time by package or folder:`);
   for (const [key, ms] of rows) console.log(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
 } finally {
-  server.kill();
+  stopGroup(server);
 }

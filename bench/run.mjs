@@ -9,6 +9,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill(); // not a group of its own
+  }
+}
+
 import { bytesByPackage, bytesBySource } from './bundleModules.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -93,6 +101,8 @@ function startServers() {
       DEVSERVER_MARKET: 'open',
     },
     stdio: 'ignore',
+    // its own process group, so stopping it stops what npx started under it
+    detached: true,
   });
   const baseline = spawn(
     'node',
@@ -352,7 +362,7 @@ async function main() {
     return checks.every(([, ok]) => ok);
   } finally {
     await browser?.close();
-    for (const s of servers) s.kill();
+    for (const s of servers) stopGroup(s);
   }
 }
 

@@ -25,6 +25,17 @@ export interface Chaos {
   requests: number;
 }
 
+// An expired session sends the user back to the login, so it comes less often than the rest,
+// or a run would be little but logging in.
+const CHAOS_WEIGHT: Record<FaultKind, number> = {
+  delay: 1,
+  drop: 1,
+  hang: 1,
+  http500: 1,
+  garbage: 1,
+  code99: 0.2,
+};
+
 // What the app calls: the trading server, the quote service and the news vendor.
 const CHAOS_PATHS = ['/api/', '/quote/', '/vendor/'];
 
@@ -45,7 +56,8 @@ export class Faults {
     if (!c || !CHAOS_PATHS.some((p) => url.startsWith(p))) return undefined;
     c.requests++;
     if (c.rng.next() >= c.share) return undefined;
-    const kind = c.rng.pick(c.kinds);
+    let roll = c.rng.next() * c.kinds.reduce((sum, k) => sum + CHAOS_WEIGHT[k], 0);
+    const kind = c.kinds.find((k) => (roll -= CHAOS_WEIGHT[k]) < 0) ?? c.kinds[0];
     c.counts[kind] = (c.counts[kind] ?? 0) + 1;
     // A delay may end before or after the app's 5 s limit; a hang outlasts it.
     const ms = kind === 'delay' ? c.rng.int(200, 6500) : 8000;
@@ -168,6 +180,17 @@ export function registerTestControls(
     duplicates: books.duplicates.map((d) => ({ path: d.path, at: d.at })),
     broken: books.broken(state),
   }));
+
+  // What one account holds, straight from the books (no session, no faults).
+  app.get('/__test/account', async (req, reply) => {
+    const u = state.findUser(String((req.query as Record<string, unknown>).mobile ?? ''));
+    if (!u) return reply.code(404).send({ error: 'no such user' });
+    return {
+      balance: (u.balanceFen / 100).toFixed(2),
+      positions: state.positions.filter((p) => p.userId === u.id).length,
+      collect: u.collect.map((c) => c.code),
+    };
+  });
 
   app.get('/__test/sms', async (req, reply) => {
     const q = req.query as Record<string, unknown>;

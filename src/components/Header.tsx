@@ -80,6 +80,7 @@ function GlyphBack({ onPress, color = '#999999' }: HeaderBackProps) {
   return (
     <Button
       onPress={onPress}
+      accessibilityLabel="返回"
       style={{ height: 44, justifyContent: 'center', alignItems: 'center' }}
     >
       <IconFont type="fanhui" size={22} color={color} />

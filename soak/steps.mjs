@@ -1,0 +1,356 @@
+// The soak's scripted use of the app, and what it watches while it runs: uncaught page errors,
+// order and money requests with the toasts shown around them, and what the second user sees.
+const MONEY_PATHS = [
+  '/api/Trade/SubmitBuy',
+  '/api/Trade/SubmitBuyInfinitize',
+  '/api/Trade/SubmitSell',
+  '/api/Trade/AdditionalFee',
+  '/api/Trade/TransferSell',
+  '/api/Trade/CancelOrder',
+  '/api/People/Withdrawal',
+];
+/** How long after a money request ends its outcome may take to show. */
+const TOLD_WITHIN_MS = 8000;
+const STEP_MS = 10_000;
+
+// Runs in the page before the app: remembers every toast text with the time it showed.
+function initScript() {
+  localStorage.setItem('LoadedApp', 'true');
+  window.__soakToasts = [];
+  let last = '';
+  setInterval(() => {
+    const el = document.querySelector('[data-testid="tip-overlay"]');
+    const text = el ? el.innerText.trim() : '';
+    if (text && text !== last) window.__soakToasts.push({ t: Date.now(), text });
+    last = text;
+  }, 100);
+}
+
+function seeded(seed) {
+  let h = 2166136261;
+  for (const c of seed) h = Math.imul(h ^ c.charCodeAt(0), 16777619);
+  let state = h >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function createSteps(page, { seed, users, control }) {
+  const random = seeded(`${seed}:steps`);
+  const pageErrors = [];
+  const leaks = [];
+  const silent = [];
+  const money = new Map();
+  let done = 0;
+  let cut = 0;
+
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  const pathOf = (request) => new URL(request.url()).pathname;
+  page.on('request', (r) => {
+    if (MONEY_PATHS.includes(pathOf(r))) money.set(r, { path: pathOf(r), start: Date.now() });
+  });
+  const ended = (r, outcome) => {
+    const m = money.get(r);
+    if (m && m.end === undefined) Object.assign(m, { end: Date.now(), outcome });
+  };
+  page.on('requestfinished', async (r) => {
+    const response = await r.response().catch(() => null);
+    ended(r, `HTTP ${response?.status() ?? '?'}`);
+  });
+  page.on('requestfailed', (r) => ended(r, r.failure()?.errorText ?? 'failed'));
+
+  // Each money request whose time to be told has passed: was any toast shown around it?
+  async function judgeMoney(all = false) {
+    const toasts = await page.evaluate(() => window.__soakToasts ?? []).catch(() => []);
+    const now = Date.now();
+    for (const [r, m] of money) {
+      const deadline = (m.end ?? m.start + 15_000) + TOLD_WITHIN_MS;
+      if (!all && deadline > now) continue;
+      money.delete(r);
+      m.judged = true;
+      const told = toasts.some((t) => t.t >= m.start && t.t <= deadline);
+      if (!told) silent.push(`${m.path} (${m.outcome ?? 'no end'})`);
+      judged.push(m);
+    }
+  }
+  const judged = [];
+
+  const shown = (locator) => locator.filter({ visible: true });
+  const text = (value) => shown(page.getByText(value, { exact: true }));
+  const click = (locator) => locator.first().click({ timeout: STEP_MS });
+  const see = (locator) => locator.first().waitFor({ state: 'visible', timeout: STEP_MS });
+  const tab = (name) => page.getByTestId(`tab-${name}`).click({ timeout: STEP_MS });
+
+  /** Closes what a cut-short action left open: dialogs, pushed screens. */
+  async function tidy() {
+    for (let i = 0; i < 4; i += 1) {
+      const closer = shown(page.getByRole('button', { name: /^(关闭|取消|返回)$/ })).or(
+        text('返回'),
+      );
+      if ((await closer.count()) === 0) break;
+      await closer
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(300);
+    }
+    const guide = page.getByTestId('home-guide-close');
+    if (await guide.isVisible().catch(() => false)) await guide.click().catch(() => undefined);
+  }
+
+  const passwordField = () => shown(page.getByPlaceholder('请输入密码'));
+  let current = null;
+
+  async function logIn(user) {
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      if (await logInOnce(user).catch(() => false)) {
+        current = user;
+        return true;
+      }
+    }
+    return false;
+  }
+
+  async function logInOnce(user) {
+    await tidy();
+    if ((await passwordField().count()) === 0) {
+      await tab('Mine');
+      await page.waitForTimeout(800);
+    }
+    if ((await text('已有帐号，请登录').count()) > 0) await click(text('已有帐号，请登录'));
+    if ((await passwordField().count()) === 0) return true; // the Mine tab opened: logged in
+    await shown(page.getByPlaceholder('请输入手机号码')).first().fill(user.mobile);
+    await passwordField().first().fill(user.password);
+    await click(text('登录'));
+    await page.waitForTimeout(2500);
+    return (await passwordField().count()) === 0;
+  }
+
+  async function logOut() {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      try {
+        await tidy();
+        if ((await passwordField().count()) > 0) break; // already out (an expired session)
+        await tab('Mine');
+        await page.waitForTimeout(800);
+        const out = text('退出登录');
+        if ((await out.count()) === 0) break;
+        await click(out);
+        await page.waitForTimeout(800);
+        break;
+      } catch {
+        cut += 1;
+      }
+    }
+    current = null;
+  }
+
+  async function openStrategy() {
+    await tab('Strategy');
+    await see(text('立即买入'));
+  }
+
+  async function strategyTab(label) {
+    await click(text(label));
+    await page.waitForTimeout(800);
+  }
+
+  async function confirmRisk() {
+    await page.waitForTimeout(300);
+    if ((await text('风险提示').count()) > 0) await click(text('确认'));
+  }
+
+  const actions = {
+    async buyMarket() {
+      await openStrategy();
+      await click(text('1万'));
+      await click(text('立即买入'));
+      await see(text('买入确认'));
+      await click(text('确认'));
+    },
+    async buyTrigger() {
+      await openStrategy();
+      await click(text('1万'));
+      await click(text('触发买入'));
+      await confirmRisk();
+      await see(text('委托买入'));
+      await click(shown(page.getByTestId('stepper-minus')));
+      await click(text('委托'));
+      await see(text('委托买入确认'));
+      await click(text('确认买入'));
+    },
+    async sell() {
+      await openStrategy();
+      await strategyTab('持仓');
+      await click(text('卖出'));
+      await see(text('卖出确认'));
+      await click(text('确认'));
+    },
+    async triggerSellAndCancel() {
+      await openStrategy();
+      await strategyTab('持仓');
+      await click(text('触发').last());
+      await confirmRisk();
+      await see(text('委托卖出'));
+      await click(shown(page.getByTestId('stepper-plus')));
+      await click(text('委托'));
+      await see(text('委托卖出确认'));
+      await click(text('确认卖出'));
+      await page.waitForTimeout(2500);
+      await strategyTab('触发');
+      await click(text('撤销'));
+      await click(text('确认'));
+    },
+    async addBond() {
+      await openStrategy();
+      await strategyTab('持仓');
+      await click(text('追加'));
+      await see(text('追加保证金'));
+      await shown(page.getByPlaceholder(/追加/)).first().fill('500');
+      await click(text('确认'));
+    },
+    async switchTabs() {
+      for (const name of ['Home', 'Choice', 'Strategy', 'Mine', 'Home']) {
+        await tab(name);
+        await page.waitForTimeout(400);
+      }
+    },
+    async searchStock() {
+      await openStrategy();
+      await click(shown(page.getByLabel('搜索', { exact: true })));
+      await shown(page.getByPlaceholder('搜索')).first().fill('600519');
+      await click(shown(page.getByTestId('result-600519')));
+      await see(text('立即买入'));
+    },
+    async readNews() {
+      await tab('Home');
+      await click(text('财经报道'));
+      await page.waitForTimeout(1500);
+      await tidy();
+    },
+    async openMine() {
+      await tab('Mine');
+      await click(shown(page.getByRole('button', { name: /^资金明细/ })));
+      await page.waitForTimeout(1500);
+      await tidy();
+    },
+  };
+  const FIRST_USER = Object.keys(actions);
+  const SECOND_USER = ['switchTabs', 'searchStock', 'readNews', 'openMine'];
+
+  let shot = 0;
+  async function run(name) {
+    // An expired session has sent the user to the login: log in again first.
+    if (current && (await passwordField().count()) > 0) await logIn(current);
+    try {
+      await actions[name]();
+      done += 1;
+    } catch (error) {
+      cut += 1;
+      if (process.env.SOAK_SHOTS) {
+        shot += 1;
+        await page
+          .screenshot({ path: `${process.env.SOAK_SHOTS}/${shot}-${name}.png` })
+          .catch(() => undefined);
+        console.log(shot, name, String(error.message).split('\n')[0]);
+      }
+    }
+    await page.waitForTimeout(1500);
+    await tidy().catch(() => undefined);
+    await judgeMoney();
+  }
+
+  // What a user holds, read from devserver's books.
+  async function holdings(user) {
+    const a = await control('GET', `/__test/account?mobile=${encodeURIComponent(user.mobile)}`);
+    return { contracts: a.positions, balance: a.balance, collect: a.collect };
+  }
+
+  // The second user holds no strategies and its own balance: anything else on screen is the
+  // first user's.
+  async function checkSecondUser(first, second) {
+    const own = await holdings(second);
+    if (own.contracts > 0) return; // it bought something itself: nothing to tell apart
+    try {
+      await tab('Mine');
+      await page.waitForTimeout(3500);
+      const balance = shown(page.getByTestId('mine-balance'));
+      if ((await balance.count()) > 0) {
+        const shownBalance = (await balance.first().textContent())?.trim();
+        if (shownBalance === first.balance && first.balance !== own.balance) {
+          leaks.push(`Mine balance ${shownBalance}`);
+        }
+      }
+      await openStrategy();
+      await strategyTab('持仓');
+      await page.waitForTimeout(3500);
+      const rows = await shown(page.getByRole('button', { name: '追加', exact: true })).count();
+      if (rows > 0) leaks.push(`${rows} position rows`);
+    } catch {
+      cut += 1;
+    }
+  }
+
+  let firstHoldings = null;
+
+  return {
+    initScript,
+    async round(user, index, end) {
+      const first = index % 2 === 0;
+      if (current && current !== user) await logOut();
+      if (!(await logIn(user))) {
+        cut += 1;
+        return;
+      }
+      if (!first && firstHoldings) await checkSecondUser(firstHoldings, user);
+      const names = first ? FIRST_USER : SECOND_USER;
+      const count = first ? 6 : 3;
+      for (let i = 0; i < count && Date.now() < end; i += 1) {
+        await run(names[Math.floor(random() * names.length)]);
+      }
+      if (first) firstHoldings = await holdings(user).catch(() => null);
+      await logOut();
+    },
+    /** Ms until the shown quote follows a new price once faults stop; null past `limitMs`. */
+    async recovery(limitMs) {
+      await page.waitForTimeout(6000); // requests under way when the faults stopped end
+      await tidy().catch(() => undefined);
+      await logIn(users[0]).catch(() => undefined);
+      await openStrategy().catch(() => undefined);
+      const last = shown(page.getByTestId('quote-last'));
+      const before =
+        (await last
+          .first()
+          .textContent()
+          .catch(() => '')) ?? '';
+      const price = Number(before) > 0 ? (Number(before) + 0.05).toFixed(2) : '3.50';
+      const ticker = (
+        await shown(page.getByText(/^\d{6}$/))
+          .first()
+          .textContent()
+      )?.trim();
+      await control('POST', '/__test/price', { ticker, price });
+      const t0 = Date.now();
+      while (Date.now() - t0 < limitMs) {
+        const now =
+          (await last
+            .first()
+            .textContent()
+            .catch(() => '')) ?? '';
+        if (now && now !== before) return Date.now() - t0;
+        await page.waitForTimeout(250);
+      }
+      return null;
+    },
+    report() {
+      return { pageErrors, leaks, silent, done, cut, moneyRequests: judged.length };
+    },
+    async finish() {
+      await judgeMoney(true);
+    },
+  };
+}
