@@ -8,6 +8,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { sourceLookup } from './bundleModules.mjs';
+
 function stopGroup(child) {
   try {
     process.kill(-child.pid, 'SIGTERM');
@@ -15,8 +17,6 @@ function stopGroup(child) {
     child.kill(); // not a group of its own
   }
 }
-
-import { sourceLookup } from './bundleModules.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WEB = join(ROOT, 'dist-bench/app-web');

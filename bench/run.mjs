@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { bytesByPackage, bytesBySource } from './bundleModules.mjs';
+
 function stopGroup(child) {
   try {
     process.kill(-child.pid, 'SIGTERM');
@@ -16,8 +18,6 @@ function stopGroup(child) {
     child.kill(); // not a group of its own
   }
 }
-
-import { bytesByPackage, bytesBySource } from './bundleModules.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'dist-bench');

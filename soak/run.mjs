@@ -9,6 +9,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { createSteps } from './steps.mjs';
+
 function stopGroup(child) {
   try {
     process.kill(-child.pid, 'SIGTERM');
@@ -16,8 +18,6 @@ function stopGroup(child) {
     child.kill(); // not a group of its own
   }
 }
-
-import { createSteps } from './steps.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
