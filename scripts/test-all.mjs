@@ -13,6 +13,7 @@ const steps = [
   ['web export, wq theme', 'npm run -s export:web:wq'],
   ['android export', 'npm run -s export:android'],
   ['browser tests', 'npm run -s test:e2e'],
+  ['soak under faults, 2 minutes', 'node soak/run.mjs --minutes 2 --dist dist'],
 ];
 
 const started = Date.now();

@@ -62,6 +62,15 @@ export function createSteps(page, { seed, users, control }) {
     ended(r, `HTTP ${response?.status() ?? '?'}`);
   });
   page.on('requestfailed', (r) => ended(r, r.failure()?.errorText ?? 'failed'));
+  if (process.env.SOAK_DEBUG) {
+    page.on('requestfailed', (r) => {
+      if (r.url().includes(process.env.SOAK_DEBUG)) console.log('failed', r.url().slice(-50));
+    });
+    page.on('response', async (r) => {
+      if (!r.url().includes(process.env.SOAK_DEBUG)) return;
+      console.log('reply', r.status(), (await r.text().catch(() => '')).slice(0, 120));
+    });
+  }
 
   // Each money request whose time to be told has passed: was any toast shown around it?
   async function judgeMoney(all = false) {
@@ -149,8 +158,11 @@ export function createSteps(page, { seed, users, control }) {
     current = null;
   }
 
+  // The strategy page keeps all four pages laid out side by side: bring the buy form in.
   async function openStrategy() {
     await tab('Strategy');
+    await click(text('买入'));
+    await page.waitForTimeout(600);
     await see(text('立即买入'));
   }
 
@@ -167,7 +179,10 @@ export function createSteps(page, { seed, users, control }) {
   const actions = {
     async buyMarket() {
       await openStrategy();
-      await click(text('1万'));
+      // The principal options come with the trade settings, retried until they arrive.
+      await text('1万')
+        .first()
+        .click({ timeout: 2 * STEP_MS });
       await click(text('立即买入'));
       await see(text('买入确认'));
       await click(text('确认'));
@@ -256,7 +271,8 @@ export function createSteps(page, { seed, users, control }) {
         await page
           .screenshot({ path: `${process.env.SOAK_SHOTS}/${shot}-${name}.png` })
           .catch(() => undefined);
-        console.log(shot, name, String(error.message).split('\n')[0]);
+        const lines = String(error.message).split('\n');
+        console.log(shot, name, lines.find((l) => l.includes('waiting for')) ?? lines[0]);
       }
     }
     await page.waitForTimeout(1500);
@@ -309,8 +325,9 @@ export function createSteps(page, { seed, users, control }) {
       if (!first && firstHoldings) await checkSecondUser(firstHoldings, user);
       const names = first ? FIRST_USER : SECOND_USER;
       const count = first ? 6 : 3;
+      // The first user opens with a buy, so there is something to sell, add to and cancel.
       for (let i = 0; i < count && Date.now() < end; i += 1) {
-        await run(names[Math.floor(random() * names.length)]);
+        await run(first && i === 0 ? 'buyMarket' : names[Math.floor(random() * names.length)]);
       }
       if (first) firstHoldings = await holdings(user).catch(() => null);
       await logOut();
