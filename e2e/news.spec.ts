@@ -109,21 +109,55 @@ test('a visitor on a locked column is stopped at the first screen', async ({ pag
   await expect(text(page, '登录后阅读全文！')).toBeVisible();
 });
 
-test('the demo user collects an article, then takes it back', async ({ page }) => {
+test('the demo user collects an article, finds it under 我的收藏, reads it there and removes it', async ({
+  page,
+}) => {
   await start(page);
   await logIn(page);
-  await openNewsFromDrawer(page);
+  // The home tile this time (the drawer stays open over Home after its entries).
+  await page.getByTestId('tab-Home').click();
+  await text(page, '财经报道').first().click();
+  await expect(text(page, '财经资讯')).toBeVisible();
   await shown(page.getByRole('button', { name: /^财经早报/ })).click();
-  await shown(page.getByRole('button', { name: /财经早报：/ }))
-    .first()
-    .click();
+  const first = shown(page.getByRole('button', { name: /财经早报：/ })).first();
+  const title = ((await first.textContent()) ?? '').match(/财经早报：[^）]*）/)?.[0] ?? '';
+  expect(title).not.toBe('');
+  await first.click();
   await articleFrame(page);
   await shown(page.getByRole('button', { name: '收藏', exact: true })).click();
   await expect(text(page, '收藏成功')).toBeVisible();
   await expect(text(page, '收藏成功')).toBeHidden();
   const stored = await page.evaluate(() => localStorage.getItem('allMessageCollect'));
-  expect(JSON.parse(stored ?? '[]')).toMatchObject([{ subject_id: 1151, type: 'add' }]);
-  await shown(page.getByRole('button', { name: '取消收藏', exact: true })).click();
-  await expect(text(page, '取消收藏')).toBeVisible();
-  await expect(shown(page.getByRole('button', { name: '收藏', exact: true }))).toBeVisible();
+  expect(JSON.parse(stored ?? '[]')).toMatchObject([
+    { subject_id: 1151, article_title: title, type: 'add' },
+  ]);
+  await expect(shown(page.getByRole('button', { name: '取消收藏', exact: true }))).toBeVisible();
+
+  // 我的 → 我的收藏 lists it; opened from there, 返回上一页 lands on the column's list.
+  await shown(page.getByRole('button', { name: '返回首页', exact: true })).click();
+  await page.getByTestId('tab-Mine').click();
+  await shown(page.getByRole('button', { name: /^我的收藏/ })).click();
+  const row = shown(page.getByRole('button', { name: new RegExp(`^${title}`) }));
+  await expect(row).toBeVisible();
+  await row.click();
+  await articleFrame(page);
+  await expect(shown(page.getByRole('button', { name: '取消收藏', exact: true }))).toBeVisible();
+  await shown(page.getByRole('button', { name: '返回上一页', exact: true })).click();
+  await expect(text(page, '财经早报')).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: /财经早报：/ })).first()).toBeVisible();
+
+  // Back on 我的收藏, a swipe to the left reveals 删除, which removes it.
+  await text(page, '返回').click();
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await shown(page.getByRole('button', { name: '删除', exact: true }))
+    .first()
+    .click();
+  await expect(row).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('local1MessageCollect'))).toBe('[]');
 });
