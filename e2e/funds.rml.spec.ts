@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { closeHomeGuide } from './guide';
+
 // The rml family's recharge and withdrawal layouts, on an rml build against devserver.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
@@ -14,6 +16,8 @@ test('an rml build recharges and withdraws with its own layouts', async ({ page 
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // The home lays its registration guide over a device where nobody has logged in.
+  await closeHomeGuide(page);
   await page.getByTestId('tab-Mine').click();
   await text(page, '已有账户登录').click();
   await shown(page.getByPlaceholder('请输入昵称或者手机号码')).fill('13800138000');
