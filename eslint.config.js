@@ -75,6 +75,12 @@ const kitTextOnly = {
     'Skins use the UI kit: Text and PlainInput from @/components/BaseKit, TextField from @/components/UIKit.',
 };
 
+const typedSelector = {
+  name: 'react-redux',
+  importNames: ['useSelector'],
+  message:
+    'Read the store with useAppSelector (@/store/hooks) and a selector from @/store/selectors.',
+};
 const noStoreInSkins = {
   name: 'react-redux',
   message: 'Skins read no store: their HOC hands them what they show.',
@@ -128,7 +134,7 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/testing/**', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': ['error', { paths: [storageOnlyThroughService] }],
+      'no-restricted-imports': ['error', { paths: [storageOnlyThroughService, typedSelector] }],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Server calls go through the API modules in src/api.' },
@@ -140,7 +146,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['src/services/Storage.ts'],
+    files: ['src/services/Storage.ts', 'src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectShowMobile } from '@/store/selectors';
 
 import { FUND_JOURNALS, type FundJournal } from './mine/journals';
 
@@ -31,7 +31,7 @@ export function AccountListHOC(
   Skin: React.ComponentType<AccountListSkinProps>,
 ): React.ComponentType<AccountListRouteProps> {
   function AccountListScreen(props: AccountListRouteProps) {
-    const showMobile = useSelector((s: RootState) => s.user.accountInfo?.showMobile) ?? '';
+    const showMobile = useAppSelector(selectShowMobile) ?? '';
     const params = props.route?.params ?? props.navigation?.state?.params;
     const [initialPage] = React.useState(() => initialJournalPage(params?.initialPage));
     return <Skin initialPage={initialPage} showMobile={showMobile} journals={FUND_JOURNALS} />;

@@ -1,7 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
@@ -20,9 +19,16 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { getLastBuy, getLastProfit, getSubjectList, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { ArticleRecord, LastTradeRecord, NoticeRecord, StockRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectIsLogged,
+  selectIsLogin,
+  selectLastBuy,
+  selectLastProfit,
+  selectSubjectList,
+} from '@/store/selectors';
 
 export interface HomeSwitchItem {
   label: string;
@@ -71,11 +77,11 @@ export function HomeHOC(
   Skin: React.ComponentType<HomeSkinProps>,
 ): React.ComponentType<HomeOwnProps> {
   function HomeScreen(props: HomeOwnProps) {
-    const lastBuy = useSelector((s: RootState) => s.stock.lastBuy) ?? EMPTY;
-    const lastProfit = useSelector((s: RootState) => s.stock.lastProfit) ?? EMPTY;
-    const isLogin = useSelector((s: RootState) => s.user.isLogin);
-    const isLogged = useSelector((s: RootState) => s.user.isLogged);
-    const subjectList = useSelector((s: RootState) => s.message.subjectList) ?? EMPTY;
+    const lastBuy = useAppSelector(selectLastBuy) ?? EMPTY;
+    const lastProfit = useAppSelector(selectLastProfit) ?? EMPTY;
+    const isLogin = useAppSelector(selectIsLogin);
+    const isLogged = useAppSelector(selectIsLogged);
+    const subjectList = useAppSelector(selectSubjectList) ?? EMPTY;
 
     const [isRefreshing, setIsRefreshing] = useState(false);
     const [noticeData, setNoticeData] = useState<NoticeRecord[]>([]);

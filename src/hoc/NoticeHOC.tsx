@@ -1,10 +1,10 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { UserApi } from '@/api/UserApi';
 import { navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { AccountInfo, NoticeRecord } from '@/types/records';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountInfo } from '@/store/selectors';
 
 const NOTICE_PAGE_SIZE = 10;
 
@@ -30,7 +30,7 @@ const EMPTY = Object.freeze({});
 /** Notice list logic: the page loader and the tap handler. */
 export function NoticeHOC(Skin: React.ComponentType<NoticeSkinProps>): React.ComponentType<object> {
   function NoticeScreen() {
-    const accountInfo = useSelector((s: RootState) => s.user.accountInfo) ?? EMPTY;
+    const accountInfo = useAppSelector(selectAccountInfo) ?? EMPTY;
     return <Skin loadData={loadNoticePage} handleRoute={openNotice} accountInfo={accountInfo} />;
   }
   NoticeScreen.displayName = `NoticeHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;

@@ -4,6 +4,7 @@ import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Dialog } from '@/components/Dialog';
 import { ZDAlert } from '@/components/ZDAlert';
+import type { RouteName } from '@/types/routes';
 
 import { useRechargeLogic, type RechargeParams } from './payment/useRechargeLogic';
 
@@ -17,7 +18,7 @@ export interface RechargeSkinProps extends RechargeOwnProps {
   amount?: string;
   handleChange: (text: string) => void;
   handleTransfer: () => void;
-  changeZdAlert: (message: string, route: string) => void;
+  changeZdAlert: (message: string, route: RouteName) => void;
 }
 
 /** The body of the confirm sheet, laid out by the theme family's skin. */

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectPacketMoney } from '@/store/selectors';
 
 import { RED_PACKET_LOADERS, type JournalLoader } from './mine/journals';
 
@@ -21,7 +21,7 @@ export function RedPaperHOC(
 ): React.ComponentType<object> {
   const loadData = RED_PACKET_LOADERS[dateForm];
   function RedPaperScreen() {
-    const packetMoney = useSelector((s: RootState) => s.user.accountInfo?.PacketMoney) ?? '';
+    const packetMoney = useAppSelector(selectPacketMoney) ?? '';
     return <Skin loadData={loadData} packetMoney={packetMoney} />;
   }
   RedPaperScreen.displayName = `RedPaperHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;

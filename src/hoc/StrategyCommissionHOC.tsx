@@ -1,9 +1,15 @@
 // Screen logic of the trigger-order tab; the second strategy skin wraps its view in it too.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
 import type { CommissionRecord } from '@/types/records';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectCommission,
+  selectCommissionData,
+  selectCommissionPageSize,
+  selectIsLogin,
+  selectUserInfo,
+} from '@/store/selectors';
 
 import {
   CommissionLogic,
@@ -29,11 +35,11 @@ export function StrategyCommissionHOC<P extends object = object>(
   Skin: React.ComponentType<StrategyCommissionSkinProps & P>,
 ): React.ComponentType<P> {
   function StrategyCommissionLogic(props: P) {
-    const isLogin = useSelector((s: RootState) => s.user.isLogin);
-    const userInfo = useSelector((s: RootState) => s.user.userInfo);
-    const commissionData = useSelector((s: RootState) => s.user.commissionData);
-    const commission = useSelector((s: RootState) => s.user.commission);
-    const commissionPageSize = useSelector((s: RootState) => s.user.commissionPageSize);
+    const isLogin = useAppSelector(selectIsLogin);
+    const userInfo = useAppSelector(selectUserInfo);
+    const commissionData = useAppSelector(selectCommissionData);
+    const commission = useAppSelector(selectCommission);
+    const commissionPageSize = useAppSelector(selectCommissionPageSize);
     const storeValues: StrategyCommissionStore = {
       isLogin,
       userInfo: userInfo ?? noRecord,

@@ -1,9 +1,18 @@
 // Screen logic of the positions tab; the second strategy skin wraps its view in it too.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
 import type { PositionRecord } from '@/types/records';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectIsLogin,
+  selectPosition,
+  selectPositionData,
+  selectPositionDeferFee,
+  selectPositionPageSize,
+  selectQuotationMap,
+  selectRemindSellRisk,
+  selectTradeServerTime,
+} from '@/store/selectors';
 
 import { quotationStandIn, type DialogQuotation } from './strategy-lists/orderInput';
 import {
@@ -30,14 +39,14 @@ export function StrategyPositionHOC<P extends object = object>(
   Skin: React.ComponentType<StrategyPositionSkinProps & P>,
 ): React.ComponentType<P> {
   function StrategyPositionLogic(props: P) {
-    const isLogin = useSelector((s: RootState) => s.user.isLogin);
-    const positionData = useSelector((s: RootState) => s.user.positionData);
-    const positionDeferFee = useSelector((s: RootState) => s.user.positionDeferFee);
-    const position = useSelector((s: RootState) => s.user.position);
-    const positionPageSize = useSelector((s: RootState) => s.user.positionPageSize);
-    const remindSellRisk = useSelector((s: RootState) => s.user.remindSellRisk);
-    const quotationMap = useSelector((s: RootState) => s.stock.quotationMap);
-    const tradeServerTime = useSelector((s: RootState) => s.stock.tradeServerTime);
+    const isLogin = useAppSelector(selectIsLogin);
+    const positionData = useAppSelector(selectPositionData);
+    const positionDeferFee = useAppSelector(selectPositionDeferFee);
+    const position = useAppSelector(selectPosition);
+    const positionPageSize = useAppSelector(selectPositionPageSize);
+    const remindSellRisk = useAppSelector(selectRemindSellRisk);
+    const quotationMap = useAppSelector(selectQuotationMap);
+    const tradeServerTime = useAppSelector(selectTradeServerTime);
     const storeValues: StrategyPositionStore = {
       isLogin,
       positionData: positionData ?? noRecord,

@@ -1,10 +1,15 @@
 // Screen logic of the settlement tab; the second strategy skin wraps its view in it too.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
 
 import { AppConfig } from '@/app/AppConfig';
-import type { RootState } from '@/store/types';
 import type { SettlementRecord } from '@/types/records';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectIsLogin,
+  selectSettlement,
+  selectSettlementData,
+  selectSettlementPageSize,
+} from '@/store/selectors';
 
 import {
   detailOnScreen,
@@ -35,10 +40,10 @@ export function StrategySettlementHOC<P extends object = object>(
   Skin: React.ComponentType<StrategySettlementSkinProps & P>,
 ): React.ComponentType<P> {
   function StrategySettlementLogic(props: P) {
-    const isLogin = useSelector((s: RootState) => s.user.isLogin);
-    const settlementData = useSelector((s: RootState) => s.user.settlementData);
-    const settlement = useSelector((s: RootState) => s.user.settlement);
-    const settlementPageSize = useSelector((s: RootState) => s.user.settlementPageSize);
+    const isLogin = useAppSelector(selectIsLogin);
+    const settlementData = useAppSelector(selectSettlementData);
+    const settlement = useAppSelector(selectSettlement);
+    const settlementPageSize = useAppSelector(selectSettlementPageSize);
     const storeValues: StrategySettlementStore = {
       isLogin,
       settlementData: settlementData ?? noRecord,

@@ -1,7 +1,6 @@
 // Screen logic of the buy form: the loaded stock, the chosen principal and multiple, the order
 // dialogs and check tip, the chart data with its minute timer, and the buy submission.
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
@@ -11,7 +10,6 @@ import { brandContent } from '@/app/brandContent';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import type { RootState } from '@/store';
 import {
   getPosition,
   getTradeSetting,
@@ -23,6 +21,7 @@ import {
 } from '@/store/actions';
 import type { StockRecord } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
+import { useAppSelector } from '@/store/hooks';
 
 import {
   chartLinePlaceholder,
@@ -419,7 +418,7 @@ export function StrategyTradeHOC<P extends object>(
 
   function StrategyTradeConnected(props: StrategyTradeOwnProps & P) {
     const select = React.useMemo(makeTradeStateSelector, []);
-    const storeProps = useSelector((state: RootState) => select(state));
+    const storeProps = useAppSelector(select);
     return <StrategyTradeLogic {...props} {...storeProps} />;
   }
   StrategyTradeConnected.displayName = `StrategyTradeHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
 import { Images } from '@/project_modules/zd/images';
@@ -8,6 +7,7 @@ import { navigate } from '@/store/actions';
 import type { RootState } from '@/store';
 import type { AccountInfo } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
+import { useAppSelector } from '@/store/hooks';
 
 import { DRAWER_ROWS, type DrawerRow } from './drawerRows';
 
@@ -36,7 +36,7 @@ function Row({ row }: { row: DrawerRow }) {
  * asks for nothing itself; after a logout the last account stays on show.
  */
 export function DrawerMenu() {
-  const account = useSelector(selectAccount);
+  const account = useAppSelector(selectAccount);
   return (
     <ScrollView style={styles.page} testID="drawer-menu">
       <View style={styles.header}>

@@ -1,61 +1,19 @@
-// Route names are the only addresses screens use; every list below is in registration order.
+// The route lists and parameter types live in src/types/routes.ts; here is what the navigators
+// and the login guard make of them.
+import { APP_ROUTES, ROOT_ROUTES, TAB_ROUTES, type StrategyPageParams } from '@/types/routes';
 
-/** Routes of the root switch. */
-export const ROOT_ROUTES = ['BootStrap', 'Boot', 'App'] as const;
-export type RootRouteName = (typeof ROOT_ROUTES)[number];
-
-/** The main stack, in the order its screens are registered; `DrawerNavigator` is its first screen. */
-export const APP_ROUTES = [
-  'DrawerNavigator',
-  'MessageList',
-  'MessageDetail',
-  'RedPaper',
-  'Collect',
-  'Notice',
-  'NoticeDetails',
-  'UserInfo',
-  'AccountList',
-  'RechargeType',
-  'PaymentOfflineBank',
-  'PaymentOfflineAlipay',
-  'PaymentOfflineDemo',
-  'PaymentOnlineQuick',
-  'PaymentOnlinePay',
-  'Recharge',
-  'WithdrawCash',
-  'RetrievePassword',
-  'WithdrawPsw',
-  'StockSearch',
-  'EditChoice',
-  'Support',
-  'Login',
-  'Register',
-  'Password',
-  'AboutUs',
-  'Settings',
-  'BankCard',
-  'AddBankCard',
-  'AddBankSelect',
-  'ChangeName',
-  'ChangeMobile',
-  'RealName',
-  'WithdrawPassword',
-  'LoginPassword',
-  'AgreementDetail',
-  'StrategyPage',
-  'SettlementDetail',
-  'OnlineCustomer',
-  'TradeRule',
-  'MessagePage',
-  'NewGuidelines',
-] as const;
-export type AppRouteName = (typeof APP_ROUTES)[number];
-
-/** The bottom tabs, left to right; `Home` is the initial one. */
-export const TAB_ROUTES = ['Home', 'Position', 'Strategy', 'Choice', 'Mine'] as const;
-export type TabRouteName = (typeof TAB_ROUTES)[number];
-
-export type RouteName = RootRouteName | AppRouteName | TabRouteName | 'BootPage' | 'TabBar';
+export {
+  APP_ROUTES,
+  ROOT_ROUTES,
+  TAB_ROUTES,
+  type AppRouteName,
+  type RootRouteName,
+  type RouteName,
+  type RouteParamList,
+  type ScreenProps,
+  type StrategyPageParams,
+  type TabRouteName,
+} from '@/types/routes';
 
 /**
  * What a visitor may open. "AppDVN" and "Message" name no route; they stay so that the list reads
@@ -87,14 +45,6 @@ export const OPEN_ROUTES: readonly string[] = [
 
 export function isOpenRoute(name: string): boolean {
   return OPEN_ROUTES.includes(name);
-}
-
-/** Parameters of the strategy page, shared by the `StrategyPage` route and the `Strategy` tab. */
-export interface StrategyPageParams {
-  type?: 'TradeInfinite';
-  pageIndex?: number;
-  activeSwitch?: number;
-  stock?: object;
 }
 
 /** Where the `Position` tab really leads: the strategy page on its positions tab. */

@@ -24,10 +24,14 @@ import { StrategyPageRml } from '@/pages/strategy-rml/StrategyPageRml';
 import { UserInfoScreens } from '@/pages/user';
 import { AppUtil } from '@/utils/AppUtil';
 
-import type { AppRouteName, TabRouteName } from './routes';
+import type { AppRouteName, RouteName, ScreenProps, TabRouteName } from './routes';
 
-// Screens differ in the properties they read from their route; the navigator hands each the
-// same route and navigation objects, so the table holds them under one loose type.
+/** The screen of route `N`: it takes the route object with that route's parameters. */
+export type RouteScreen<N extends RouteName> = React.JSXElementConstructor<ScreenProps<N>>;
+type ScreenTable<R extends RouteName> = { [N in R]: RouteScreen<N> };
+
+// The navigators take every screen under one loose type; each table entry is checked against
+// its own route's parameters first (the `satisfies` below).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
 
@@ -87,7 +91,7 @@ export const APP_SCREENS: Record<Exclude<AppRouteName, 'DrawerNavigator'>, Scree
   TradeRule,
   MessagePage: MessageScreens.MessagePage,
   NewGuidelines,
-};
+} satisfies ScreenTable<Exclude<AppRouteName, 'DrawerNavigator'>>;
 
 /** Screens of the tabs; `Position` has none of its own (every press is redirected). */
 export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenComponent> = {
@@ -95,4 +99,4 @@ export const TAB_SCREENS: Record<Exclude<TabRouteName, 'Position'>, ScreenCompon
   Strategy: StrategyScreen,
   Choice: ChoiceTab,
   Mine: MinePage,
-};
+} satisfies ScreenTable<Exclude<TabRouteName, 'Position'>>;

@@ -1,5 +1,6 @@
 import { NavigationService } from '@/services/NavigationService';
 import type { StockRecord } from '@/types/records';
+import type { RouteName, RouteParamList } from '@/types/routes';
 
 import { Actions } from './actionObjects';
 import { store } from './index';
@@ -63,11 +64,12 @@ export const updateStrategyScreen = (code: StrategyScreen | string | undefined) 
 export const updateNavigateScreen = (routeName: string | undefined) =>
   send(Actions.updateNavigateScreen(routeName));
 
-export interface NavigateRequest {
-  routeName: string;
-  params?: object;
+/** A route and its parameters, checked against the route table's parameter map. */
+export interface NavigateRequest<N extends RouteName = RouteName> {
+  routeName: N;
+  params?: RouteParamList[N];
 }
 
-export const navigate = ({ routeName, params }: NavigateRequest): void =>
+export const navigate = <N extends RouteName>({ routeName, params }: NavigateRequest<N>): void =>
   NavigationService.navigate(routeName, params);
 export const back = (): void => NavigationService.back();

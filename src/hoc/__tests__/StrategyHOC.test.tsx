@@ -34,7 +34,7 @@ describe('StrategyHOC', () => {
     ['the tab', undefined, { pageIndex: 0, TradeInfinite: false, activeSwitch: 0 }],
     [
       'a pushed page in the limit-up zone',
-      { type: 'TradeInfinite', activeSwitch: 1 },
+      { type: 'TradeInfinite' as const, activeSwitch: 1 },
       { pageIndex: 0, TradeInfinite: true, activeSwitch: 1 },
     ],
   ])('opens %s', (_name, params, expected) => {

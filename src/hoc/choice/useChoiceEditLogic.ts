@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ApiError } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
@@ -7,10 +6,11 @@ import type { ResultRecord } from '@/api/types';
 import { AppConfig } from '@/app/AppConfig';
 import { Tip } from '@/services/Tip';
 import { back, getCollect, sortCollect } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { CollectStockRecord, ServerStock } from '@/types/records';
 import { RML_FAMILY } from '@/utils/AppUtil';
 import { StockUtil } from '@/utils/StockUtil';
+import { useAppSelector } from '@/store/hooks';
+import { selectCollect, selectStockCollect } from '@/store/selectors';
 
 /** A row of the editor: a watchlist stock with the key the sortable list knows it by. */
 export type EditRow = CollectStockRecord & { key: string };
@@ -57,8 +57,8 @@ const EMPTY: never[] = [];
  * come back in any order) does not bring its row back.
  */
 export function useChoiceEditLogic(theme?: string): ChoiceEditProps {
-  const collect = useSelector((s: RootState) => s.user.collect) ?? EMPTY;
-  const stockCollect = useSelector((s: RootState) => s.user.stockCollect) ?? EMPTY;
+  const collect = useAppSelector(selectCollect) ?? EMPTY;
+  const stockCollect = useAppSelector(selectStockCollect) ?? EMPTY;
   // The editor reads the store once, when it opens; the saved order is read again per rebuild.
   const savedOrder = useRef(stockCollect);
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useLater } from '@/components/useLater';
 import { EventEmitter } from '@/services/EventEmitter';
 import { getCollect, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { StockRecord } from '@/types/records';
+import type { RouteName } from '@/types/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsLogin } from '@/store/selectors';
 
 import {
   makeSelectChoiceLines,
@@ -39,13 +40,11 @@ function stockOf(line: ChoiceLine): StockRecord {
   };
 }
 
-const selectIsLogin = (state: RootState) => state.user.isLogin;
-
 /** The watchlist tab: the user's stocks with quotes, sortable, pull to reload. */
 export function useChoiceLogic(): ChoiceLogic {
   const selectLines = useMemo(() => makeSelectChoiceLines(), []);
-  const savedLines = useSelector(selectLines);
-  const isLogin = useSelector(selectIsLogin);
+  const savedLines = useAppSelector(selectLines);
+  const isLogin = useAppSelector(selectIsLogin);
 
   const [refreshing, setRefreshing] = useState(false);
   const [sortPrice, setSortPrice] = useState<SortOrder>(null);
@@ -69,7 +68,7 @@ export function useChoiceLogic(): ChoiceLogic {
     }, REFRESH_DELAY_MS);
   }, [later]);
 
-  const handleNavigate = useCallback((routeName: string, params?: object) => {
+  const handleNavigate = useCallback((routeName: RouteName, params?: object) => {
     setSortPrice(null);
     setSortType(null);
     navigate({ routeName, params });

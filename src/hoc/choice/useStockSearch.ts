@@ -1,11 +1,9 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { StockApi } from '@/api/StockApi';
 import { signInRoute } from '@/hoc/strategy/tradeForm';
 import { EventEmitter } from '@/services/EventEmitter';
-import type { RootState } from '@/store';
 import {
   addSearchHistory,
   back,
@@ -17,6 +15,13 @@ import {
 } from '@/store/actions';
 import type { SearchStockRecord, ServerStock, StockRecord } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectCollectTickers,
+  selectIsLogged,
+  selectIsLogin,
+  selectSearchHistory,
+} from '@/store/selectors';
 
 export const SEARCH_DELAY = 500;
 export const SEARCH_PAGE_SIZE = 20;
@@ -68,10 +73,10 @@ export function convertReply(reply: unknown): SearchStockRecord[] | undefined {
 export function useStockSearch(): StockSearchProps {
   const route = useRoute<RouteProp<ParamListBase>>();
   const callback = (route.params as StockSearchParams | undefined)?.callback;
-  const searchHistory = useSelector((s: RootState) => s.user.searchHistory) ?? EMPTY;
-  const collectTickers = useSelector((s: RootState) => s.user.collectTickers) ?? EMPTY;
-  const isLogin = useSelector((s: RootState) => s.user.isLogin);
-  const isLogged = useSelector((s: RootState) => s.user.isLogged);
+  const searchHistory = useAppSelector(selectSearchHistory) ?? EMPTY;
+  const collectTickers = useAppSelector(selectCollectTickers) ?? EMPTY;
+  const isLogin = useAppSelector(selectIsLogin);
+  const isLogged = useAppSelector(selectIsLogged);
 
   const [result, setResult] = useState<{ listData: SearchStockRecord[]; keyWord?: string }>({
     listData: [],

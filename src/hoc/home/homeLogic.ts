@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { BannerReply } from '@/api/types';
 import { Images } from '@/project_modules/zd/images';
 import type { ArticleRecord } from '@/types/records';
+import type { RouteName } from '@/types/routes';
 
 /** News column titles by id; they also name the home screen's news events. */
 export const NewsSubject: Readonly<Record<string, string>> = Object.freeze({
@@ -82,7 +83,7 @@ export type NavigateRecord = Record<string, unknown> | null | undefined;
 /** Where a kind leads: the analytics event to raise first and the route to open. */
 export interface HomeNavigation {
   event?: string;
-  routeName: string;
+  routeName: RouteName;
   params?: object;
 }
 

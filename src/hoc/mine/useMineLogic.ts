@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Images } from '@/project_modules/zd/images';
 import { logout, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { AccountInfo, BankCardRecord, UserInfo } from '@/types/records';
+import type { RouteName } from '@/types/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountInfo, selectBankCardInfo, selectUserInfo } from '@/store/selectors';
 
 /** A row of the Mine tab's entry list. */
 export interface MineEntry {
@@ -14,7 +15,7 @@ export interface MineEntry {
   onPress: () => void;
 }
 
-export type HandleNavigate = (routeName: string, params?: object) => void;
+export type HandleNavigate = (routeName: RouteName, params?: object) => void;
 
 export interface MineLogic {
   handleLogout: () => void;
@@ -48,9 +49,9 @@ export function standardEntries(go: HandleNavigate): MineEntry[] {
  * account record fresh.
  */
 export function useMineLogic(): MineLogic {
-  const userInfo = useSelector((s: RootState) => s.user.userInfo) ?? EMPTY_RECORD;
-  const accountInfo = useSelector((s: RootState) => s.user.accountInfo) ?? EMPTY_RECORD;
-  const bankCardInfo = useSelector((s: RootState) => s.user.bankCardInfo) ?? EMPTY_LIST;
+  const userInfo = useAppSelector(selectUserInfo) ?? EMPTY_RECORD;
+  const accountInfo = useAppSelector(selectAccountInfo) ?? EMPTY_RECORD;
+  const bankCardInfo = useAppSelector(selectBankCardInfo) ?? EMPTY_LIST;
   const listItems = useMemo(() => standardEntries(handleNavigate), []);
   return { handleLogout, handleNavigate, listItems, userInfo, accountInfo, bankCardInfo };
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { isApiError } from '@/api/ApiError';
-import type { RootState } from '@/store/types';
 import type { AccountInfo } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
+import type { RouteName } from '@/types/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountInfo } from '@/store/selectors';
 
 import { RechargeMessages } from './rechargeRules';
 
@@ -73,7 +74,7 @@ export function preCheckOf(account: AccountInfo | undefined): PreCheckTarget | n
  * has come is not taken for unverified.
  */
 export function usePreCheck(onResult: (target: PreCheckTarget | null) => void): void {
-  const account = useSelector((s: RootState) => s.user.accountInfo);
+  const account = useAppSelector(selectAccountInfo);
   const done = useRef(false);
   useEffect(() => {
     if (done.current || account === undefined) return;
@@ -85,7 +86,7 @@ export function usePreCheck(onResult: (target: PreCheckTarget | null) => void): 
 export interface PreCheckDialog {
   visible: boolean;
   message: string;
-  route?: string;
+  route?: RouteName;
 }
 
 export const CLOSED_DIALOG: PreCheckDialog = { visible: false, message: '' };

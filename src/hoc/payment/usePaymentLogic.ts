@@ -1,6 +1,5 @@
 // The channel list and the two offline receiving-account pages.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
@@ -8,7 +7,8 @@ import { useMounted } from '@/components/useLater';
 import { Clipboard } from '@/services/Clipboard';
 import { Tip } from '@/services/Tip';
 import { navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/selectors';
 
 import {
   convertDataList,
@@ -31,7 +31,7 @@ export interface PaymentTypeLogic {
 
 /** The channel list: flags from the server, Alipay from the user record. */
 export function usePaymentTypeLogic(): PaymentTypeLogic {
-  const user = useSelector((s: RootState) => s.user.userInfo);
+  const user = useAppSelector(selectUserInfo);
   const [flags, setFlags] = useState<ChannelFlags>(INITIAL_FLAGS);
   const asking = useRef(false);
   const isMounted = useMounted();

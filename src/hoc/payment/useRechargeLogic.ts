@@ -11,6 +11,7 @@ import { back, navigate } from '@/store/actions';
 import type { RootState } from '@/store/types';
 import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
+import type { RouteName } from '@/types/routes';
 
 import {
   CLOSED_DIALOG,
@@ -48,7 +49,7 @@ export interface RechargeLogic {
   amount?: string;
   handleChange: (text: string) => void;
   handleTransfer: () => void;
-  changeZdAlert: (message: string, route: string) => void;
+  changeZdAlert: (message: string, route: RouteName) => void;
   sheet: RechargeSheet;
   hideZDAlert: () => void;
   handleConfirmTransfer: () => void;
@@ -74,7 +75,7 @@ export function useRechargeLogic(params: RechargeParams | undefined): RechargeLo
   const title = params?.title ?? '';
   const quickType = params?.quickType;
 
-  const changeZdAlert = useCallback((message: string, route: string) => {
+  const changeZdAlert = useCallback((message: string, route: RouteName) => {
     setDialog({ visible: true, message, route });
   }, []);
 

@@ -1,6 +1,6 @@
 // Withdrawal: the amount screen, the password step and its result.
 import { useCallback, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
@@ -8,7 +8,11 @@ import { back, getBankCard, navigate } from '@/store/actions';
 import type { RootState } from '@/store/types';
 import type { AccountInfo, BankCardRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
+import type { RouteName } from '@/types/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountInfo } from '@/store/selectors';
 
+import { withdrawAmount, WithdrawMessages, withdrawPswError } from './withdrawRules';
 import {
   CLOSED_DIALOG,
   failureText,
@@ -17,7 +21,6 @@ import {
   useSingleFlight,
   type PreCheckDialog,
 } from './common';
-import { withdrawAmount, WithdrawMessages, withdrawPswError } from './withdrawRules';
 
 /** The user slice as it is at the time of a tap, not as it was at the last drawing. */
 function useReadUser(): () => RootState['user'] {
@@ -26,11 +29,11 @@ function useReadUser(): () => RootState['user'] {
 }
 
 function useAccount(): AccountInfo | undefined {
-  return useSelector((s: RootState) => s.user.accountInfo);
+  return useAppSelector(selectAccountInfo);
 }
 
 function useFirstCard(): BankCardRecord | undefined {
-  return useSelector((s: RootState) => s.user.bankCardInfo?.[0]);
+  return useAppSelector((s: RootState) => s.user.bankCardInfo?.[0]);
 }
 
 export interface WithdrawCashLogic {
@@ -42,7 +45,7 @@ export interface WithdrawCashLogic {
   bankCardText: string;
   handleWithdraw: () => void;
   dialog: PreCheckDialog;
-  changeZdAlert: (message: string, route: string) => void;
+  changeZdAlert: (message: string, route: RouteName) => void;
   handleDialogCancel: () => void;
   handleDialogSuccess: () => void;
 }
@@ -58,7 +61,7 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
   const typed = useRef<string | undefined>(undefined);
   const [dialog, setDialog] = useState<PreCheckDialog>(CLOSED_DIALOG);
 
-  const changeZdAlert = useCallback((message: string, route: string) => {
+  const changeZdAlert = useCallback((message: string, route: RouteName) => {
     setDialog({ visible: true, message, route });
   }, []);
 

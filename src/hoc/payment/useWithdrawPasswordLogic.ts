@@ -1,6 +1,6 @@
 // Setting, changing and resetting the withdrawal password.
 import { useCallback, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
@@ -8,6 +8,8 @@ import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 import { back, getAccountInfo } from '@/store/actions';
 import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectMobile } from '@/store/selectors';
 
 import { replyMessage, useSingleFlight } from './common';
 import {
@@ -114,7 +116,7 @@ export interface RetrievePasswordLogic extends RetrieveForm {
 const EMPTY_RETRIEVE: RetrieveForm = { smsCode: '', password: '', pswAgain: '' };
 
 export function useRetrievePasswordLogic(): RetrievePasswordLogic {
-  const mobile = useSelector((s: RootState) => s.user.accountInfo?.Mobile);
+  const mobile = useAppSelector(selectMobile);
   // Read at each request, so a refreshed record is used.
   const store = useStore<RootState>();
   const readMobile = useCallback(() => store.getState().user.accountInfo?.Mobile, [store]);

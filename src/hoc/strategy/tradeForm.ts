@@ -13,6 +13,7 @@ import { AppUtil } from '@/utils/AppUtil';
 import { NumberUtil, type NumericInput } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
 import { ValidationUtil } from '@/utils/ValidationUtil';
+import type { RouteName } from '@/types/routes';
 
 import { PRICE_MISSING, triggerPrice } from '../strategy-lists/orderInput';
 
@@ -250,7 +251,7 @@ export function checkAccount(account: AccountInfo | null | undefined): AccountCh
   return null;
 }
 
-export const TIP_ROUTES: Record<TipType, string> = {
+export const TIP_ROUTES: Record<TipType, RouteName> = {
   RealName: 'RealName',
   backCard: 'BankCard',
   Balance: 'RechargeType',

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { EventEmitter } from '@/services/EventEmitter';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import type { RootState } from '@/store';
 import { navigate, updateCollect, updateStrategyScreen } from '@/store/actions';
 import type { StrategyScreen } from '@/store/types';
 import type { StockRecord } from '@/types/records';
+import type { StrategyPageParams } from '@/types/routes';
 import { TradeUtil } from '@/utils/TradeUtil';
+import { useAppSelector } from '@/store/hooks';
+import { selectCollectTickers, selectIsLogged, selectIsLogin } from '@/store/selectors';
 
 import type { SelectedStock } from '../StrategyTradeHOC';
 import { leavePage, openStockSearch } from './pageActions';
@@ -26,12 +27,7 @@ export const STRATEGY_TABS: readonly { code: StrategyScreen; event: string }[] =
 export const ZONE_EVENTS: readonly string[] = ['点买-A股点买', '点买-打板专区'];
 
 /** Route parameters of the `Strategy` tab and the `StrategyPage` route. */
-export interface StrategyRouteParams {
-  type?: string;
-  pageIndex?: number;
-  activeSwitch?: number;
-  stock?: object;
-}
+export type StrategyRouteParams = StrategyPageParams;
 
 /** The part of the navigation object the page reads. */
 export interface StrategyNavigation {
@@ -75,10 +71,6 @@ export function readRouteParams(props: StrategyHOCProps): StrategyRouteParams | 
 
 const EMPTY_TICKERS: string[] = [];
 const EMPTY_STOCK: SelectedStock = { Ticker: '', StockName: '', ShortName: '', Exchange: '' };
-
-const selectIsLogin = (state: RootState) => state.user.isLogin;
-const selectIsLogged = (state: RootState) => state.user.isLogged;
-const selectCollectTickers = (state: RootState) => state.user.collectTickers ?? EMPTY_TICKERS;
 
 /**
  * The strategy page: the open tab, the buying zone, whether the page was pushed, the delayed tab
@@ -162,9 +154,9 @@ export function useStrategyLogic(props: StrategyHOCProps): StrategyLogic {
     });
   }, [handleDelayPageIndex]);
 
-  const isLogin = useSelector(selectIsLogin);
-  const isLogged = useSelector(selectIsLogged);
-  const collectTickers = useSelector(selectCollectTickers);
+  const isLogin = useAppSelector(selectIsLogin);
+  const isLogged = useAppSelector(selectIsLogged);
+  const collectTickers = useAppSelector(selectCollectTickers) ?? EMPTY_TICKERS;
   const [shown, setShown] = useState<SelectedStock>(EMPTY_STOCK);
 
   const initStock = useCallback((stock: SelectedStock) => {

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { AddBankCardRequest, ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, getBankCard, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { BankInfoRecord } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
+import { useAppSelector } from '@/store/hooks';
+import { selectRealName } from '@/store/selectors';
 
 import { isExpired, replyText, useScreenTimers, useSingleFlight } from './common';
 
@@ -150,7 +150,7 @@ export interface AddBankCardLogic {
 }
 
 export function useAddBankCardLogic(params: AddBankCardParams): AddBankCardLogic {
-  const RealName = useSelector((s: RootState) => s.user.accountInfo?.RealName) ?? '';
+  const RealName = useAppSelector(selectRealName) ?? '';
   const [form, setForm] = useState<BankCardForm>(EMPTY_CARD_FORM);
   // Pickers answer through callbacks made earlier; they must see the latest form.
   const latest = useRef<BankCardForm>(EMPTY_CARD_FORM);

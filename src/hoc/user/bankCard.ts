@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, getBankCard, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { BankCardRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
 import { FilterUtil } from '@/utils/FilterUtil';
+import { useAppSelector } from '@/store/hooks';
+import { selectBankCardInfo } from '@/store/selectors';
 
 import { usePullRefresh, useScreenTimers, useMountedRef } from './common';
 
@@ -52,7 +52,7 @@ export interface BankCardLogic {
 }
 
 export function useBankCardLogic(): BankCardLogic {
-  const stored = useSelector((s: RootState) => s.user.bankCardInfo);
+  const stored = useAppSelector(selectBankCardInfo);
   const [envelopeVisible, setEnvelopeVisible] = useState(false);
   const mounted = useMountedRef();
   const later = useScreenTimers();

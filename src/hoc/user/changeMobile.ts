@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import { ValidationUtil } from '@/utils/ValidationUtil';
+import { useAppSelector } from '@/store/hooks';
+import { selectMobile } from '@/store/selectors';
 
 import { useLatestForm } from '../auth/useLatestForm';
 import { isExpired, replyText, useSingleFlight } from './common';
@@ -45,7 +45,7 @@ export interface ChangeMobileLogic {
 }
 
 export function useChangeMobileLogic(): ChangeMobileLogic {
-  const Mobile = useSelector((s: RootState) => s.user.accountInfo?.Mobile) ?? '';
+  const Mobile = useAppSelector(selectMobile) ?? '';
   const { form, read, change } = useLatestForm({ newTelphone: '', telCode: '' });
   const [asked, setAsked] = useState(false);
   const countDown = useSmsCountDown(SMS_SECONDS);

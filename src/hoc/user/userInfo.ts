@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { getAccountInfo, logout, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
 import type { AccountInfo } from '@/types/records';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { ValidationUtil } from '@/utils/ValidationUtil';
+import type { RouteName } from '@/types/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountInfo } from '@/store/selectors';
 
 import { usePullRefresh } from './common';
 
@@ -61,19 +62,19 @@ export interface UserInfoLogic extends UserInfoFacts {
 }
 
 export function useUserInfoLogic(): UserInfoLogic {
-  const account = useSelector((s: RootState) => s.user.accountInfo);
-  const [dialog, setDialog] = useState<{ visible: boolean; message: string; route?: string }>({
+  const account = useAppSelector(selectAccountInfo);
+  const [dialog, setDialog] = useState<{ visible: boolean; message: string; route?: RouteName }>({
     visible: false,
     message: '',
   });
   const refresh = usePullRefresh(getAccountInfo);
   const facts = userInfoFacts(account);
 
-  const changeZDAlert = useCallback((message: string, route: string) => {
+  const changeZDAlert = useCallback((message: string, route: RouteName) => {
     setDialog({ visible: true, message, route });
   }, []);
 
-  const go = (routeName: string, params?: object) => () => navigate({ routeName, params });
+  const go = (routeName: RouteName, params?: object) => () => navigate({ routeName, params });
   const addBank = () => {
     if (facts.isRealName) navigate({ routeName: 'BankCard' });
     else changeZDAlert(NOT_VERIFIED_TEXT, 'RealName');

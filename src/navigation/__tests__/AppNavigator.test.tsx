@@ -11,6 +11,7 @@ import { AppNavigator } from '../AppNavigator';
 import { setGuardSession } from '../guardedRouter';
 import { innermostRouteName } from '../innermostRouteName';
 import type { GuardSession } from '../loginGuard';
+import type { RouteName } from '../routes';
 import { navigationRef } from '../navigationRef';
 
 const FRESH_VISITOR: GuardSession = { isLogin: false, isLogged: false };
@@ -102,7 +103,7 @@ describe('tab presses under the login guard', () => {
 
 describe('navigations through the action creators', () => {
   it.each(
-    labelled([
+    labelled<[RouteName, string]>([
       [FRESH_VISITOR, 'Settings', 'Register'],
       [RETURNING_VISITOR, 'RechargeType', 'Login'],
       [FRESH_VISITOR, 'SettlementDetail', 'Register'],

@@ -5,6 +5,7 @@ import { ScrollView, Text, Touchable, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import type { MineSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+import type { RouteName } from '@/types/routes';
 
 import { SettingsControl } from '../SettingsControl';
 import { ItemList, RechargeButton, TopHeader2 } from './MinePageDvnComponents';
@@ -12,7 +13,7 @@ import { ItemList, RechargeButton, TopHeader2 } from './MinePageDvnComponents';
 interface DvnEntry {
   src: ImageSourcePropType;
   label: string;
-  route: string;
+  route: RouteName;
   /** Shows the red-packet money instead of the arrow. */
   type?: 'text';
 }

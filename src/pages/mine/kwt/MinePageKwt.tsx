@@ -6,6 +6,7 @@ import type { MineSkinProps } from '@/hoc';
 import { TopHeader, UserInfo } from '@/pages/mine/kit/MineComponents';
 import { Images } from '@/project_modules/zd/images';
 import type { AccountInfo } from '@/types/records';
+import type { RouteName } from '@/types/routes';
 
 import { SettingsControl } from '../SettingsControl';
 import { IconItem, ListItem, LogoutButton, type AccountRow } from './MinePageKwtComponents';
@@ -29,7 +30,10 @@ const styles = StyleSheet.create({
 });
 
 /** The three account rows, drawn afresh from the latest record. */
-export function accountRows(accountInfo: AccountInfo, go: (route: string) => void): AccountRow[] {
+export function accountRows(
+  accountInfo: AccountInfo,
+  go: (route: RouteName) => void,
+): AccountRow[] {
   return [
     {
       label: '总资产',

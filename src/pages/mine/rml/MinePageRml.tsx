@@ -8,13 +8,14 @@ import { TopHeader } from '@/pages/mine/kit/MineComponents';
 import { Images } from '@/project_modules/zd/images';
 import { navigate } from '@/hoc';
 import { ValidationUtil } from '@/utils/ValidationUtil';
+import type { RouteName } from '@/types/routes';
 
 import { ItemList } from './MinePageRmlComponents';
 
 interface RmlLink {
   src: ImageSourcePropType;
   label: string;
-  route: string;
+  route: RouteName;
   type?: 'text';
 }
 

@@ -5,6 +5,7 @@ import { ScrollView, View } from '@/components/BaseKit';
 import type { MineEntry, MineSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import type { AccountInfo } from '@/types/records';
+import type { RouteName } from '@/types/routes';
 
 import { SettingsControl } from '../SettingsControl';
 import {
@@ -25,7 +26,10 @@ const styles = StyleSheet.create({
 });
 
 /** The two cells of the account card, drawn afresh from the latest record. */
-export function accountCells(accountInfo: AccountInfo, go: (route: string) => void): AccountCell[] {
+export function accountCells(
+  accountInfo: AccountInfo,
+  go: (route: RouteName) => void,
+): AccountCell[] {
   return [
     {
       label: '账户余额',
