@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import { StrategyHOC, type StrategySkinProps } from '@/hoc/StrategyHOC';
 import { EventEmitter } from '@/services/EventEmitter';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { createAppStore } from '@/store';
-import * as actions from '@/store/actions';
+import { store } from '@/store';
+import { Actions } from '@/store/actionObjects';
+import { after, withFakeClock } from '@/test';
 
-jest.mock('@/store/actions', () => ({ updateStrategyScreen: jest.fn() }));
 jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
 
 const track = ZhugeioUtil.track as jest.Mock;
-const updateStrategyScreen = actions.updateStrategyScreen as jest.Mock;
+const strategyScreen = () => store.getState().apps.strategyScreen;
 
 let skin: StrategySkinProps;
 const Page = StrategyHOC((props) => {
@@ -20,14 +20,14 @@ const Page = StrategyHOC((props) => {
   return null;
 });
 
-// The page reads the session for its watchlist star.
-const show = (ui: React.ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
+// The app's own store: the page's action creators dispatch on it.
+const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
+  store.dispatch(Actions.updateStrategyScreen(undefined));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('StrategyHOC', () => {
   it.each([
@@ -46,20 +46,20 @@ describe('StrategyHOC', () => {
   it('switches to a route pageIndex 300 ms after creation', () => {
     show(<Page route={{ params: { pageIndex: 1 } }} />);
     expect(skin.pageIndex).toBe(0);
-    act(() => jest.advanceTimersByTime(299));
+    after(299);
     expect(skin.pageIndex).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    after(1);
     expect(skin.pageIndex).toBe(1);
   });
 
   it('records the sub-screen and event of a pager change', () => {
     show(<Page />);
     act(() => skin.handleScrollableChange({ i: 3 }));
-    expect(updateStrategyScreen).toHaveBeenCalledWith('COMMISSION');
+    expect(strategyScreen()).toBe('COMMISSION');
     expect(track).toHaveBeenCalledWith('策略切换-触发', {});
     expect(skin.pageIndex).toBe(3);
     act(() => skin.handleScrollableChange({ i: 7 }));
-    expect(updateStrategyScreen).toHaveBeenCalledTimes(1);
+    expect(strategyScreen()).toBe('COMMISSION');
     expect(skin.pageIndex).toBe(7);
   });
 
@@ -73,7 +73,7 @@ describe('StrategyHOC', () => {
     expect(track).toHaveBeenCalledWith('点买-打板专区', {});
     expect(skin.activeSwitch).toBe(1);
     expect(skin.pageIndex).toBe(3);
-    act(() => jest.advanceTimersByTime(300));
+    after(300);
     expect(skin.pageIndex).toBe(0);
   });
 

@@ -1,0 +1,12 @@
+// The test toolkit: render inside the store and navigation, a store that records its actions,
+// a fake transport for the HTTP client, deferred replies and the fake clock.
+export { renderWithProviders, type ProviderOptions } from './renderWithProviders';
+export { deferred, recordingStore } from './storeHarness';
+export { after, flushReplies, withFakeClock } from './clock';
+export {
+  envelope,
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+  type RecordedRequest,
+} from '@/api/testing/fakeTransport';
