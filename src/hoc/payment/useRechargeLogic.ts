@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { UserApi } from '@/api/UserApi';
 import { useLater } from '@/components/useLater';
@@ -8,7 +7,8 @@ import { NativeModuleMissingError } from '@/services/nativeModule';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectShowMobile } from '@/store/selectors';
 import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
 import type { RouteName } from '@/types/routes';
@@ -64,7 +64,7 @@ const HIDDEN_SHEET: RechargeSheet = { visible: false, amount: '', channelTitle: 
 
 /** State, checks and payment paths of the recharge amount screen. */
 export function useRechargeLogic(params: RechargeParams | undefined): RechargeLogic {
-  const showMobile = useSelector((s: RootState) => s.user.accountInfo?.showMobile) ?? '';
+  const showMobile = useAppSelector(selectShowMobile) ?? '';
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const typed = useRef<string | undefined>(undefined);
   const [sheet, setSheet] = useState<RechargeSheet>(HIDDEN_SHEET);
