@@ -1,8 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { deleteMessageCollect, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectAccountInfo,
+  selectAllMessageCollect,
+  selectMessageCollect,
+} from '@/store/selectors';
 import type { AccountInfo, CollectedArticle } from '@/types/records';
 
 export interface CollectSkinProps {
@@ -38,9 +42,9 @@ export function CollectHOC(
   Skin: React.ComponentType<CollectSkinProps>,
 ): React.ComponentType<object> {
   function CollectScreen() {
-    const accountInfo = useSelector((s: RootState) => s.user.accountInfo) ?? EMPTY_RECORD;
-    const ids = useSelector((s: RootState) => s.user.messageCollect) ?? EMPTY_LIST;
-    const all = useSelector((s: RootState) => s.user.allMessageCollect) ?? EMPTY_LIST;
+    const accountInfo = useAppSelector(selectAccountInfo) ?? EMPTY_RECORD;
+    const ids = useAppSelector(selectMessageCollect) ?? EMPTY_LIST;
+    const all = useAppSelector(selectAllMessageCollect) ?? EMPTY_LIST;
     const list = useMemo(() => collectedList(all, ids), [all, ids]);
 
     // The article page calls back after it has closed; the list of its column opens a moment

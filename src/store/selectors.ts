@@ -27,6 +27,8 @@ export const selectMobile = (state: RootState) => state.user.accountInfo?.Mobile
 export const selectShowMobile = (state: RootState) => state.user.accountInfo?.showMobile;
 export const selectRealName = (state: RootState) => state.user.accountInfo?.RealName;
 export const selectPacketMoney = (state: RootState) => state.user.accountInfo?.PacketMoney;
+export const selectMessageCollect = (state: RootState) => state.user.messageCollect;
+export const selectAllMessageCollect = (state: RootState) => state.user.allMessageCollect;
 // stock
 export const selectQuotationMap = (state: RootState) => state.stock.quotationMap;
 export const selectTradeServerTime = (state: RootState) => state.stock.tradeServerTime;
