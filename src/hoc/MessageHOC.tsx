@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { getSubjectList, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectSubjectList } from '@/store/selectors';
 import type { ArticleRecord } from '@/types/records';
 
 import type { MergedEntry } from './message/newsLogic';
@@ -32,7 +32,7 @@ const EMPTY: ArticleRecord[] = [];
 
 /** Screen logic of the news home: refresh, the newest articles, opening a column. */
 export function useMessageLogic(navigation?: NewsRouteProps): MessageSkinProps {
-  const subjectList = useSelector((s: RootState) => s.message.subjectList) ?? EMPTY;
+  const subjectList = useAppSelector(selectSubjectList) ?? EMPTY;
   const [isRefreshing, setRefreshing] = useState(false);
   const waiting = useRef(false);
   const later = useTimers();

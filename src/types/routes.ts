@@ -102,5 +102,7 @@ export type RouteParamList = {
 export interface ScreenProps<N extends RouteName = RouteName> {
   route: { key: string; name: N; params?: RouteParamList[N] };
   navigation: NavigationProp<RouteParamList, N> & { state?: { params?: RouteParamList[N] } };
+  /** Screens take the build's theme; a test may hand another. */
+  theme?: string;
   [prop: string]: unknown;
 }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { CaiLianApi } from '@/api/CaiLianApi';
 import { AppConfig } from '@/app/AppConfig';
 import { Tip } from '@/services/Tip';
 import { addMessageCollect, back, deleteMessageCollect, navigate } from '@/store/actions';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsLogged, selectIsLogin, selectMessageCollect } from '@/store/selectors';
 import type { ArticleRecord } from '@/types/records';
 import { AppUtil, RML_FAMILY } from '@/utils/AppUtil';
 
@@ -62,9 +62,9 @@ export function useMessageDetailLogic(
   params: MessageDetailParams | undefined,
   theme: string = AppConfig.theme,
 ): MessageDetailProps {
-  const isLogin = useSelector((s: RootState) => s.user.isLogin);
-  const isLogged = useSelector((s: RootState) => s.user.isLogged);
-  const messageCollect = useSelector((s: RootState) => s.user.messageCollect) ?? EMPTY_IDS;
+  const isLogin = useAppSelector(selectIsLogin);
+  const isLogged = useAppSelector(selectIsLogged);
+  const messageCollect = useAppSelector(selectMessageCollect) ?? EMPTY_IDS;
   const rml = RML_FAMILY.includes(theme);
   const articleId = params?.article_id;
   const routeSubject = Number(params?.subject_id);
