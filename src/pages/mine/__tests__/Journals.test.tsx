@@ -3,10 +3,22 @@ import React from 'react';
 
 import { UserApi } from '@/api/UserApi';
 import { initialJournalPage } from '@/hoc/AccountListHOC';
+import { AccountList } from '@/pages/mine/journals/AccountList';
 import { RED_PAPER_SKINS, redPaperSwitch } from '@/pages/mine/journals/RedPaper';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@/api/UserApi', () => ({ UserApi: { getRedPacketJournal: jest.fn() } }));
+jest.mock('@/api/UserApi', () => {
+  const empty = () => Promise.resolve({ rows: [], total: 0 });
+  return {
+    UserApi: {
+      getRedPacketJournal: jest.fn(),
+      getRechargeFund: jest.fn(empty),
+      getWithdrawFund: jest.fn(empty),
+      getIncomeFund: jest.fn(empty),
+      getPayFund: jest.fn(empty),
+    },
+  };
+});
 
 const packet = (postDate: string, amount: number | undefined, businessName: string) => ({
   businessName,
@@ -83,5 +95,14 @@ describe('red-packet journal by theme', () => {
       'wq',
       'zbe',
     ]);
+  });
+});
+
+describe('fund details', () => {
+  it('opens on the tab the route names', () => {
+    renderWithProviders(<AccountList route={{ params: { initialPage: 1 } }} />);
+    expect(screen.getByLabelText('提现').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('充值').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByText('提现')).toHaveStyle({ fontWeight: 'bold' });
   });
 });
