@@ -347,8 +347,22 @@ async function main() {
     printTable(['measure', 'app', 'baseline', 'ratio', 'budget'], rows);
     console.log('\nRenders per polling tick (components; a still tick answers as the one before):');
     printTable(
-      ['screen', 'moving tick', 'still tick', 'rendered on still ticks', 'same props, moving'],
-      renders.map((r) => [r.screen, r.moving, r.still, top(r.stillRenders), top(r.sameProps)]),
+      [
+        'screen',
+        'moving tick',
+        'still tick',
+        'own timers, still tick',
+        'rendered on still ticks',
+        'same props, moving',
+      ],
+      renders.map((r) => [
+        r.screen,
+        r.moving,
+        r.still,
+        r.selfMoving,
+        top(r.stillRenders),
+        top(r.sameProps),
+      ]),
     );
     console.log('\nLargest parts of the app web bundle (from its source map):');
     const map = `${size.appJs}.map`;

@@ -26,6 +26,8 @@ export interface RenderEntry {
   name: string;
   /** Rendered with props shallow-equal to its previous ones (state, context or store woke it). */
   sameProps: boolean;
+  /** Names of the components above it, the root first. */
+  above: string[];
 }
 
 function nameOf(fiber: Fiber): string {
@@ -50,19 +52,22 @@ function shallowEqual(a: unknown, b: unknown): boolean {
 /** Components that rendered (not mounted) in the commit of `root`. */
 export function renderedIn(root: FiberRoot): RenderEntry[] {
   const out: RenderEntry[] = [];
-  const visit = (fiber: Fiber) => {
+  const visit = (fiber: Fiber, above: string[]) => {
     const prev = fiber.alternate;
-    if (prev && COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK) {
+    const component = COMPONENT_TAGS.has(fiber.tag);
+    if (prev && component && fiber.flags & PERFORMED_WORK) {
       out.push({
         name: nameOf(fiber),
         sameProps: shallowEqual(prev.memoizedProps, fiber.memoizedProps),
+        above,
       });
     }
     // An untouched subtree keeps its old children: nothing below rendered.
     if (prev && fiber.child === prev.child) return;
-    for (let c = fiber.child; c; c = c.sibling) visit(c);
+    const below = component ? [...above, nameOf(fiber)] : above;
+    for (let c = fiber.child; c; c = c.sibling) visit(c, below);
   };
-  visit(root.current);
+  visit(root.current, []);
   return out;
 }
 

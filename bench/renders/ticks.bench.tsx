@@ -20,6 +20,11 @@ import { buildServer, type DevServer } from '../../devserver/src/server';
 import { recordRenders, type RenderEntry } from './renderLog';
 
 const TICK_MS = 3000;
+// Components that move on a timer of their own (the home banner's autoplay): their renders on
+// a tick are the picture moving on, not the poll, and are counted apart.
+const SELF_MOVING = new Set(['Carousel']);
+const selfMoving = (e: RenderEntry) =>
+  SELF_MOVING.has(e.name) || e.above.some((n) => SELF_MOVING.has(n));
 const TICKS = 5;
 
 let server: DevServer;
@@ -71,13 +76,14 @@ async function settle() {
 }
 
 let price = 10;
+// Everything inside act: the app's state may change while devserver answers.
 async function tick(moving: boolean, tickers: string[]) {
-  if (moving) {
-    price = price === 10 ? 10.05 : 10;
-    for (const ticker of tickers) await control('/__test/price', { ticker, price });
-    await control('/__test/clock', { tradingMinutes: 1 });
-  }
   await act(async () => {
+    if (moving) {
+      price = price === 10 ? 10.05 : 10;
+      for (const ticker of tickers) await control('/__test/price', { ticker, price });
+      await control('/__test/clock', { tradingMinutes: 1 });
+    }
     jest.advanceTimersByTime(TICK_MS);
   });
   await settle();
@@ -89,6 +95,8 @@ interface ScreenResult {
   still: number;
   /** Components rendered on still ticks, with how often. */
   stillRenders: Record<string, number>;
+  /** Renders per tick of components that move on their own timer. */
+  selfMoving: number;
   /** Components that rendered with unchanged props on moving ticks. */
   sameProps: Record<string, number>;
 }
@@ -109,6 +117,7 @@ async function measure(
 ) {
   const log = recordRenders();
   const view = renderWithProviders(ui, { store, routeName: screen });
+  await settle();
   if (afterMount) await act(async () => afterMount());
   for (let i = 0; i < 3; i += 1) await tick(true, tickers); // first loads, charts, lists
   log.take();
@@ -118,7 +127,9 @@ async function measure(
     moving.push(...log.take());
   }
   // The clock stops: every answer is what the previous tick got.
-  await control('/__test/clock', { mode: 'manual' });
+  await act(async () => {
+    await control('/__test/clock', { mode: 'manual' });
+  });
   await tick(false, tickers);
   log.take();
   const still: RenderEntry[] = [];
@@ -127,12 +138,13 @@ async function measure(
     still.push(...log.take());
   }
   log.stop();
-  view.unmount();
+  await act(async () => view.unmount());
   results.push({
     screen,
     moving: moving.length / TICKS,
-    still: still.length / TICKS,
-    stillRenders: countBy(still, () => true),
+    still: still.filter((e) => !selfMoving(e)).length / TICKS,
+    stillRenders: countBy(still, (e) => !selfMoving(e)),
+    selfMoving: still.filter(selfMoving).length / TICKS,
     sameProps: countBy(moving, (e) => e.sameProps),
   });
 }
@@ -174,18 +186,18 @@ function demoTickers(): string[] {
 }
 
 test('dvn home', async () => {
-  const Home = TAB_SCREENS.Home;
+  const Home = TAB_SCREENS.Home();
   await measure('Home', <Home />, demoTickers());
 });
 
 test('buy form', async () => {
-  const Strategy = TAB_SCREENS.Strategy;
+  const Strategy = TAB_SCREENS.Strategy();
   await measure('Strategy', <Strategy />, ['601988']);
 });
 
 test('positions tab', async () => {
   await logIn();
-  const Strategy = TAB_SCREENS.Strategy;
+  const Strategy = TAB_SCREENS.Strategy();
   await measure('Positions', <Strategy />, ['601988'], () => EventEmitter.emit('tab.init', 1));
 });
 
@@ -198,6 +210,6 @@ test('watchlist with five stocks', async () => {
     });
     await settle();
   }
-  const Choice = TAB_SCREENS.Choice;
+  const Choice = TAB_SCREENS.Choice();
   await measure('Choice', <Choice />, watchlist);
 });

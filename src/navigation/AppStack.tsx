@@ -4,7 +4,7 @@ import React from 'react';
 import { DrawerNavigator } from './DrawerNavigator';
 import { withLoginGuard } from './guardedRouter';
 import { APP_ROUTES } from './routes';
-import { APP_SCREENS } from './screens';
+import { APP_SCREENS, type ScreenComponent } from './screens';
 import { withRouteCallbacks } from './withRouteCallbacks';
 
 const Stack = createStackNavigator();
@@ -12,10 +12,23 @@ const Stack = createStackNavigator();
 // Every screen draws its own frame, so the stack shows no header of its own.
 const screenOptions = { headerShown: false, presentation: 'modal' } as const;
 
+type StackScreenName = keyof typeof APP_SCREENS;
+
 // Every screen may be handed callbacks as params; they reach it resolved (withRouteCallbacks).
-const SCREENS = Object.fromEntries(
-  Object.entries(APP_SCREENS).map(([name, screen]) => [name, withRouteCallbacks(screen)]),
-) as typeof APP_SCREENS;
+// A screen is loaded, and wrapped, the first time its route is drawn; the navigator then keeps
+// getting the same component.
+const loaded = new Map<StackScreenName, ScreenComponent>();
+function loadScreen(name: StackScreenName): ScreenComponent {
+  let screen = loaded.get(name);
+  if (!screen) {
+    screen = withRouteCallbacks(APP_SCREENS[name]());
+    loaded.set(name, screen);
+  }
+  return screen;
+}
+const loaders = Object.fromEntries(
+  (Object.keys(APP_SCREENS) as StackScreenName[]).map((name) => [name, () => loadScreen(name)]),
+) as Record<StackScreenName, () => ScreenComponent>;
 
 /** The main stack: the drawer with the tabs first, every other screen opened over it. */
 export function AppStack() {
@@ -25,13 +38,13 @@ export function AppStack() {
       screenOptions={screenOptions}
       UNSTABLE_router={withLoginGuard}
     >
-      {APP_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === 'DrawerNavigator' ? DrawerNavigator : SCREENS[name]}
-        />
-      ))}
+      {APP_ROUTES.map((name) =>
+        name === 'DrawerNavigator' ? (
+          <Stack.Screen key={name} name={name} component={DrawerNavigator} />
+        ) : (
+          <Stack.Screen key={name} name={name} getComponent={loaders[name]} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -44,6 +44,8 @@ const screenOptions = {
     : {}),
 };
 
+const positionTab = () => EmptyTab;
+
 /** The five bottom tabs. Presses are navigate actions, so the login guard sees them. */
 export function TabBar() {
   return (
@@ -56,7 +58,7 @@ export function TabBar() {
         <Tab.Screen
           key={name}
           name={name}
-          component={name === 'Position' ? EmptyTab : TAB_SCREENS[name]}
+          getComponent={name === 'Position' ? positionTab : TAB_SCREENS[name]}
           options={{
             title: labels[name],
             tabBarLabel: labels[name],
