@@ -1,10 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The rml family's identity layouts, as devserver's unverified demo user on an rml build.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+// As in the dvn identity test: these page-level rules are the shell's.
+const axeClean = (page: Page) =>
+  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -23,8 +27,17 @@ test('an rml user verifies the name, sees the personal data and logs out there',
   await text(page, '登录').click();
   await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
 
+  // The card row of an unverified user asks for the verification first.
   await page.getByTestId('tab-Mine').click();
-  await text(page, '未实名认证，立即认证 >').click();
+  await expect(text(page, '未实名认证，立即认证 >')).toBeVisible();
+  await shown(page.getByRole('button', { name: /^个人资料/ })).click();
+  await text(page, '绑定银行卡').click();
+  await expect(text(page, '您还未实名认证，请先实名认证')).toBeVisible();
+  await axeClean(page);
+  await text(page, '取消').click();
+  await expect(text(page, '您还未实名认证，请先实名认证')).toHaveCount(0);
+  await text(page, '绑定银行卡').click();
+  await text(page, '确定').click();
   await expect(text(page, '实名认证')).toBeVisible();
   await shown(page.getByPlaceholder('请输入您的姓名')).fill('王 五');
   await shown(page.getByPlaceholder('请输入您的身份证号码')).fill('1101051949123100');
@@ -33,11 +46,9 @@ test('an rml user verifies the name, sees the personal data and logs out there',
   await shot(page, 'identity-realname-rml');
   await shown(page.getByPlaceholder('请输入您的身份证号码')).fill('11010519491231002x');
   await text(page, '提交').click();
-  // Close leaves the form.
+  // Close leaves the form, back to the personal data.
   await shown(page.getByTestId('envelope-close')).click();
   await expect(text(page, '提交')).toHaveCount(0);
-
-  await shown(page.getByRole('button', { name: /^个人资料/ })).click();
   await expect(text(page, '已认证')).toBeVisible({ timeout: 8000 });
   await expect(text(page, '绑定银行卡')).toBeVisible();
   await expect(text(page, '未绑定')).toBeVisible();
