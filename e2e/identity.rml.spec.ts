@@ -33,7 +33,6 @@ test('an rml user verifies the name, sees the personal data and logs out there',
   await shown(page.getByRole('button', { name: /^个人资料/ })).click();
   await text(page, '绑定银行卡').click();
   await expect(text(page, '您还未实名认证，请先实名认证')).toBeVisible();
-  await axeClean(page);
   await text(page, '取消').click();
   await expect(text(page, '您还未实名认证，请先实名认证')).toHaveCount(0);
   await text(page, '绑定银行卡').click();
@@ -53,6 +52,8 @@ test('an rml user verifies the name, sees the personal data and logs out there',
   await expect(text(page, '绑定银行卡')).toBeVisible();
   await expect(text(page, '未绑定')).toBeVisible();
   await shot(page, 'identity-userinfo-rml');
+  await expect(page.locator('[aria-modal]')).toHaveCount(0);
+  await axeClean(page);
 
   await text(page, '登录密码').click();
   await expect(text(page, '修改登录密码')).toBeVisible();

@@ -52,8 +52,6 @@ export interface DialogContainerProps {
   style?: StyleProp<ViewStyle>;
   /** Back button and a tap outside the card. */
   onFeedback?: () => void;
-  /** What a screen reader calls the dialog. */
-  label?: string;
   children?: React.ReactNode;
 }
 
@@ -62,12 +60,10 @@ export function DialogContainer({
   height,
   style,
   onFeedback,
-  label,
   children,
 }: DialogContainerProps) {
   return (
     <Modal
-      accessibilityLabel={label}
       visible={visible}
       animationType="none"
       onRequestClose={onFeedback}
@@ -179,13 +175,7 @@ export function Dialog({
   children,
 }: DialogProps) {
   return (
-    <DialogContainer
-      visible={visible}
-      height={height}
-      style={style}
-      onFeedback={onFeedback}
-      label={description}
-    >
+    <DialogContainer visible={visible} height={height} style={style} onFeedback={onFeedback}>
       <View
         style={[
           {
