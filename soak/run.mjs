@@ -145,6 +145,13 @@ async function main() {
         `${Object.values(stats.faults ?? {}).reduce((a, b) => a + b, 0)} (${faults})`,
       ],
       ['order and money requests (carried out)', `${report.moneyRequests} (${books.submissions})`],
+      [
+        '  of them',
+        Object.entries(report.byKind)
+          .map(([k, v]) => `${k} ${v}`)
+          .join(', ') || 'none',
+      ],
+      ['actions that found a screen scrolled sideways', `${report.sideways}`],
       ['uncaught page errors', `${report.pageErrors.length}`, report.pageErrors.length > 0],
       ['duplicate orders', `${books.duplicates.length}`, books.duplicates.length > 0],
       ['balances off their journals', `${books.broken.length}`, books.broken.length > 0],

@@ -12,6 +12,7 @@ const MONEY_PATHS = [
 /** How long after a money request ends its outcome may take to show. */
 const TOLD_WITHIN_MS = 8000;
 const STEP_MS = 10_000;
+const TRIGGER_STEPS = 10;
 
 // Runs in the page before the app: remembers every toast text with the time it showed.
 function initScript() {
@@ -46,6 +47,7 @@ export function createSteps(page, { seed, users, control }) {
   const silent = [];
   const money = new Map();
   let done = 0;
+  let sideways = 0;
   let cut = 0;
 
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -83,15 +85,47 @@ export function createSteps(page, { seed, users, control }) {
       m.judged = true;
       const told = toasts.some((t) => t.t >= m.start && t.t <= deadline);
       if (!told) silent.push(`${m.path} (${m.outcome ?? 'no end'})`);
+      const kind = m.path.split('/').pop();
+      byKind[kind] = (byKind[kind] ?? 0) + 1;
       judged.push(m);
     }
   }
   const judged = [];
+  const byKind = {};
 
   const shown = (locator) => locator.filter({ visible: true });
   const text = (value) => shown(page.getByText(value, { exact: true }));
-  const click = (locator) => locator.first().click({ timeout: STEP_MS });
-  const see = (locator) => locator.first().waitFor({ state: 'visible', timeout: STEP_MS });
+  const VIEW = { width: 390, height: 844 };
+  // The strategy pager lays its pages out side by side and a pushed screen keeps the one under
+  // it: the match to use is the one inside the window (the topmost, or the lowest with `last`).
+  async function onScreen(locator, { timeout = STEP_MS, last = false } = {}) {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const boxes = [];
+      const n = await locator.count().catch(() => 0);
+      for (let i = 0; i < n; i += 1) {
+        const b = await locator
+          .nth(i)
+          .boundingBox()
+          .catch(() => null);
+        const inside = b && b.width > 0 && b.x >= -1 && b.x + b.width <= VIEW.width + 1 && b.y >= 0;
+        if (inside && b.y < VIEW.height) boxes.push({ i, y: b.y });
+      }
+      if (boxes.length > 0) {
+        boxes.sort((a, b) => a.y - b.y);
+        return locator.nth((last ? boxes[boxes.length - 1] : boxes[0]).i);
+      }
+      if (Date.now() > until) throw new Error(`waiting for ${locator} on screen`);
+      await page.waitForTimeout(200);
+    }
+  }
+  const click = async (locator, options) =>
+    (await onScreen(locator, options)).click({ timeout: STEP_MS });
+  const see = (locator, options) => onScreen(locator, options);
+  async function press(locator, times) {
+    const target = await onScreen(locator);
+    for (let i = 0; i < times; i += 1) await target.click({ timeout: STEP_MS });
+  }
   const tab = (name) => page.getByTestId(`tab-${name}`).click({ timeout: STEP_MS });
 
   /** Closes what a cut-short action left open: dialogs, pushed screens. */
@@ -100,11 +134,9 @@ export function createSteps(page, { seed, users, control }) {
       const closer = shown(page.getByRole('button', { name: /^(关闭|取消|返回)$/ })).or(
         text('返回'),
       );
-      if ((await closer.count()) === 0) break;
-      await closer
-        .first()
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
+      const target = await onScreen(closer, { timeout: 0 }).catch(() => null);
+      if (!target) break;
+      await target.click({ timeout: 2000 }).catch(() => undefined);
       await page.waitForTimeout(300);
     }
     const guide = page.getByTestId('home-guide-close');
@@ -166,9 +198,16 @@ export function createSteps(page, { seed, users, control }) {
     await see(text('立即买入'));
   }
 
+  // The pager's captions sit at the top; the app's own tab bar (which has a 持仓 too) at the foot.
   async function strategyTab(label) {
     await click(text(label));
     await page.waitForTimeout(800);
+  }
+
+  // Selling, triggering and adding bond need a strategy: buy one first when the books hold none.
+  async function holdOne() {
+    const own = await holdings(current).catch(() => ({ contracts: 1 }));
+    if (own.contracts === 0) await actions.buyMarket();
   }
 
   async function confirmRisk() {
@@ -180,25 +219,25 @@ export function createSteps(page, { seed, users, control }) {
     async buyMarket() {
       await openStrategy();
       // The principal options come with the trade settings, retried until they arrive.
-      await text('1万')
-        .first()
-        .click({ timeout: 2 * STEP_MS });
+      await click(text('1万'), { timeout: 3 * STEP_MS });
       await click(text('立即买入'));
       await see(text('买入确认'));
       await click(text('确认'));
     },
     async buyTrigger() {
       await openStrategy();
-      await click(text('1万'));
+      await click(text('1万'), { timeout: 3 * STEP_MS });
       await click(text('触发买入'));
       await confirmRisk();
       await see(text('委托买入'));
-      await click(shown(page.getByTestId('stepper-minus')));
+      // Far enough under the price that it does not trigger at once.
+      await press(shown(page.getByTestId('stepper-minus')), TRIGGER_STEPS);
       await click(text('委托'));
       await see(text('委托买入确认'));
       await click(text('确认买入'));
     },
     async sell() {
+      await holdOne();
       await openStrategy();
       await strategyTab('持仓');
       await click(text('卖出'));
@@ -206,12 +245,14 @@ export function createSteps(page, { seed, users, control }) {
       await click(text('确认'));
     },
     async triggerSellAndCancel() {
+      await holdOne();
       await openStrategy();
       await strategyTab('持仓');
-      await click(text('触发').last());
+      await click(text('触发'), { last: true });
       await confirmRisk();
       await see(text('委托卖出'));
-      await click(shown(page.getByTestId('stepper-plus')));
+      // Far enough over the price that it is still resting when it is cancelled.
+      await press(shown(page.getByTestId('stepper-plus')), TRIGGER_STEPS);
       await click(text('委托'));
       await see(text('委托卖出确认'));
       await click(text('确认卖出'));
@@ -221,6 +262,7 @@ export function createSteps(page, { seed, users, control }) {
       await click(text('确认'));
     },
     async addBond() {
+      await holdOne();
       await openStrategy();
       await strategyTab('持仓');
       await click(text('追加'));
@@ -258,7 +300,27 @@ export function createSteps(page, { seed, users, control }) {
   const SECOND_USER = ['switchTabs', 'searchStock', 'readNews', 'openMine'];
 
   let shot = 0;
+  // Playwright's scrolling an element into view, or the browser's for a focused field, can leave
+  // an overflow-hidden container (the pager, the tab screens) scrolled sideways, which no user
+  // could do or undo: put them back before each action and count it.
+  async function unscroll() {
+    const moved = await page
+      .evaluate(() => {
+        let n = 0;
+        for (const el of document.querySelectorAll('*')) {
+          if (el.scrollLeft !== 0) {
+            el.scrollLeft = 0;
+            n += 1;
+          }
+        }
+        return n;
+      })
+      .catch(() => 0);
+    if (moved > 0) sideways += 1;
+  }
+
   async function run(name) {
+    await unscroll();
     // An expired session has sent the user to the login: log in again first.
     if (current && (await passwordField().count()) > 0) await logIn(current);
     try {
@@ -338,33 +400,35 @@ export function createSteps(page, { seed, users, control }) {
       await tidy().catch(() => undefined);
       await logIn(users[0]).catch(() => undefined);
       await openStrategy().catch(() => undefined);
-      const last = shown(page.getByTestId('quote-last'));
-      const before =
-        (await last
-          .first()
-          .textContent()
-          .catch(() => '')) ?? '';
+      const last = await onScreen(page.getByTestId('quote-last')).catch(() =>
+        page.getByTestId('quote-last').first(),
+      );
+      const before = (await last.textContent().catch(() => '')) ?? '';
       const price = Number(before) > 0 ? (Number(before) + 0.05).toFixed(2) : '3.50';
-      const ticker = (
-        await shown(page.getByText(/^\d{6}$/))
-          .first()
-          .textContent()
-      )?.trim();
+      const code = await onScreen(page.getByText(/^\d{6}$/)).catch(() =>
+        page.getByText(/^\d{6}$/).first(),
+      );
+      const ticker = (await code.textContent())?.trim();
       await control('POST', '/__test/price', { ticker, price });
       const t0 = Date.now();
       while (Date.now() - t0 < limitMs) {
-        const now =
-          (await last
-            .first()
-            .textContent()
-            .catch(() => '')) ?? '';
+        const now = (await last.textContent().catch(() => '')) ?? '';
         if (now && now !== before) return Date.now() - t0;
         await page.waitForTimeout(250);
       }
       return null;
     },
     report() {
-      return { pageErrors, leaks, silent, done, cut, moneyRequests: judged.length };
+      return {
+        pageErrors,
+        leaks,
+        silent,
+        done,
+        cut,
+        moneyRequests: judged.length,
+        byKind,
+        sideways,
+      };
     },
     async finish() {
       await judgeMoney(true);
