@@ -225,3 +225,36 @@ test('search a stock from the buy form and it loads into the form', async ({ pag
   await expect(shown(page.getByTestId('quote-last'))).toHaveText(/^\d+\.\d{2}$/, { timeout: 8000 });
   await shot(page, 'buy-form-searched');
 });
+
+test('the buy form keeps its choices while the stock search covers it', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  const option = (text: string | RegExp) =>
+    shown(page.getByText(text, { exact: true }))
+      .first()
+      .locator('..');
+
+  await shown(page.getByText('详情', { exact: true })).click();
+  await shown(page.getByText('日K', { exact: true })).click();
+  await shown(page.getByText('2万', { exact: true })).click();
+  // Not the preset multiple, so a rebuilt form would show.
+  const multiples = shown(page.getByText(/^\d+倍$/));
+  const multiple = (await multiples.first().textContent()) ?? '';
+  await multiples.first().click();
+  await shown(page.getByText('我已阅并签署以下协议', { exact: true })).click();
+  const tick = shown(page.getByRole('checkbox'));
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
+
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('搜索'))).toBeVisible();
+  await shot(page, 'search-over-buy-form');
+  await shown(page.getByText('取消', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('搜索'))).toHaveCount(0);
+
+  await expect(option('2万')).toHaveAttribute('aria-selected', 'true');
+  await expect(option(multiple)).toHaveAttribute('aria-selected', 'true');
+  await expect(option('日K')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('chart-candle').locator('svg').first()).toBeVisible();
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
+  await shot(page, 'buy-form-after-search');
+});

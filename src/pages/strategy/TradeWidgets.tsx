@@ -35,7 +35,7 @@ export function GroupButton({
   return (
     <Button
       onPress={onPress}
-      accessibilityState={{ selected: !!active }}
+      aria-selected={!!active}
       style={[
         styles.groupButton,
         borderLeft ? { borderLeftWidth: HAIRLINE, borderLeftColor: colors.main } : null,
@@ -88,7 +88,7 @@ export function CheckBox({ text, checked, onPress }: CheckBoxProps) {
       style={styles.checkBox}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Image source={checked ? Images.strategy.cl_gx : Images.strategy.cl_wgx} style={styles.box} />
       <Text style={{ fontSize: 11, color: colors.textColor0, marginLeft: 4 }}>{text}</Text>
@@ -110,7 +110,7 @@ export function ChartToggle({ buttons, value, handleToggle }: ChartToggleProps) 
           key={caption}
           style={styles.toggleButton}
           onPress={() => handleToggle(i)}
-          accessibilityState={{ selected: i === value }}
+          aria-selected={i === value}
         >
           <Text
             style={
