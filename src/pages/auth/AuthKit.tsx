@@ -282,28 +282,67 @@ export interface CodeButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export type ButtonYZMProps = CodeButtonProps;
+/** How a code button looks: its box and text, and what changes while it counts down. */
+export interface CodeButtonLook {
+  box: ViewStyle;
+  disabledBox: ViewStyle;
+  text: TextStyle;
+  disabledText?: TextStyle;
+}
 
-export function ButtonYZM({ onPress, text, disabled = false, style }: ButtonYZMProps) {
+/** The SMS code button of every sign-in skin; the skins differ only in its look. */
+export function CodeButton({
+  onPress,
+  text,
+  disabled = false,
+  style,
+  look,
+}: CodeButtonProps & { look: CodeButtonLook }) {
   return (
     <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
       <View
         style={[
-          {
-            width: 96,
-            height: 35,
-            borderRadius: 18,
-            backgroundColor: disabled ? '#999' : colors.main,
-            justifyContent: 'center',
-            alignItems: 'center',
-          },
+          { justifyContent: 'center', alignItems: 'center' },
+          look.box,
+          disabled ? look.disabledBox : null,
           style,
         ]}
       >
-        <Text style={{ fontSize: 13, color: colors.white }}>{text}</Text>
+        <Text style={[look.text, disabled ? look.disabledText : null]}>{text}</Text>
       </View>
     </Button>
   );
+}
+
+const filledCode = (
+  width: number,
+  height: number,
+  borderRadius: number,
+  fontSize: number,
+): CodeButtonLook => ({
+  box: { width, height, borderRadius, backgroundColor: colors.main },
+  disabledBox: { backgroundColor: '#999' },
+  text: { fontSize, color: colors.white },
+});
+
+export const codeButtonLooks = {
+  /** The small filled button inside a form row. */
+  small: filledCode(96, 35, 18, 13),
+  /** The filled button beside the dvn registration's number field. */
+  dvnFilled: filledCode(108, 47, 23, 15),
+  /** The outlined full-width button of the dvn reset. */
+  dvnOutlined: {
+    box: { height: 47, borderRadius: 23, borderWidth: 1, borderColor: colors.main },
+    disabledBox: { borderColor: '#999' },
+    text: { fontSize: 15, color: '#F9241B' },
+    disabledText: { color: colors.textColor9 },
+  },
+} satisfies Record<string, CodeButtonLook>;
+
+export type ButtonYZMProps = CodeButtonProps;
+
+export function ButtonYZM(props: ButtonYZMProps) {
+  return <CodeButton {...props} look={codeButtonLooks.small} />;
 }
 
 export interface ContactServiceProps {
