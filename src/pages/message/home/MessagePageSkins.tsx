@@ -45,8 +45,27 @@ function usePlainEntries(columns: [ColumnEntry, number][], props: MessageSkinPro
   );
 }
 
+/** The vfu and wq column cards: one card a column, pulled to refresh. */
+function PlainColumns({
+  columns,
+  ...props
+}: MessageSkinProps & { columns: [ColumnEntry, number][] }) {
+  const entries = usePlainEntries(columns, props);
+  return (
+    <ScrollView
+      contentContainerStyle={s.plainBody}
+      refreshControl={
+        <NewsRefresh refreshing={props.isRefreshing} onRefresh={props.handleRefresh} color="#fff" />
+      }
+    >
+      {entries.map((entry) => (
+        <MessageItem key={entry.label} {...entry} onPress={() => props.handleNavigate(entry)} />
+      ))}
+    </ScrollView>
+  );
+}
+
 export function MessagePageVfuSkin(props: MessageSkinProps) {
-  const entries = usePlainEntries(PLAIN_COLUMNS, props);
   return (
     <Page
       title={TITLE}
@@ -57,42 +76,15 @@ export function MessagePageVfuSkin(props: MessageSkinProps) {
       statusBar={{ barStyle: 'light-content' }}
       containerStyle={{ backgroundColor: '#333333' }}
     >
-      <ScrollView
-        contentContainerStyle={s.plainBody}
-        refreshControl={
-          <NewsRefresh
-            refreshing={props.isRefreshing}
-            onRefresh={props.handleRefresh}
-            color="#fff"
-          />
-        }
-      >
-        {entries.map((entry) => (
-          <MessageItem key={entry.label} {...entry} onPress={() => props.handleNavigate(entry)} />
-        ))}
-      </ScrollView>
+      <PlainColumns columns={PLAIN_COLUMNS} {...props} />
     </Page>
   );
 }
 
 export function MessagePageWqSkin(props: MessageSkinProps) {
-  const entries = usePlainEntries(PLAIN_COLUMNS, props);
   return (
     <Page title={TITLE} left={false} containerStyle={{ backgroundColor: '#F0E9E2' }}>
-      <ScrollView
-        contentContainerStyle={s.plainBody}
-        refreshControl={
-          <NewsRefresh
-            refreshing={props.isRefreshing}
-            onRefresh={props.handleRefresh}
-            color="#fff"
-          />
-        }
-      >
-        {entries.map((entry) => (
-          <MessageItem key={entry.label} {...entry} onPress={() => props.handleNavigate(entry)} />
-        ))}
-      </ScrollView>
+      <PlainColumns columns={PLAIN_COLUMNS} {...props} />
     </Page>
   );
 }
