@@ -62,6 +62,21 @@ function read(value: unknown): Read {
   return { kind: 'other', value };
 }
 
+/**
+ * A figure rounded to `d` decimals and written out by `shape`; a text that is no number and a
+ * missing value pass as they are, an infinite one shows "--".
+ */
+function fixedFigure(
+  value: NumericInput,
+  d: number,
+  shape: (text: string, n: number) => string,
+): string | null | undefined {
+  const input = read(value);
+  if (input.kind !== 'number') return input.value as string | null | undefined;
+  if (!Number.isFinite(input.value)) return '--';
+  return shape(fixedText(roundNumber(input.value, d), d), input.value);
+}
+
 function round(value: NumericInput, d = 2): number | string {
   const input = read(value);
   if (input.kind === 'text') return input.value;
@@ -74,10 +89,7 @@ function round(value: NumericInput, d = 2): number | string {
 function roundString(value: number | string, d?: number): string;
 function roundString(value: NumericInput, d?: number): string | null | undefined;
 function roundString(value: NumericInput, d = 2): string | null | undefined {
-  const input = read(value);
-  if (input.kind !== 'number') return input.value as string | null | undefined;
-  if (!Number.isFinite(input.value)) return '--';
-  return fixedText(roundNumber(input.value, d), d);
+  return fixedFigure(value, d, (text) => text);
 }
 
 /**
@@ -92,22 +104,14 @@ function moneyFigure<T>(value: T): T | string {
 function roundAdd(value: number | string, d?: number): string;
 function roundAdd(value: NumericInput, d?: number): string | null | undefined;
 function roundAdd(value: NumericInput, d = 2): string | null | undefined {
-  const input = read(value);
-  if (input.kind !== 'number') return input.value as string | null | undefined;
-  if (!Number.isFinite(input.value)) return '--';
-  const text = fixedText(roundNumber(input.value, d), d);
-  return input.value > 0 ? `+${text}` : text;
+  return fixedFigure(value, d, (text, n) => (n > 0 ? `+${text}` : text));
 }
 
 function roundRate(value: number | string, d?: number): string;
 function roundRate(value: NumericInput, d?: number): string | null | undefined;
 function roundRate(value: NumericInput, d = 2): string | null | undefined {
-  const input = read(value);
-  if (input.kind !== 'number') return input.value as string | null | undefined;
-  if (!Number.isFinite(input.value)) return '--';
-  const text = fixedText(roundNumber(input.value, d), d);
   // The sign follows the value taken whole: "1.5%" as text is not a number, so no "+".
-  return Number(value) > 0 ? `+${text}%` : `${text}%`;
+  return fixedFigure(value, d, (text) => (Number(value) > 0 ? `+${text}%` : `${text}%`));
 }
 
 function roundUnit(value: NumericInput): number | string | null | undefined {

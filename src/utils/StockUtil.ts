@@ -110,31 +110,52 @@ function stockCopies(entry: ServerStock) {
 /** Each record of a list with what a converter adds; empty entries keep their type. */
 type Converted<T, Added> = (T extends object ? T & Added : T)[];
 
+/** Converts each record of a list in place; empty entries stay as they are. */
+function convertInPlace<T, Added>(
+  list: T[] | null | undefined,
+  convert: (record: NonNullable<T>) => void,
+): Converted<T, Added> {
+  if (!Array.isArray(list)) return [];
+  for (const entry of list) {
+    if (!isEmpty(entry)) convert(entry as NonNullable<T>);
+  }
+  return list as Converted<T, Added>;
+}
+
+/** The records of a list with their additions; empty entries are dropped. */
+function convertRecords<In extends object, Out>(
+  list: readonly (In | null | undefined)[] | null | undefined,
+  convert: (record: In) => Out,
+): Out[] {
+  return asList(list)
+    .filter((entry): entry is In => !isEmpty(entry))
+    .map(convert);
+}
+
+/** The multiple a contract was bought at, from its principal and original bond. */
+function leverOf(
+  record: Pick<ServerPosition, 'principalValue' | 'performanceBond' | 'additionalFee'>,
+): number | string {
+  return TradeUtil.getLever(record.principalValue, record.performanceBond, record.additionalFee);
+}
+
 function convertLastTodayData<T extends LastTradeRecord | null | undefined>(
   list: T[] | null | undefined,
 ): Converted<T, LastTradeRecord> {
-  if (!Array.isArray(list)) return [];
-  for (const entry of list) {
-    if (isEmpty(entry)) continue;
-    const record = entry as LastTradeRecord;
+  return convertInPlace(list, (record: LastTradeRecord) => {
     const when = isBlank(record.closeTime) ? record.confirmedTime : record.closeTime;
     record.time = shortTime(when);
-  }
-  return list as Converted<T, LastTradeRecord>;
+  });
 }
 
 function convertSearchStock<T extends ServerStock | null | undefined>(
   list: T[] | null | undefined,
 ): Converted<T, SearchStockRecord> {
-  if (!Array.isArray(list)) return [];
-  for (const entry of list) {
-    if (isEmpty(entry)) continue;
-    const stock = entry as ServerStock;
+  return convertInPlace(list, (stock: ServerStock) => {
     Object.assign(stock, stockCopies(stock));
     // Lower case for the quote-service code; the request copy keeps the exchange as sent.
     if (typeof stock.exchange === 'string') stock.exchange = stock.exchange.toLowerCase();
-  }
-  return list as Converted<T, SearchStockRecord>;
+  });
 }
 
 type HistoryStock = { Ticker?: unknown };
@@ -293,69 +314,48 @@ function convertPositionData<T extends Row>(reply: T | null | undefined): T & Po
 function convertPositionList<T extends ServerPosition | null | undefined>(
   list: T[] | null | undefined,
 ): Converted<T, PositionRecord> {
-  if (!Array.isArray(list)) return [];
-  for (const entry of list) {
-    if (isEmpty(entry)) continue;
-    const record = entry as ServerPosition;
+  return convertInPlace(list, (record: ServerPosition) => {
     record.shortName = record.stockName;
     Object.assign(record, limits(record.prevClosePrice));
     record.ConfirmedTime = longTime(record.confirmedTime);
-    record.Lever = TradeUtil.getLever(
-      record.principalValue,
-      record.performanceBond,
-      record.additionalFee,
-    );
-  }
-  return list as Converted<T, PositionRecord>;
+    record.Lever = leverOf(record);
+  });
 }
 
 function convertCommissionList(
   list: readonly (ServerCommission | null | undefined)[] | null | undefined,
 ): CommissionRecord[] {
-  return asList(list)
-    .filter((entry): entry is ServerCommission => !isEmpty(entry))
-    .map((record) => {
-      const out = record as CommissionRecord;
-      out.ConfirmedTime = longTime(record.confirmedTime);
-      out.BuyTime = longTime(record.buyTime);
-      out.Lever = TradeUtil.getLever(
-        record.principalValue,
-        record.performanceBond,
-        record.additionalFee,
-      );
-      out.Reference = round(
-        (readNumber(record.restingPrice) - readNumber(record.buyPrice)) *
-          readNumber(record.quantity),
-      );
-      return out;
-    });
+  return convertRecords(list, (record: ServerCommission) => {
+    const out = record as CommissionRecord;
+    out.ConfirmedTime = longTime(record.confirmedTime);
+    out.BuyTime = longTime(record.buyTime);
+    out.Lever = leverOf(record);
+    out.Reference = round(
+      (readNumber(record.restingPrice) - readNumber(record.buyPrice)) * readNumber(record.quantity),
+    );
+    return out;
+  });
 }
 
 function convertSettlementList(
   list: readonly (ServerSettlement | null | undefined)[] | null | undefined,
 ): SettlementRecord[] {
-  return asList(list)
-    .filter((entry): entry is ServerSettlement => !isEmpty(entry))
-    .map((record) => {
-      const out = record as SettlementRecord;
-      out.OpenTime = longTime(record.openTime);
-      out.CloseTime = longTime(record.closeTime);
-      out.Lever = TradeUtil.getLever(
-        record.principalValue,
-        record.performanceBond,
-        record.additionalFee,
-      );
-      const pl = readNumber(record.operPL);
-      if (pl > 0) out.type = 'up';
-      else if (pl < 0) out.type = 'down';
-      const bond = readNumber(record.performanceBond);
-      // No bond, no rate: a zero bond would show an infinite percentage.
-      out.plRate =
-        bond === 0 || Number.isNaN(bond)
-          ? '--'
-          : roundRate((100 * readNumber(record.totalPL)) / bond);
-      return out;
-    });
+  return convertRecords(list, (record: ServerSettlement) => {
+    const out = record as SettlementRecord;
+    out.OpenTime = longTime(record.openTime);
+    out.CloseTime = longTime(record.closeTime);
+    out.Lever = leverOf(record);
+    const pl = readNumber(record.operPL);
+    if (pl > 0) out.type = 'up';
+    else if (pl < 0) out.type = 'down';
+    const bond = readNumber(record.performanceBond);
+    // No bond, no rate: a zero bond would show an infinite percentage.
+    out.plRate =
+      bond === 0 || Number.isNaN(bond)
+        ? '--'
+        : roundRate((100 * readNumber(record.totalPL)) / bond);
+    return out;
+  });
 }
 
 export const StockUtil = {

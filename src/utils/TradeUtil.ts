@@ -39,37 +39,32 @@ function convertUserLeverage(text: string | null | undefined): number[] {
     .sort((a, b) => a - b);
 }
 
+type TradeOptions = readonly TradeOption[] | null | undefined;
+
+/** The figure the user already chose, if any. */
 function chosen(current: NumericInput): number | undefined {
   return isGiven(current) ? readNumber(current) : undefined;
 }
 
-function initPrincipalValue(
-  current: NumericInput,
-  options: readonly TradeOption[] | null | undefined,
-): number | undefined {
-  const picked = chosen(current);
-  if (picked !== undefined) return picked;
-  return Array.isArray(options) && options.length >= 3 ? options[2]?.value : undefined;
+/** The value of the option at `index`, counted from the end when negative. */
+function optionValue(options: TradeOptions, index: number): number | undefined {
+  if (!Array.isArray(options)) return undefined;
+  return options[index < 0 ? options.length + index : index]?.value;
 }
 
-function initLever(
-  current: NumericInput,
-  options: readonly TradeOption[] | null | undefined,
-): number | undefined {
-  const picked = chosen(current);
-  if (picked !== undefined) return picked;
-  return Array.isArray(options) && options.length > 0
-    ? options[options.length - 1]?.value
-    : undefined;
+/** The chosen principal, else the third option. */
+function initPrincipalValue(current: NumericInput, options: TradeOptions): number | undefined {
+  return chosen(current) ?? optionValue(options, 2);
 }
 
-function initLeverInfinitize(
-  current: NumericInput,
-  options: readonly TradeOption[] | null | undefined,
-): number | undefined {
-  const picked = chosen(current);
-  if (picked !== undefined) return picked;
-  return Array.isArray(options) && options.length > 0 ? options[0]?.value : undefined;
+/** The chosen multiple, else the last option. */
+function initLever(current: NumericInput, options: TradeOptions): number | undefined {
+  return chosen(current) ?? optionValue(options, -1);
+}
+
+/** The chosen multiple, else the first option. */
+function initLeverInfinitize(current: NumericInput, options: TradeOptions): number | undefined {
+  return chosen(current) ?? optionValue(options, 0);
 }
 
 /**
