@@ -112,12 +112,12 @@ interface CallPlan {
   params?: QueryParams;
   body?: JsonBody;
   headers?: Readonly<Record<string, string>>;
-  loading: boolean;
-  showError: boolean;
 }
 
-async function call<T>(plan: CallPlan): Promise<T> {
-  if (plan.loading) Tip.loading();
+async function call<T>(plan: CallPlan, options: HttpOptions, loadingByDefault = false): Promise<T> {
+  const loading = options.loading ?? loadingByDefault;
+  const showError = options.showError ?? false;
+  if (loading) Tip.loading();
   let response: AxiosResponse<unknown>;
   try {
     const base = joinUrl(AppConfig.api.data, plan.path);
@@ -140,9 +140,9 @@ async function call<T>(plan: CallPlan): Promise<T> {
     throw toTransportError(error);
   } finally {
     // Removed before any toast of the reply, on every ending.
-    if (plan.loading) Tip.dismiss();
+    if (loading) Tip.dismiss();
   }
-  return readReply(response, plan.showError) as T;
+  return readReply(response, showError) as T;
 }
 
 /** GET of base + path with the parameters in the query. */
@@ -151,13 +151,7 @@ export function get<T = unknown>(
   params?: QueryParams,
   options: HttpOptions = {},
 ): Promise<T> {
-  return call<T>({
-    method: 'GET',
-    path,
-    params,
-    loading: options.loading ?? false,
-    showError: options.showError ?? false,
-  });
+  return call<T>({ method: 'GET', path, params }, options);
 }
 
 /** POST of base + path with the body as JSON. */
@@ -167,14 +161,7 @@ export function post<T = unknown>(
   headers?: Readonly<Record<string, string>>,
   options: HttpOptions = {},
 ): Promise<T> {
-  return call<T>({
-    method: 'POST',
-    path,
-    body,
-    headers,
-    loading: options.loading ?? true,
-    showError: options.showError ?? false,
-  });
+  return call<T>({ method: 'POST', path, body, headers }, options, true);
 }
 
 /** POST of base + path with the parameters in the query and no body. */
@@ -183,13 +170,7 @@ export function post2<T = unknown>(
   params?: QueryParams,
   options: HttpOptions = {},
 ): Promise<T> {
-  return call<T>({
-    method: 'POST',
-    path,
-    params,
-    loading: options.loading ?? false,
-    showError: options.showError ?? false,
-  });
+  return call<T>({ method: 'POST', path, params }, options);
 }
 
 export const http = { get, post, post2 };

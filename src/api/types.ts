@@ -1,10 +1,8 @@
 // Answer types of the trading server and the quote service, under the server's field names.
 // Records keep every field the server sends, so each raw record allows extra fields.
 import type {
-  Figure,
   KLineBar,
   MinutePoint,
-  ServerPosition,
   ServerQuotation,
   StockRecord,
   UserInfo,
@@ -93,17 +91,7 @@ export interface SearchStockQuery {
 
 // ---- strategy trading ----
 
-/** The positions reply. */
-export interface PositionReply {
-  rows?: ServerPosition[];
-  total?: number;
-  balance?: Figure;
-  packetMoney?: Figure;
-  accountNumber?: string;
-  deferFee?: Figure;
-  restContracts?: number;
-  [field: string]: unknown;
-}
+export type { PositionReply } from '@/types/records';
 
 export interface SellRequest {
   contractId: number | string;

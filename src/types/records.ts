@@ -243,8 +243,8 @@ export interface SettlementRecord extends ServerSettlement {
   plRate: string;
 }
 
-/** The positions reply as stored (`positionData`). */
-export interface PositionData {
+/** The positions reply. */
+export interface PositionReply {
   rows?: ServerPosition[];
   total?: number;
   balance?: Figure;
@@ -252,6 +252,11 @@ export interface PositionData {
   accountNumber?: string;
   deferFee?: Figure;
   restContracts?: number;
+  [field: string]: unknown;
+}
+
+/** The positions reply as stored (`positionData`). */
+export interface PositionData extends PositionReply {
   k?: string;
   /** Two-decimal text of `balance`; missing when `balance` is. */
   Balance?: string;

@@ -5,7 +5,7 @@ import type { AccountInfo, PositionRecord } from '@/types/records';
 
 import { ActionTypes as T } from '../actionTypes';
 import { StorageKeys, userMessageCollectKey, userStockCollectKey } from '../storageKeys';
-import type { AppAction, PositionReplyWithK, UserState } from '../types';
+import type { AppAction, PagedData, PositionReplyWithK, ServerRecord, UserState } from '../types';
 
 export const initialUserState: UserState = {
   deviceUUID: undefined,
@@ -41,6 +41,15 @@ export const initialUserState: UserState = {
 // The converters change the records they are given, so they get copies, never the payload.
 function rowsOf<R extends object>(rows: readonly (R | null | undefined)[] | null | undefined): R[] {
   return Array.isArray(rows) ? rows.map((row) => (row ? { ...row } : row) as R) : [];
+}
+
+/** A page reply as it came (a copy) and its rows converted. */
+function listPage<Out>(
+  payload: PagedData | undefined,
+  convert: (rows: ServerRecord[]) => Out[],
+): [PagedData, Out[]] {
+  const page = { ...(payload ?? {}) };
+  return [page, convert(rowsOf(page.rows))];
 }
 
 function convertPositions(state: UserState, payload: PositionReplyWithK | undefined): UserState {
@@ -132,22 +141,20 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.STOCK_SET_POSITION_PAGE_SIZE:
       return { ...state, positionPageSize: action.payload };
     case T.STOCK_COMMISSION_SUCCESS: {
-      const commissionData = { ...(action.payload ?? {}) };
-      return {
-        ...state,
-        commissionData,
-        commission: StockUtil.convertCommissionList(rowsOf(commissionData.rows)),
-      };
+      const [commissionData, commission] = listPage(
+        action.payload,
+        StockUtil.convertCommissionList,
+      );
+      return { ...state, commissionData, commission };
     }
     case T.STOCK_SET_COMMISSION_PAGE_SIZE:
       return { ...state, commissionPageSize: action.payload };
     case T.STOCK_SETTLEMENT_SUCCESS: {
-      const settlementData = { ...(action.payload ?? {}) };
-      return {
-        ...state,
-        settlementData,
-        settlement: StockUtil.convertSettlementList(rowsOf(settlementData.rows)),
-      };
+      const [settlementData, settlement] = listPage(
+        action.payload,
+        StockUtil.convertSettlementList,
+      );
+      return { ...state, settlementData, settlement };
     }
     case T.STOCK_SET_SETTLEMENT_PAGE_SIZE:
       return { ...state, settlementPageSize: action.payload };
