@@ -10,14 +10,6 @@ import { MineHOC } from './MineHOC';
 import { OnlineCustomerHOC } from './OnlineCustomerHOC';
 import { NoticeHOC } from './NoticeHOC';
 import { PassWordHOC } from './PassWordHOC';
-import {
-  OfflinePayHOC,
-  PaymentTypeHOC,
-  RetrievePasswordHOC,
-  WithdrawCashHOC,
-  WithdrawPasswordHOC,
-  WithdrawPswHOC,
-} from './PaymentHOC';
 import { RechargeHOC } from './RechargeHOC';
 import { RedPaperHOC } from './RedPaperHOC';
 import { RegisterHOC } from './RegisterHOC';
@@ -128,57 +120,58 @@ export {
   MessageHOC,
   MineHOC,
   NoticeHOC,
-  OfflinePayHOC,
   OnlineCustomerHOC,
   PassWordHOC,
-  PaymentTypeHOC,
   RechargeHOC,
   RedPaperHOC,
-  RetrievePasswordHOC,
-  WithdrawCashHOC,
-  WithdrawPasswordHOC,
-  WithdrawPswHOC,
   RegisterHOC,
   StrategyCommissionHOC,
   StrategyHOC,
   StrategyPositionHOC,
   StrategySettlementHOC,
   StrategyTradeHOC,
-  AddBankCardHOC,
-  AddBankSelectHOC,
-  BankCardHOC,
-  ChangeMobileHOC,
-  LoginPasswordHOC,
-  RealNameHOC,
-  UserInfoHOC,
   SupportHOC,
 };
-export type {
-  AddBankCardLogic,
-  AddBankSelectLogic,
-  BankCardForm,
-  BankCardLogic,
-  BankCardView,
-  BankLevel,
-  ChangeMobileLogic,
-  LoginPasswordLogic,
-  RealNameLogic,
-  UserInfoLogic,
-  UserInfoRowData,
-  UserInfoRowKey,
+// Each user screen's logic component beside its logic type.
+export {
+  AddBankCardHOC,
+  type AddBankCardLogic,
+  AddBankSelectHOC,
+  type AddBankSelectLogic,
+  BankCardHOC,
+  type BankCardForm,
+  type BankCardLogic,
+  type BankCardView,
+  type BankLevel,
+  ChangeMobileHOC,
+  type ChangeMobileLogic,
+  LoginPasswordHOC,
+  type LoginPasswordLogic,
+  RealNameHOC,
+  type RealNameLogic,
+  UserInfoHOC,
+  type UserInfoLogic,
+  type UserInfoRowData,
+  type UserInfoRowKey,
 } from './UserHOC';
 export type { HomeSkinProps } from './HomeHOC';
 export type { OnlineCustomerSkinProps } from './OnlineCustomerHOC';
 export type { SupportSkinProps } from './SupportHOC';
 
 export type { RechargeOwnProps, RechargeSheetProps, RechargeSkinProps } from './RechargeHOC';
-export type {
-  OfflinePayLogic,
-  PaymentTypeLogic,
-  RetrievePasswordLogic,
-  WithdrawCashLogic,
-  WithdrawPasswordLogic,
-  WithdrawPswLogic,
+export {
+  OfflinePayHOC,
+  type OfflinePayLogic,
+  PaymentTypeHOC,
+  type PaymentTypeLogic,
+  RetrievePasswordHOC,
+  type RetrievePasswordLogic,
+  WithdrawCashHOC,
+  type WithdrawCashLogic,
+  WithdrawPasswordHOC,
+  type WithdrawPasswordLogic,
+  WithdrawPswHOC,
+  type WithdrawPswLogic,
 } from './PaymentHOC';
 export type { RechargeChannel } from './payment/rechargeRules';
 export { payPageAddress } from './payment/rechargeRules';
