@@ -1,25 +1,16 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { LoadingCover, openURL, PAGE_BACKGROUND } from './WebViewCover';
 import { linkOpener, type WebViewHandle, type WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView.types';
 export { escapeHtml, htmlDocument } from './WebView.types';
 
-// Pages expect a white sheet, whatever frame lies behind.
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: PAGE_BACKGROUND } });
 
-const renderLoading = () => (
-  <View style={[StyleSheet.absoluteFill, styles.loading]}>
-    <ActivityIndicator size="small" color="#333333" />
-  </View>
-);
-
-const openURL = (url: string) => Linking.openURL(url).catch(() => {});
+const renderLoading = () => <LoadingCover />;
 
 // The screen draws its own error view over this empty one.
 const renderNoError = () => <View style={StyleSheet.absoluteFill} />;
@@ -27,19 +18,17 @@ const renderNoError = () => <View style={StyleSheet.absoluteFill} />;
 /** A web page in the native web view, with no bridge into the app. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
-    source,
     style,
     title,
-    testID,
+    showLoading = false,
+    onNavigationStateChange,
+    openLinksOutside,
+    // The native view's own defaults differ (it scales pages to fit on Android).
     javaScriptEnabled = true,
     domStorageEnabled = false,
     scalesPageToFit = false,
-    showLoading = false,
-    onLoadStart,
-    onLoadEnd,
-    onError,
-    onNavigationStateChange,
-    openLinksOutside,
+    // The source, the test id and the load callbacks go to the native view as they are.
+    ...passed
   },
   ref,
 ) {
@@ -59,10 +48,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }));
   return (
     <NativeWebView
+      {...passed}
       ref={inner}
-      source={source}
       style={[styles.page, style]}
-      testID={testID}
       accessibilityLabel={title}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       setSupportMultipleWindows={false}
@@ -75,9 +63,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       startInLoadingState={showLoading}
       renderLoading={renderLoading}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-      onError={onError}
       renderError={renderNoError}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ canGoBack: state.canGoBack, url: state.url })

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingCover, openURL, PAGE_BACKGROUND } from './WebViewCover';
 import { linkOpener, type WebViewHandle, type WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView.types';
@@ -35,8 +36,6 @@ export function sandboxFor(
 // A document whose links open outside: still no script of its own; same-origin only lets this
 // page see its link presses and send them on instead of letting the frame navigate.
 const SANDBOX_WATCHED_DOCUMENT = 'allow-same-origin';
-
-const openURL = (url: string) => Linking.openURL(url).catch(() => {});
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -102,19 +101,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         style: frameStyle,
         onLoad,
       })}
-      {showLoading && !loaded ? (
-        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="webview-loading">
-          <ActivityIndicator size="small" color="#333333" />
-        </View>
-      ) : null}
+      {showLoading && !loaded ? <LoadingCover testID="webview-loading" /> : null}
     </View>
   );
 });
 
-// Pages expect a white sheet, whatever frame lies behind.
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { flex: 1, overflow: 'hidden', backgroundColor: PAGE_BACKGROUND },
 });
 
 export default WebView;
