@@ -12,7 +12,7 @@ import { PlainList, PullRefresh, Text, View } from '@/components/BaseKit';
 import { GreyPullRefresh } from '@/components/Buttons';
 import { colors } from '@/components/colors';
 import { ListEmpty } from '@/components/ListEmpty';
-import { usePagedLoader, type LoadPage } from '@/components/usePagedLoader';
+import { usePagedLoader, type LoadPage, type PagedSnapshot } from '@/components/usePagedLoader';
 
 export type { LoadPage, PageRequest, PageResult } from '@/components/usePagedLoader';
 
@@ -38,6 +38,12 @@ export function LoadingFooter({ text }: { text: string }) {
 }
 
 const drawListEmpty = () => <ListEmpty />;
+
+/** Below the rows: the spinner while the next page loads, the placeholder when there are none. */
+function pagingFooter(state: PagedSnapshot<unknown>, renderEmpty: () => React.ReactNode) {
+  if (state.isLoadingNext) return <LoadingFooter text="加载中..." />;
+  return state.dataList.length === 0 && !state.isRefreshing ? renderEmpty() : null;
+}
 
 /** A row of the sectioned list: `date` is the key of its section. */
 export interface SectionRow {
@@ -88,17 +94,13 @@ export function PullPushSectionList<T extends SectionRow>({
   tintColor = colors.textColor6,
   ...rest
 }: PullPushSectionListProps<T>) {
-  const [fixedPageSize] = useState(pageSize);
+  // The loader takes its page size once, when the list is created.
   const { state, refresh, endReached } = usePagedLoader<T>({
     loadData,
-    pageSize: fixedPageSize,
+    pageSize,
     step: 1,
     firstLoadDelay: 600,
   });
-
-  let footer: React.ReactNode = null;
-  if (state.isLoadingNext) footer = <LoadingFooter text="加载中..." />;
-  else if (state.dataList.length === 0 && !state.isRefreshing) footer = renderEmpty();
 
   return (
     <SectionList<T, RowSection<T>>
@@ -118,7 +120,7 @@ export function PullPushSectionList<T extends SectionRow>({
       }
       onEndReached={endReached}
       onEndReachedThreshold={20}
-      ListFooterComponent={<>{footer}</>}
+      ListFooterComponent={<>{pagingFooter(state, renderEmpty)}</>}
     />
   );
 }
@@ -147,11 +149,10 @@ export function PullPushListView<T>({
   renderRow,
   renderEmpty = drawListEmpty,
 }: PullPushListViewProps<T>) {
-  const [fixedPageSize] = useState(pageSize);
   const { state, refresh, endReached } = usePagedLoader<T>({
     loadData,
-    pageSize: fixedPageSize,
-    step: fixedPageSize,
+    pageSize,
+    step: pageSize,
     firstLoadDelay: 0,
   });
   // The platform list counts its threshold in visible heights; ours is a fixed distance.
@@ -161,10 +162,6 @@ export function PullPushListView<T>({
     [],
   );
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
-
-  let footer: React.ReactNode = null;
-  if (state.isLoadingNext) footer = <LoadingFooter text="加载中..." />;
-  else if (state.dataList.length === 0 && !state.isRefreshing) footer = renderEmpty();
 
   return (
     <PlainList<T>
@@ -184,7 +181,7 @@ export function PullPushListView<T>({
       }
       onEndReached={endReached}
       onEndReachedThreshold={visibleHeight > 0 ? END_DISTANCE / visibleHeight : 0}
-      ListFooterComponent={<>{footer}</>}
+      ListFooterComponent={<>{pagingFooter(state, renderEmpty)}</>}
     />
   );
 }
