@@ -16,6 +16,13 @@ export function after(ms: number): void {
   });
 }
 
+/** Moves the fake clock on and lets what its timers started settle (replies, redraws). */
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /** Lets settled promises run their callbacks (replies, then the state they set). */
 export async function flushReplies(): Promise<void> {
   await act(async () => {

@@ -1,8 +1,9 @@
 // The test toolkit: render inside the store and navigation, a store that records its actions,
 // a fake transport for the HTTP client, deferred replies and the fake clock.
 export { renderWithProviders, type ProviderOptions } from './renderWithProviders';
-export { deferred, recordingStore } from './storeHarness';
-export { after, flushReplies, withFakeClock } from './clock';
+export { recordingStore } from './storeHarness';
+export { deferred, pendingReplies, type Deferred } from './replies';
+export { after, elapse, flushReplies, withFakeClock } from './clock';
 export {
   envelope,
   installFakeTransport,

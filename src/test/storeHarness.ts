@@ -16,12 +16,5 @@ export function recordingStore(preloaded: PreloadedState = {}) {
   return { store, seen, types, clear };
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+// Older tests take the deferred reply from here.
+export { deferred } from './replies';

@@ -3,22 +3,7 @@ import React, { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { DataListView2, DataView, emptyText, type DataViewHandle } from '@/components/DataView';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: Error): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { elapse, pendingReplies, withFakeClock } from '@/test';
 
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `row ${from + i}`);
@@ -46,27 +31,19 @@ async function dragAtEnd(offset = 400) {
   );
 }
 
-async function wait(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-}
+const wait = elapse;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('DataView with its own rows', () => {
+  // Pages are answered with what the server might send, rows or not.
   function pagedServer() {
-    const replies: Deferred<unknown>[] = [];
-    const getData = jest.fn((_page?: number) => {
-      const reply = deferred<unknown>();
-      replies.push(reply);
-      return reply.promise as Promise<string[]>;
-    });
-    const last = () => replies[replies.length - 1];
+    const replies = pendingReplies<[page?: number], unknown>();
     return {
-      getData,
-      asked: () => getData.mock.calls.map(([n]) => n),
-      answer: (value: unknown) => act(async () => last().resolve(value)),
-      fail: () => act(async () => last().reject(new Error('offline'))),
+      getData: replies.load as jest.Mock<Promise<string[]>, [page?: number]>,
+      asked: () => replies.asked().map(([n]) => n),
+      answer: replies.answer,
+      fail: () => replies.fail(),
     };
   }
 

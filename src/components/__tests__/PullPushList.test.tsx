@@ -11,6 +11,7 @@ import {
   type PageRequest,
   type PageResult,
 } from '@/components/PullPushList';
+import { elapse, pendingReplies, withFakeClock } from '@/test';
 
 interface Row {
   key: string;
@@ -18,41 +19,14 @@ interface Row {
   title: string;
 }
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: Error): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A load function whose pages the test answers one by one. */
 function pagedServer() {
-  const calls: { request: PageRequest; reply: Deferred<PageResult<Row>> }[] = [];
-  const loadData = jest.fn((request: PageRequest) => {
-    const reply = deferred<PageResult<Row>>();
-    calls.push({ request, reply });
-    return reply.promise;
-  });
-  const last = () => calls[calls.length - 1];
+  const replies = pendingReplies<[request: PageRequest], PageResult<Row>>();
   return {
-    loadData,
-    calls,
-    async answer(result: PageResult<Row>) {
-      await act(async () => last().reply.resolve(result));
-    },
-    async fail() {
-      await act(async () => last().reply.reject(new Error('offline')));
-    },
-    asked: () => calls.map((call) => call.request.startIndex),
+    loadData: replies.load,
+    answer: replies.answer,
+    fail: () => replies.fail(),
+    asked: () => replies.asked().map(([request]) => request.startIndex),
   };
 }
 
@@ -62,6 +36,13 @@ const rows = (date: string, from: number, count: number): Row[] =>
     date,
     title: `row ${from + i}`,
   }));
+
+/** The first ten rows of thirty, all of one section. */
+const firstOfThirty = (): PageResult<Row> => ({
+  totalCount: 30,
+  dataList: rows('2024-01', 0, 10),
+  headerList: ['2024-01'],
+});
 
 const renderRow = ({ item }: { item: Row }) => <Text>{item.title}</Text>;
 
@@ -79,8 +60,7 @@ async function pullToRefresh(list: () => Instance) {
   await act(async () => control.props.onRefresh());
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('PullPushSectionList', () => {
   async function mountList(props: Partial<PullPushSectionListProps<Row>> = {}) {
@@ -98,16 +78,16 @@ describe('PullPushSectionList', () => {
 
   async function mountLoaded(firstPage: PageResult<Row>) {
     const mounted = await mountList();
-    await act(async () => jest.advanceTimersByTime(600));
+    await elapse(600);
     await mounted.server.answer(firstPage);
     return mounted;
   }
 
   it('makes the first load 600 ms after it is shown, as a refresh of page 0', async () => {
     const { server } = await mountList({ pageSize: 15 });
-    await act(async () => jest.advanceTimersByTime(599));
+    await elapse(599);
     expect(server.loadData).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
+    await elapse(1);
     expect(server.loadData).toHaveBeenCalledWith({ startIndex: 0, pageSize: 15 });
     expect(
       (sectionList().props.refreshControl as React.ReactElement<{ refreshing: boolean }>).props
@@ -164,11 +144,7 @@ describe('PullPushSectionList', () => {
   });
 
   it('asks for the same page again after a failed next page, keeping the rows', async () => {
-    const { server } = await mountLoaded({
-      totalCount: 30,
-      dataList: rows('2024-01', 0, 10),
-      headerList: ['2024-01'],
-    });
+    const { server } = await mountLoaded(firstOfThirty());
     await endReached(sectionList);
     await server.fail();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -178,11 +154,7 @@ describe('PullPushSectionList', () => {
   });
 
   it('after a failed refresh keeps the rows, and the next end report reloads page 0', async () => {
-    const { server } = await mountLoaded({
-      totalCount: 30,
-      dataList: rows('2024-01', 0, 10),
-      headerList: ['2024-01'],
-    });
+    const { server } = await mountLoaded(firstOfThirty());
     await pullToRefresh(sectionList);
     await server.fail();
     expect(screen.getByText('row 0')).toBeTruthy();
@@ -199,11 +171,7 @@ describe('PullPushSectionList', () => {
   });
 
   it('ignores a pull-to-refresh during a next-page load and an end report during a refresh', async () => {
-    const { server } = await mountLoaded({
-      totalCount: 30,
-      dataList: rows('2024-01', 0, 10),
-      headerList: ['2024-01'],
-    });
+    const { server } = await mountLoaded(firstOfThirty());
     await endReached(sectionList);
     await pullToRefresh(sectionList);
     expect(server.asked()).toEqual([0, 1]);
@@ -223,7 +191,7 @@ describe('PullPushSectionList', () => {
     ['nothing for a renderEmpty that draws nothing', () => null, null],
   ])('an empty journal shows %s once the refresh has ended', async (_, renderEmpty, text) => {
     const { server } = await mountList({ renderEmpty });
-    await act(async () => jest.advanceTimersByTime(600));
+    await elapse(600);
     expect(screen.queryByText('没有数据')).toBeNull();
     await server.answer({ totalCount: 0, dataList: [], headerList: [] });
     expect(screen.queryAllByText('没有数据')).toHaveLength(text ? 1 : 0);
@@ -232,7 +200,7 @@ describe('PullPushSectionList', () => {
   it('starts no load when it goes away within 600 ms', async () => {
     const { server, view } = await mountList();
     view.unmount();
-    await act(async () => jest.advanceTimersByTime(1000));
+    await elapse(1000);
     expect(server.loadData).not.toHaveBeenCalled();
   });
 });

@@ -4,32 +4,24 @@ import { Text } from 'react-native';
 
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
+import { after, withFakeClock } from '@/test';
 
 import { TipOverlay } from '../TipOverlay';
 
 const shown = () => screen.queryByTestId('tip-overlay') !== null;
-const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const raise = (call: () => void) => act(call);
 
 describe('TipOverlay', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
-  it('shows success without arguments as "操作成功" for 2000 ms', () => {
+  it.each([
+    ['success without arguments as "操作成功" for 2000 ms', () => Tip.success(), '操作成功', 2000],
+    ['a failure with its own text and duration', () => Tip.fail('余额不足', 500), '余额不足', 500],
+  ])('shows %s', (_label, call, text, duration) => {
     render(<TipOverlay />);
-    raise(() => Tip.success());
-    expect(screen.getByText('操作成功')).toBeTruthy();
-    after(1999);
-    expect(shown()).toBe(true);
-    after(1);
-    expect(shown()).toBe(false);
-  });
-
-  it('shows a failure with its own text and duration', () => {
-    render(<TipOverlay />);
-    raise(() => Tip.fail('余额不足', 500));
-    expect(screen.getByText('余额不足')).toBeTruthy();
-    after(499);
+    raise(call);
+    expect(screen.getByText(text)).toBeTruthy();
+    after(duration - 1);
     expect(shown()).toBe(true);
     after(1);
     expect(shown()).toBe(false);

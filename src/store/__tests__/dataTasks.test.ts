@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
 import { EventEmitter } from '@/services/EventEmitter';
-import { deferred, recordingStore } from '@/test/storeHarness';
+import { deferred, recordingStore } from '@/test';
 
 import { Actions } from '../actionObjects';
 import { ActionTypes as T } from '../actionTypes';

@@ -7,7 +7,7 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { NavigationService } from '@/services/NavigationService';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { deferred, recordingStore } from '@/test/storeHarness';
+import { deferred, recordingStore } from '@/test';
 
 import { Actions } from '../actionObjects';
 import { ActionTypes as T } from '../actionTypes';

@@ -6,7 +6,7 @@ import { answerParagraphs, joinCategories, tapCategory } from '@/hoc/support/sup
 import { SupportHOC } from '@/hoc/SupportHOC';
 import { supportSkin } from '@/pages/general/support/Support';
 import { dvnLook, plainLook } from '@/pages/general/support/supportLooks';
-import { deferred } from '@/test/storeHarness';
+import { deferred } from '@/test';
 
 jest.mock('@/api/UserApi', () => ({
   UserApi: { getHelpCenterTitle: jest.fn(), getHelpCenterContent: jest.fn() },

@@ -10,7 +10,7 @@ import { localListTask } from '@/store/sagas/localList';
 import { appStore } from '@/store';
 import type { PreloadedState } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { deferred } from '@/test/storeHarness';
+import { deferred } from '@/test';
 import { MessageDetail } from '@/pages/message/MessageDetail';
 
 jest.mock('@/api/CaiLianApi', () => ({ CaiLianApi: { getSubjectByID: jest.fn() } }));
