@@ -2,16 +2,12 @@ import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { deferred, type Deferred } from '@/test';
+
 import { everyRequest, latestOnly, oneAtATime } from '../effects';
 
 interface Go extends Action<'GO'> {
   id: number;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -21,7 +17,7 @@ function harness(helper: typeof everyRequest) {
   const channel = stdChannel();
   const sent: number[] = [];
   const stored: number[] = [];
-  const answers = new Map<number, ReturnType<typeof deferred<number>>>();
+  const answers = new Map<number, Deferred<number>>();
   function* handler(action: Go) {
     sent.push(action.id);
     const answer = deferred<number>();
@@ -38,26 +34,28 @@ function harness(helper: typeof everyRequest) {
 }
 
 describe('waiting helpers', () => {
-  it('every request: both requests are sent and both answers stored, in arrival order', async () => {
-    const h = harness(everyRequest);
+  // Two requests go out, then their answers arrive in the order given.
+  it.each([
+    [
+      'every request: both requests are sent and both answers stored, in arrival order',
+      everyRequest,
+      [2, 1],
+      [2, 1],
+    ],
+    [
+      'latest only: the earlier request still goes out but its answer is ignored',
+      latestOnly,
+      [1, 2],
+      [2],
+    ],
+  ])('%s', async (_name, helper, answerOrder, stored) => {
+    const h = harness(helper);
     h.go(1);
     h.go(2);
-    h.answer(2);
-    h.answer(1);
+    answerOrder.forEach(h.answer);
     await flush();
     expect(h.sent).toEqual([1, 2]);
-    expect(h.stored).toEqual([2, 1]);
-  });
-
-  it('latest only: the earlier request still goes out but its answer is ignored', async () => {
-    const h = harness(latestOnly);
-    h.go(1);
-    h.go(2);
-    h.answer(1);
-    h.answer(2);
-    await flush();
-    expect(h.sent).toEqual([1, 2]);
-    expect(h.stored).toEqual([2]);
+    expect(h.stored).toEqual(stored);
   });
 
   it('one at a time: what arrives while one is handled is dropped, not queued', async () => {
