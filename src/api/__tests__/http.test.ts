@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/AppConfig';
-import { EventEmitter } from '@/services/EventEmitter';
+import { watchToasts } from '@/test';
 
 import { ApiError, NO_REPLY_TEXT } from '../ApiError';
 import { get, post, post2, readContent } from '../http';
@@ -9,34 +9,18 @@ import { joinUrl, queryText, serverTransport } from '../transport';
 
 const base = AppConfig.api.data;
 let fake: FakeTransport;
-let toasts: string[];
 const logout = jest.fn();
-
-const listeners = {
-  loading: () => toasts.push('loading'),
-  dismiss: () => toasts.push('dismiss'),
-  fail: (text: string) => toasts.push(`fail:${text}`),
-  success: (text: string) => toasts.push(`success:${text}`),
-};
+const { shown: toasts } = watchToasts();
 
 beforeEach(() => {
-  toasts = [];
   logout.mockReset();
   fake = installFakeTransport(serverTransport);
   setSessionBridge({ getToken: () => 'tok-1', getDeviceUUID: () => 'dev-1', logout });
-  EventEmitter.on('tip.loading', listeners.loading);
-  EventEmitter.on('tip.dismiss', listeners.dismiss);
-  EventEmitter.on('tip.fail', listeners.fail);
-  EventEmitter.on('tip.success', listeners.success);
 });
 
 afterEach(() => {
   fake.restore();
   resetSessionBridge();
-  EventEmitter.removeListener('tip.loading', listeners.loading);
-  EventEmitter.removeListener('tip.dismiss', listeners.dismiss);
-  EventEmitter.removeListener('tip.fail', listeners.fail);
-  EventEmitter.removeListener('tip.success', listeners.success);
   jest.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/AppConfig';
-import { EventEmitter } from '@/services/EventEmitter';
+import { watchToasts } from '@/test';
 
 import { CaiLianApi } from '../CaiLianApi';
 import { smsCheckValue } from '../digest';
@@ -34,17 +34,13 @@ const card = {
 };
 
 let fake: FakeTransport;
-let loadings: number;
-const onLoading = () => loadings++;
+const toasts = watchToasts();
 
 beforeEach(() => {
   fake = installFakeTransport(serverTransport);
-  loadings = 0;
-  EventEmitter.on('tip.loading', onLoading);
 });
 afterEach(() => {
   fake.restore();
-  EventEmitter.removeListener('tip.loading', onLoading);
 });
 
 type Row = [name: string, send: () => Promise<unknown>, verb: string, path: string, sent: string[]];
@@ -488,7 +484,7 @@ describe.each(table)('%s', (name, send, verb, path, sent) => {
     expect(url.split('?')[0]).toBe(`${AppConfig.api.data}${path}`);
     expect(sentNames(url, body, verb)).toEqual(sent);
     if (verb !== 'post') expect(body).toBeUndefined();
-    expect(loadings).toBe(withLoading.has(name) ? 1 : 0);
+    expect(toasts.loading).toHaveBeenCalledTimes(withLoading.has(name) ? 1 : 0);
   });
 });
 

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
-import { EventEmitter } from '@/services/EventEmitter';
-import { deferred, recordingStore } from '@/test';
+import { deferred, recordingStore, watchToasts } from '@/test';
 
 import { Actions } from '../actionObjects';
 import { ActionTypes as T } from '../actionTypes';
@@ -27,6 +26,7 @@ jest.mock('@/api/StockApi', () => ({
 
 const userApi = jest.mocked(UserApi);
 const stockApi = jest.mocked(StockApi);
+const toasts = watchToasts();
 
 const requests = (seen: AppAction[]) =>
   seen
@@ -123,17 +123,14 @@ describe('accountTask one-at-a-time loop', () => {
     ['refused shows the reply text', { code: 0, msg: '已达上限' }, ['000001'], '已达上限'],
   ])('a watchlist change %s', async (_label, answer, tickers, toast) => {
     stockApi.addOrDelCollectStock.mockResolvedValue(answer as never);
-    const fail = jest.fn();
-    EventEmitter.on('tip.fail', fail);
     const preloaded: PreloadedState = { user: { collectTickers: ['000001'] } };
     const { store } = recordingStore(preloaded);
     store.runTask(accountTask);
     store.dispatch(Actions.updateCollect({ Ticker: '600000', StockName: 'x' }));
     await jest.advanceTimersByTimeAsync(0);
-    EventEmitter.removeListener('tip.fail', fail);
     expect(store.getState().user.collectTickers).toEqual(tickers);
-    if (toast) expect(fail).toHaveBeenCalledWith(toast, 2000);
-    else expect(fail).not.toHaveBeenCalled();
+    if (toast) expect(toasts.fail).toHaveBeenCalledWith(toast, 2000);
+    else expect(toasts.fail).not.toHaveBeenCalled();
   });
 });
 
@@ -213,8 +210,6 @@ describe('localListTask', () => {
       ['Gestures', '[1,2,3]'],
       ...kept,
     ]);
-    const success = jest.fn();
-    EventEmitter.on('tip.success', success);
     const history = [{ ticker: '1', stockName: 'x', exchange: 'sh', isRisk: 0 }];
     const { store } = recordingStore({
       user: { remindBuyRisk: false, remindSellRisk: false, searchHistory: history },
@@ -222,7 +217,6 @@ describe('localListTask', () => {
     store.runTask(localListTask);
     store.dispatch(Actions.clearLocalCache());
     await jest.advanceTimersByTimeAsync(0);
-    EventEmitter.removeListener('tip.success', success);
     expect(store.getState().user).toMatchObject({
       remindBuyRisk: true,
       remindSellRisk: true,
@@ -234,6 +228,6 @@ describe('localListTask', () => {
       ['Gestures', null],
     ]);
     expect(await AsyncStorage.multiGet(kept.map(([key]) => key))).toEqual(kept);
-    expect(success).toHaveBeenCalledWith('清除缓存成功', 2000);
+    expect(toasts.success).toHaveBeenCalledWith('清除缓存成功', 2000);
   });
 });

@@ -7,7 +7,7 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { NavigationService } from '@/services/NavigationService';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { deferred, recordingStore } from '@/test';
+import { deferred, recordingStore, watchToasts } from '@/test';
 
 import { Actions } from '../actionObjects';
 import { ActionTypes as T } from '../actionTypes';
@@ -37,6 +37,7 @@ jest.mock('@/api/StockApi', () => ({
 
 const userApi = jest.mocked(UserApi);
 const stockApi = jest.mocked(StockApi);
+const toasts = watchToasts();
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
@@ -118,14 +119,11 @@ describe('login', () => {
     ['an empty password', { Username: '13800000000', Password: '' }],
     ['an empty account', { Username: '', Password: 'secret' }],
   ])('with %s only shows the toast', async (_label, request) => {
-    const fail = jest.fn();
-    EventEmitter.on('tip.fail', fail);
     const { store } = recordingStore();
     store.runTask(userTask);
     store.dispatch(Actions.login(request));
     await flush();
-    EventEmitter.removeListener('tip.fail', fail);
-    expect(fail).toHaveBeenCalledWith('请填写完整登录信息', 2000);
+    expect(toasts.fail).toHaveBeenCalledWith('请填写完整登录信息', 2000);
     expect(userApi.login).not.toHaveBeenCalled();
   });
 
@@ -178,14 +176,11 @@ describe('login', () => {
 
   it('a refused login shows its text and stays logged out', async () => {
     userApi.login.mockRejectedValue(new Error('密码错误'));
-    const fail = jest.fn();
-    EventEmitter.on('tip.fail', fail);
     const { store } = recordingStore();
     store.runTask(userTask);
     store.dispatch(Actions.login({ Username: 'u', Password: 'p' }));
     await flush();
-    EventEmitter.removeListener('tip.fail', fail);
-    expect(fail).toHaveBeenCalledWith('密码错误', 2000);
+    expect(toasts.fail).toHaveBeenCalledWith('密码错误', 2000);
     expect(store.getState().user.isLogin).toBe(false);
   });
 

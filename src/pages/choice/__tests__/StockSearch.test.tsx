@@ -9,7 +9,7 @@ import { Actions } from '@/store/actionObjects';
 import { back, navigate } from '@/store/actions';
 import { accountTask, localListTask } from '@/store/sagas';
 import type { ServerStock, StockRecord } from '@/types/records';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, watchToasts } from '@/test';
 
 import { StockSearch } from '../StockSearch';
 
@@ -26,6 +26,7 @@ const search = jest.mocked(StockApi.searchStockInfo);
 const toggle = jest.mocked(StockApi.addOrDelCollectStock);
 const navigateMock = jest.mocked(navigate);
 const backMock = jest.mocked(back);
+const toasts = watchToasts();
 
 function stock(code: string, name = `股票${code}`, extra: Partial<ServerStock> = {}): ServerStock {
   return { code, name, exchange: 'SH', pinyin: `GP${code}`, isRisk: false, ...extra };
@@ -123,8 +124,6 @@ describe('debounced search', () => {
       () => Promise.resolve([stock('600036', 'X', { exchange: undefined })]),
     ],
   ])('%s keeps the last good results and shows nothing', async (_label, reply) => {
-    const fail = jest.fn();
-    EventEmitter.on('tip.fail', fail);
     search.mockResolvedValueOnce([stock('600000', '浦发银行'), stock('600036', '招商银行')]);
     open();
     await type('60');
@@ -132,8 +131,7 @@ describe('debounced search', () => {
     await type('600');
     expect(search).toHaveBeenCalledTimes(2);
     expect(screen.getByText('招商银行', { exact: false })).toBeTruthy();
-    expect(fail).not.toHaveBeenCalled();
-    EventEmitter.removeListener('tip.fail', fail);
+    expect(toasts.fail).not.toHaveBeenCalled();
   });
 
   it('drops a reply that comes after the screen closed or after a newer reply', async () => {
@@ -315,16 +313,13 @@ describe('watchlist toggle', () => {
     ['its message', '已达上限', '已达上限'],
     ['"操作失败" without one', undefined, '操作失败'],
   ])('a refusal shows %s as a failure toast', async (_label, msg, shown) => {
-    const fail = jest.fn();
-    EventEmitter.on('tip.fail', fail);
     toggle.mockResolvedValue({ code: 0, msg, data: [] } as never);
     search.mockResolvedValue([stock('600000')]);
     open();
     await type('600000');
     await act(async () => fireEvent.press(screen.getByTestId('optional-600000')));
-    expect(fail).toHaveBeenCalledWith(shown, expect.any(Number));
+    expect(toasts.fail).toHaveBeenCalledWith(shown, expect.any(Number));
     expect(screen.getByText('+自选')).toBeTruthy();
-    EventEmitter.removeListener('tip.fail', fail);
   });
 
   it.each([
