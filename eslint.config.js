@@ -5,8 +5,8 @@ const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
 // The layers of src/, lowest first. A layer may import the ones below it, never one above.
-// Build settings and brand content (src/app/AppConfig, settings, brandContent, fonts) and the
-// pictures sit under everything; the launch screens (BootStrap, BootPage) count as pages and the
+// Build settings, the brand profile (src/theme) and brand content (src/app/AppConfig, settings,
+// brandContent, fonts) and the pictures sit under everything; the launch screens (BootStrap, BootPage) count as pages and the
 // app entry (AppRoot) sits on top.
 const entry = ['./src/app/AppRoot.tsx'];
 const launchScreens = ['./src/app/BootPage.tsx', './src/app/BootStrap.tsx'];
@@ -29,6 +29,7 @@ const layerZones = [
     [
       './src/utils',
       './src/types',
+      './src/theme',
       './src/app/AppConfig.ts',
       './src/app/settings.ts',
       './src/app/brandContent.ts',

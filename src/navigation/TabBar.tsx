@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
+import { brand } from '@/theme/brand';
 
 import { withLoginGuard } from './guardedRouter';
 import { TAB_ROUTES, type TabRouteName } from './routes';
@@ -14,8 +14,8 @@ import { TAB_ICONS, tabColours, tabLabels } from './tabTheme';
 const Tab = createBottomTabNavigator();
 
 // Labels and colours are the build's, fixed at load.
-const labels = tabLabels(AppConfig.theme);
-const colours = tabColours(AppConfig.theme);
+const labels = tabLabels(brand().theme);
+const colours = tabColours(brand().theme);
 
 function tabIcon(name: TabRouteName) {
   return function TabIcon({ focused }: { focused: boolean }) {

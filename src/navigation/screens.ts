@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import type { AppRouteName, RouteName, ScreenProps, TabRouteName } from './routes';
 
@@ -47,7 +47,7 @@ const pages = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The rml family (rml, kx, zbe) has a strategy skin of its own.
-const rmlFamily = AppUtil.isRml();
+const rmlFamily = brand().skins.strategy === 'rml';
 const StrategyScreen: ScreenLoader = () =>
   rmlFamily ? pages.strategyRml().StrategyPageRml : pages.strategy().StrategyPageScreen;
 const SettlementDetailScreen: ScreenLoader = () =>

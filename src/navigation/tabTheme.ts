@@ -1,53 +1,22 @@
-import type { ThemeCode } from '@/app/AppConfig';
+import type { TabColours } from '@/theme/brand';
+import { brandOf } from '@/theme/brand';
 import type { Images } from '@/project_modules/zd/images';
 
 import type { TabRouteName } from './routes';
 
-export interface TabColours {
-  activeTint: string;
-  inactiveTint: string;
-  background: string;
-  topBorder: string;
-}
-
-const WHITE_BAR = { background: '#FFFFFF', topBorder: '#CFCFCF' };
-
-const TAB_COLOURS: Partial<Record<ThemeCode, TabColours>> = {
-  vfu: { activeTint: '#F0624F', inactiveTint: '#333', ...WHITE_BAR },
-  kwt: { activeTint: '#F0624F', inactiveTint: '#333', ...WHITE_BAR },
-  dvn: { activeTint: '#D40422', inactiveTint: '#747579', ...WHITE_BAR },
-  rml: {
-    activeTint: '#1D1F31',
-    inactiveTint: '#7A7578',
-    background: '#F3F3F3',
-    topBorder: '#F3F3F3',
-  },
-  kx: {
-    activeTint: '#1D1F31',
-    inactiveTint: '#7A7578',
-    background: '#F3F3F3',
-    topBorder: '#F3F3F3',
-  },
-  zbe: {
-    activeTint: '#1D1F31',
-    inactiveTint: '#7A7578',
-    background: '#F3F3F3',
-    topBorder: '#F3F3F3',
-  },
-  wq: { activeTint: '#D89D4B', inactiveTint: '#201e1c', ...WHITE_BAR },
-};
+export type { TabColours };
 
 /** The bar's colour set; a build without a known theme keeps the library's own colours. */
-export function tabColours(theme: ThemeCode | undefined): TabColours | undefined {
-  return theme === undefined ? undefined : TAB_COLOURS[theme];
+export function tabColours(theme: string | undefined): TabColours | undefined {
+  return brandOf(theme)?.palette.tabBar;
 }
 
 /** Tab labels; only the third tab's wording depends on the brand. */
-export function tabLabels(theme: ThemeCode | undefined): Record<TabRouteName, string> {
+export function tabLabels(theme: string | undefined): Record<TabRouteName, string> {
   return {
     Home: '首页',
     Position: '持仓',
-    Strategy: theme === 'kwt' ? '点买' : '交易',
+    Strategy: brandOf(theme)?.words.strategyTab ?? '交易',
     Choice: '自选',
     Mine: '我的',
   };

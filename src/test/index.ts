@@ -12,3 +12,4 @@ export {
   type FakeTransport,
   type RecordedRequest,
 } from '@/api/testing/fakeTransport';
+export { asTheme, THEMES, withTheme } from './theme';

@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
 import type { ChartCandleData, ChartLineData, ResultRecord } from '@/api/types';
-import { AppConfig } from '@/app/AppConfig';
 import { brandContent } from '@/app/brandContent';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
+import { brand } from '@/theme/brand';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import {
   getPosition,
@@ -137,7 +137,7 @@ function track(name: string): void {
 
 function initialState(): StrategyTradeState {
   return {
-    showChart: AppConfig.theme === 'wq',
+    showChart: brand().features.buyFormChart,
     alertVisible: false,
     isRemindLater: false,
     tipVisible: false,

@@ -4,14 +4,10 @@ import { themeSwitch } from './themeSwitch';
 import { LoginVfu } from './vfu/LoginVfu';
 
 /** Screen of the route "Login". */
-export const Login = themeSwitch('Login', {
+export const Login = themeSwitch('Login', 'signIn', {
   vfu: LoginVfu,
-  wq: LoginVfu,
-  kwt: LoginVfu,
   dvn: LoginDvn,
   rml: LoginRml,
-  kx: LoginRml,
-  zbe: LoginRml,
 });
 
 export default Login;

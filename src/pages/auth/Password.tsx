@@ -5,14 +5,11 @@ import { PasswordVfu } from './vfu/PasswordVfu';
 import { PasswordWq } from './wq/PasswordWq';
 
 /** Screen of the route "Password". */
-export const Password = themeSwitch('Password', {
+export const Password = themeSwitch('Password', 'password', {
   vfu: PasswordVfu,
-  kwt: PasswordVfu,
   wq: PasswordWq,
   dvn: PasswordDvn,
   rml: PasswordRml,
-  kx: PasswordRml,
-  zbe: PasswordRml,
 });
 
 export default Password;

@@ -4,14 +4,10 @@ import { themeSwitch } from './themeSwitch';
 import { RegisterVfu } from './vfu/RegisterVfu';
 
 /** Screen of the route "Register". */
-export const Register = themeSwitch('Register', {
+export const Register = themeSwitch('Register', 'signIn', {
   vfu: RegisterVfu,
-  wq: RegisterVfu,
-  kwt: RegisterVfu,
   dvn: RegisterDvn,
   rml: RegisterRml,
-  kx: RegisterRml,
-  zbe: RegisterRml,
 });
 
 export default Register;

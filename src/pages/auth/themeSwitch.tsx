@@ -1,22 +1,42 @@
 import React from 'react';
 
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
+import { brand, brandOf, type SkinChoices } from '@/theme/brand';
 
-// Screens differ in what they read from the route; the switch hands every one the same props.
-type Screen = React.ComponentType<{ navigation?: object }>;
+// Screens differ in what they read from the route; the switch hands each the same props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<any>;
+
+/** One skin for every family a kind of screen has (see SkinChoices in the brand profile). */
+export type SkinTable<K extends keyof SkinChoices> = Readonly<Record<SkinChoices[K], Screen>>;
+
+export interface ThemeSwitchOptions {
+  /** A theme to draw instead of the build's (tests); an unknown or undefined one draws nothing. */
+  theme?: string | undefined;
+  /**
+   * What the skin gets: the route's properties as `navigation` (the default), the properties
+   * themselves, or nothing.
+   */
+  hand?: 'navigation' | 'props' | 'none';
+}
 
 /**
- * A screen that shows the skin of the configured theme, handing it the route's own properties
- * as `navigation`; a theme missing from the table shows nothing.
+ * A screen that shows the skin its theme's profile picks for `kind`; a theme without a profile
+ * shows nothing.
  */
-export function themeSwitch(
+export function themeSwitch<K extends keyof SkinChoices>(
   name: string,
-  table: Partial<Record<ThemeCode, Screen>>,
-  theme: string | undefined = AppConfig.theme,
+  kind: K,
+  table: SkinTable<K>,
+  options: ThemeSwitchOptions = {},
 ): React.ComponentType<object> {
+  const hand = options.hand ?? 'navigation';
+  const fixed = 'theme' in options;
   function ThemedScreen(props: object) {
-    const Skin = theme === undefined ? undefined : table[theme as ThemeCode];
-    return Skin ? <Skin navigation={props} /> : null;
+    const profile = fixed ? brandOf(options.theme) : brand();
+    const Skin: Screen | undefined = profile ? table[profile.skins[kind]] : undefined;
+    if (!Skin) return null;
+    if (hand === 'props') return <Skin {...props} />;
+    return hand === 'none' ? <Skin /> : <Skin navigation={props} />;
   }
   ThemedScreen.displayName = name;
   return ThemedScreen;

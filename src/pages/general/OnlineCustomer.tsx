@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { SafeArea, StatusBar, Text, Touchable, View } from '@/components/BaseKit';
 import { Page, WebView } from '@/components/UIKit';
 import { OnlineCustomerHOC, type OnlineCustomerSkinProps } from '@/hoc';
+import { themeSwitch } from '@/pages/auth/themeSwitch';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -96,7 +96,12 @@ const OnlineCustomerDvn = OnlineCustomerHOC(OnlineCustomerDvnView);
 const OnlineCustomerPage = OnlineCustomerHOC(OnlineCustomerPageView);
 
 /** The brand's customer-service chat. */
-export const OnlineCustomer = AppConfig.theme === 'dvn' ? OnlineCustomerDvn : OnlineCustomerPage;
+export const OnlineCustomer = themeSwitch(
+  'OnlineCustomer',
+  'onlineCustomer',
+  { dvn: OnlineCustomerDvn, vfu: OnlineCustomerPage },
+  { hand: 'props' },
+);
 
 export { OnlineCustomerDvn, OnlineCustomerPage };
 

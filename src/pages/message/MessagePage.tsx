@@ -11,14 +11,12 @@ import {
 } from './home/MessagePageSkins';
 
 /** The news home "财经资讯": the configured theme's skin. */
-export const MessagePage = themeSwitch('MessagePage', {
+export const MessagePage = themeSwitch('MessagePage', 'news', {
   vfu: MessagePageVfu,
   wq: MessagePageWq,
   kwt: MessagePageKwt,
   dvn: MessagePageDvn,
   rml: MessagePageRml,
-  kx: MessagePageRml,
-  zbe: MessagePageRml,
 });
 
 /** The three news screens for the route table. */

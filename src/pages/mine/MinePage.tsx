@@ -1,7 +1,5 @@
-import React from 'react';
-
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import { MineHOC } from '@/hoc';
+import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 
 import { MinePageDvn } from './dvn/MinePageDvn';
 import { MinePageKwt } from './kwt/MinePageKwt';
@@ -9,31 +7,18 @@ import { MinePageRml } from './rml/MinePageRml';
 import { MinePageVfu } from './vfu/MinePageVfu';
 import { MinePageWq } from './wq/MinePageWq';
 
-const rml = MineHOC(MinePageRml);
-
-/** Mine skins by theme, each wrapped by the shared logic. */
-export const MINE_SKINS: Readonly<Record<ThemeCode, React.ComponentType<object>>> = {
+/** Mine skins by family, each wrapped by the shared logic. */
+export const MINE_SKINS: SkinTable<'mine'> = {
   vfu: MineHOC(MinePageVfu),
   kwt: MineHOC(MinePageKwt),
   dvn: MineHOC(MinePageDvn),
-  rml,
-  kx: rml,
-  zbe: rml,
+  rml: MineHOC(MinePageRml),
   wq: MineHOC(MinePageWq),
 };
 
-/** A Mine tab that draws the skin of `theme`; nothing without a known theme. */
-export function mineSwitch(theme: string | undefined): React.ComponentType<object> {
-  function MinePageScreen() {
-    const Skin =
-      theme !== undefined && Object.prototype.hasOwnProperty.call(MINE_SKINS, theme)
-        ? MINE_SKINS[theme as ThemeCode]
-        : undefined;
-    return Skin ? <Skin /> : null;
-  }
-  MinePageScreen.displayName = 'MinePage';
-  return MinePageScreen;
-}
+/** The Mine tab as `theme` draws it (tests); nothing without a known theme. */
+export const mineSwitch = (theme: string | undefined) =>
+  themeSwitch('MinePage', 'mine', MINE_SKINS, { theme, hand: 'none' });
 
 /** The screen of the `Mine` tab. */
-export const MinePage = mineSwitch(AppConfig.theme);
+export const MinePage = themeSwitch('MinePage', 'mine', MINE_SKINS, { hand: 'none' });

@@ -9,14 +9,6 @@ const dvn = RechargeHOC(RechargeDvn, RechargeSheet);
 const rml = RechargeHOC(RechargeRml, RechargeSheetRml);
 
 /** The recharge amount screen of the configured theme. */
-export const Recharge = themeSwitch('Recharge', {
-  vfu,
-  wq: vfu,
-  kwt: vfu,
-  dvn,
-  rml,
-  kx: rml,
-  zbe: rml,
-});
+export const Recharge = themeSwitch('Recharge', 'recharge', { vfu, dvn, rml });
 
 export default Recharge;

@@ -130,14 +130,9 @@ export const AddBankCardVfu = AddBankCardHOC((props: AddBankCardLogic) => (
 ));
 
 /** Screen of the route "AddBankCard": wq has its own hints, every other theme the vfu form. */
-export const AddBankCard = themeSwitch('AddBankCard', {
+export const AddBankCard = themeSwitch('AddBankCard', 'addBankCard', {
   wq: AddBankCardWq,
   vfu: AddBankCardVfu,
-  kwt: AddBankCardVfu,
-  dvn: AddBankCardVfu,
-  rml: AddBankCardVfu,
-  kx: AddBankCardVfu,
-  zbe: AddBankCardVfu,
 });
 
 export default AddBankCard;

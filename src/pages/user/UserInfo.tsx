@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
 import { colors, darkPageProps, Dialog, GreyPullRefresh, List, Page } from '@/components/UIKit';
 import { UserInfoHOC, type UserInfoLogic, type UserInfoRowData } from '@/hoc';
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 import { Images } from '@/project_modules/zd/images';
 
 const styles = StyleSheet.create({
@@ -182,21 +181,17 @@ export const UserInfoVfu = UserInfoHOC(UserInfoVfuSkin);
 export const UserInfoDvn = UserInfoHOC(UserInfoDvnSkin);
 export const UserInfoRml = UserInfoHOC(UserInfoRmlSkin);
 
-export const USER_INFO_SKINS = {
+export const USER_INFO_SKINS: SkinTable<'userInfo'> = {
   vfu: UserInfoVfu,
-  kwt: UserInfoVfu,
-  wq: UserInfoVfu,
   dvn: UserInfoDvn,
   rml: UserInfoRml,
-  kx: UserInfoRml,
-  zbe: UserInfoRml,
 };
 
-/** The personal-data screen for a theme (the configured one unless told). */
-export const userInfoSwitch = (theme: string | undefined = AppConfig.theme) =>
-  themeSwitch('UserInfo', USER_INFO_SKINS, theme);
+/** The personal-data screen as `theme` draws it (tests). */
+export const userInfoSwitch = (theme: string | undefined) =>
+  themeSwitch('UserInfo', 'userInfo', USER_INFO_SKINS, { theme });
 
 /** Screen of the route "UserInfo": the skin of the configured theme. */
-export const UserInfo = userInfoSwitch();
+export const UserInfo = themeSwitch('UserInfo', 'userInfo', USER_INFO_SKINS);
 
 export default UserInfo;

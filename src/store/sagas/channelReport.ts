@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app/AppConfig';
 import { ChannelApi } from '@/api/ChannelApi';
 import type { LoginReply } from '@/api/types';
+import { brand } from '@/theme/brand';
 
 import { logTaskFailure } from '../log';
 import type { RegisterRequest } from '../types';
@@ -36,7 +37,7 @@ export function channelForm(outcome: ChannelOutcome): [string, string][] {
 /** Tells the channel server how a registration went; its answer and failures are only logged. */
 export async function channelReport(outcome: ChannelOutcome): Promise<void> {
   const { url, channel, token } = AppConfig.qudao;
-  if (AppConfig.theme === 'vfu' || !url || !channel || !token) return;
+  if (!brand().features.channelReport || !url || !channel || !token) return;
   try {
     const status = await ChannelApi.report(url, channelForm(outcome));
     console.log('channel report answered', status);

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app/AppConfig';
 import { ScrollView, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/UIKit';
 import { SupportHOC, type SupportSkinProps } from '@/hoc';
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 import { Images } from '@/project_modules/zd/images';
 import { AppUtil } from '@/utils/AppUtil';
 
@@ -64,17 +64,13 @@ const SupportPlain = SupportHOC(supportSkin(plainLook));
 const SupportDvn = SupportHOC(supportSkin(dvnLook));
 const SupportRml = SupportHOC(supportSkin(rmlLook));
 
-export const SUPPORT_SKINS = {
+export const SUPPORT_SKINS: SkinTable<'support'> = {
   vfu: SupportPlain,
-  kwt: SupportPlain,
-  wq: SupportPlain,
   dvn: SupportDvn,
   rml: SupportRml,
-  kx: SupportRml,
-  zbe: SupportRml,
 };
 
 /** The help centre of the build's theme. */
-export const Support = themeSwitch('Support', SUPPORT_SKINS);
+export const Support = themeSwitch('Support', 'support', SUPPORT_SKINS);
 
 export default Support;

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HOME_SKINS, homeSwitch } from '@/pages/home/HomePage';
+import { THEMES } from '@/test';
+import { brandOf } from '@/theme/brand';
 
 const marker = (name: string) => {
   const { Text } = jest.requireActual('react-native');
@@ -36,6 +38,6 @@ describe('home theme switch', () => {
   });
 
   it('covers every theme', () => {
-    expect(Object.keys(HOME_SKINS).sort()).toEqual(['dvn', 'kwt', 'kx', 'rml', 'vfu', 'wq', 'zbe']);
+    for (const theme of THEMES) expect(HOME_SKINS[brandOf(theme)!.skins.home]).toBeDefined();
   });
 });

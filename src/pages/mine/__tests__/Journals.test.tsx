@@ -6,6 +6,8 @@ import { initialJournalPage } from '@/hoc/AccountListHOC';
 import { AccountList } from '@/pages/mine/journals/AccountList';
 import { RED_PAPER_SKINS, redPaperSwitch } from '@/pages/mine/journals/RedPaper';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { THEMES } from '@/test';
+import { brandOf } from '@/theme/brand';
 
 jest.mock('@/api/UserApi', () => {
   const empty = () => Promise.resolve({ rows: [], total: 0 });
@@ -86,15 +88,8 @@ describe('red-packet journal by theme', () => {
   it('draws nothing without a theme, and has a skin for every theme', () => {
     const Journal = redPaperSwitch(undefined);
     expect(render(<Journal />).toJSON()).toBeNull();
-    expect(Object.keys(RED_PAPER_SKINS).sort()).toEqual([
-      'dvn',
-      'kwt',
-      'kx',
-      'rml',
-      'vfu',
-      'wq',
-      'zbe',
-    ]);
+    for (const theme of THEMES)
+      expect(RED_PAPER_SKINS[brandOf(theme)!.skins.redPaper]).toBeDefined();
   });
 });
 

@@ -5,6 +5,8 @@ import { MINE_SKINS, mineSwitch } from '@/pages/mine/MinePage';
 import { logout, navigate } from '@/store/actions';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AccountInfo } from '@/types/records';
+import { THEMES } from '@/test';
+import { brandOf } from '@/theme/brand';
 
 jest.mock('@/store/actions', () => ({
   ...jest.requireActual('@/store/actions'),
@@ -68,7 +70,7 @@ describe('Mine theme switch', () => {
   });
 
   it('covers every theme', () => {
-    expect(Object.keys(MINE_SKINS).sort()).toEqual(['dvn', 'kwt', 'kx', 'rml', 'vfu', 'wq', 'zbe']);
+    for (const theme of THEMES) expect(MINE_SKINS[brandOf(theme)!.skins.mine]).toBeDefined();
   });
 });
 

@@ -6,6 +6,8 @@ import { NOTICE_SKINS, noticeSwitch } from '@/pages/mine/notice/Notice';
 import { NoticeDetails } from '@/pages/mine/notice/NoticeDetails';
 import { navigate } from '@/store/actions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { THEMES } from '@/test';
+import { brandOf } from '@/theme/brand';
 
 jest.mock('@/api/UserApi', () => ({ UserApi: { getNoticeList: jest.fn() } }));
 jest.mock('@/store/actions', () => ({
@@ -58,15 +60,7 @@ describe('notice list', () => {
   it('draws nothing without a theme', () => {
     const List = noticeSwitch(undefined);
     expect(render(<List />).toJSON()).toBeNull();
-    expect(Object.keys(NOTICE_SKINS).sort()).toEqual([
-      'dvn',
-      'kwt',
-      'kx',
-      'rml',
-      'vfu',
-      'wq',
-      'zbe',
-    ]);
+    for (const theme of THEMES) expect(NOTICE_SKINS[brandOf(theme)!.skins.notice]).toBeDefined();
   });
 
   it('asks nothing when left before the first load', async () => {

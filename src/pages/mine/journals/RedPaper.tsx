@@ -5,7 +5,6 @@ import { BackgroundImage, StatusBar, Text, View } from '@/components/BaseKit';
 import { Header, HeaderBack } from '@/components/Header';
 import { darkPageProps, Page } from '@/components/Page';
 import { PullPushSectionList } from '@/components/PullPushList';
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import {
   amountText,
   RedPaperHOC,
@@ -13,8 +12,9 @@ import {
   type JournalRow,
   type RedPaperSkinProps,
 } from '@/hoc';
-import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
+import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { Images } from '@/project_modules/zd/images';
 import { AppUtil } from '@/utils/AppUtil';
 
 const statusBarHeight = AppUtil.ANDROID_STATUS_BAR_HEIGHT;
@@ -196,29 +196,16 @@ export function RedPaperKwt({ loadData, packetMoney }: RedPaperSkinProps) {
   );
 }
 
-const dvnFamily = RedPaperHOC(RedPaperDvn, 'full');
-
-/** Red-packet journal skins by theme. */
-export const RED_PAPER_SKINS: Readonly<Record<ThemeCode, React.ComponentType<object>>> = {
+/** Red-packet journal skins by family. */
+export const RED_PAPER_SKINS: SkinTable<'redPaper'> = {
   wq: RedPaperHOC(RedPaperWq),
   vfu: RedPaperHOC(RedPaperVfu),
   kwt: RedPaperHOC(RedPaperKwt),
-  dvn: dvnFamily,
-  rml: dvnFamily,
-  kx: dvnFamily,
-  zbe: dvnFamily,
+  dvn: RedPaperHOC(RedPaperDvn, 'full'),
 };
 
-export function redPaperSwitch(theme: string | undefined): React.ComponentType<object> {
-  function RedPaperScreen() {
-    const Skin =
-      theme !== undefined && Object.prototype.hasOwnProperty.call(RED_PAPER_SKINS, theme)
-        ? RED_PAPER_SKINS[theme as ThemeCode]
-        : undefined;
-    return Skin ? <Skin /> : null;
-  }
-  RedPaperScreen.displayName = 'RedPaper';
-  return RedPaperScreen;
-}
+/** The journal as `theme` draws it (tests); nothing without a known theme. */
+export const redPaperSwitch = (theme: string | undefined) =>
+  themeSwitch('RedPaper', 'redPaper', RED_PAPER_SKINS, { theme, hand: 'none' });
 
-export const RedPaper = redPaperSwitch(AppConfig.theme);
+export const RedPaper = themeSwitch('RedPaper', 'redPaper', RED_PAPER_SKINS, { hand: 'none' });

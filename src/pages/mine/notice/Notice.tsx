@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 
 import { DataView } from '@/components/DataView';
 import { darkPageProps, Page } from '@/components/Page';
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import { NoticeHOC, type NoticeSkinProps } from '@/hoc';
+import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 import { TopUserInfo } from '@/pages/mine/kit/MineComponents';
 import type { NoticeRecord } from '@/types/records';
 
@@ -43,26 +43,10 @@ export function NoticeDvn({ loadData, handleRoute }: NoticeSkinProps) {
 const cards = NoticeHOC(NoticeVfu);
 const rows = NoticeHOC(NoticeDvn);
 
-export const NOTICE_SKINS: Readonly<Record<ThemeCode, React.ComponentType<object>>> = {
-  vfu: cards,
-  wq: cards,
-  kwt: cards,
-  dvn: rows,
-  rml: rows,
-  kx: rows,
-  zbe: rows,
-};
+export const NOTICE_SKINS: SkinTable<'notice'> = { vfu: cards, dvn: rows };
 
-export function noticeSwitch(theme: string | undefined): React.ComponentType<object> {
-  function NoticeScreen() {
-    const Skin =
-      theme !== undefined && Object.prototype.hasOwnProperty.call(NOTICE_SKINS, theme)
-        ? NOTICE_SKINS[theme as ThemeCode]
-        : undefined;
-    return Skin ? <Skin /> : null;
-  }
-  NoticeScreen.displayName = 'Notice';
-  return NoticeScreen;
-}
+/** The notices as `theme` draws them (tests); nothing without a known theme. */
+export const noticeSwitch = (theme: string | undefined) =>
+  themeSwitch('Notice', 'notice', NOTICE_SKINS, { theme, hand: 'none' });
 
-export const Notice = noticeSwitch(AppConfig.theme);
+export const Notice = themeSwitch('Notice', 'notice', NOTICE_SKINS, { hand: 'none' });

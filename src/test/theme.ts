@@ -1,0 +1,27 @@
+import type { ThemeCode } from '@/app/AppConfig';
+import { THEME_CODES } from '@/app/settings';
+import { drawAsTheme } from '@/theme/brand';
+
+/** Every theme code, for `it.each` tables that run a case in each theme. */
+export const THEMES: readonly ThemeCode[] = THEME_CODES;
+
+// A file that draws other themes goes back to the build's theme after each test.
+afterEach(() => drawAsTheme(undefined));
+
+/**
+ * Draws as `theme` for the rest of the current test: everything that reads `brand()` while
+ * rendering or running follows it; choices a module fixes when it loads do not.
+ */
+export function asTheme(theme: ThemeCode): void {
+  drawAsTheme(theme);
+}
+
+/** Runs `work` as `theme` and hands back its result, then returns to the build's theme. */
+export function withTheme<T>(theme: ThemeCode, work: () => T): T {
+  drawAsTheme(theme);
+  try {
+    return work();
+  } finally {
+    drawAsTheme(undefined);
+  }
+}

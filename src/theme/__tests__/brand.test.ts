@@ -1,0 +1,67 @@
+import { AppConfig } from '@/app/AppConfig';
+import { asTheme, THEMES, withTheme } from '@/test';
+
+import { brand, brandOf } from '../brand';
+
+describe('brand profile', () => {
+  it.each([
+    ['vfu', 'vfu'],
+    ['kwt', 'vfu'],
+    ['wq', 'vfu'],
+    ['dvn', 'dvn'],
+    ['rml', 'rml'],
+    ['kx', 'rml'],
+    ['zbe', 'rml'],
+  ] as const)('puts %s in the %s family', (theme, family) => {
+    expect(brandOf(theme)?.family).toBe(family);
+  });
+
+  it('has a profile for every theme code and none for anything else', () => {
+    for (const theme of THEMES) expect(brandOf(theme)?.theme).toBe(theme);
+    for (const code of [undefined, '', 'RML', 'toString', '__proto__']) {
+      expect(brandOf(code)).toBeUndefined();
+    }
+  });
+
+  it('draws kx and zbe exactly as rml', () => {
+    const { theme: _rml, ...rml } = brandOf('rml')!;
+    for (const theme of ['kx', 'zbe'] as const) {
+      const { theme: code, ...profile } = brandOf(theme)!;
+      expect(code).toBe(theme);
+      expect(profile).toEqual(rml);
+    }
+  });
+
+  // Which skin family each kind of screen uses in each theme: vfu, kwt, wq, dvn, rml.
+  it.each([
+    ['signIn', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
+    ['password', ['vfu', 'vfu', 'wq', 'dvn', 'rml']],
+    ['home', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
+    ['mine', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
+    ['news', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
+    ['notice', ['vfu', 'vfu', 'vfu', 'dvn', 'dvn']],
+    ['redPaper', ['vfu', 'kwt', 'wq', 'dvn', 'dvn']],
+    ['recharge', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
+    ['userInfo', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
+    ['addBankCard', ['vfu', 'vfu', 'wq', 'vfu', 'vfu']],
+    ['buyForm', ['vfu', 'vfu', 'wq', 'vfu', 'vfu']],
+    ['strategy', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
+    ['onlineCustomer', ['vfu', 'vfu', 'vfu', 'dvn', 'vfu']],
+    ['support', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
+  ] as const)('draws %s with the families %p', (kind, families) => {
+    const themes = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
+    expect(themes.map((theme) => brandOf(theme)?.skins[kind])).toEqual(families);
+  });
+
+  it('follows the theme a test draws as, and goes back to the build theme', () => {
+    expect(brand().theme).toBe(AppConfig.theme);
+    expect(withTheme('kx', () => brand().family)).toBe('rml');
+    expect(brand().theme).toBe(AppConfig.theme);
+    asTheme('wq');
+    expect(brand().theme).toBe('wq');
+  });
+
+  it('is back on the build theme in the next test', () => {
+    expect(brand().theme).toBe(AppConfig.theme);
+  });
+});
