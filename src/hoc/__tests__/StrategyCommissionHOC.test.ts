@@ -1,18 +1,15 @@
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import { cancelButton, orderTime } from '@/hoc/strategy-lists/commissionRows';
-import { CommissionLogic } from '@/hoc/strategy-lists/commissionLogic';
+import { commissionHandlers, INITIAL_COMMISSION_STATE } from '@/hoc/strategy-lists/commissionLogic';
+import { listCell } from '@/hoc/strategy-lists/listCell';
 import { colors } from '@/components/colors';
 import { Tip } from '@/services/Tip';
-import { getCommission, getPosition, setCommissionPageSize } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import type { CommissionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({ StockApi: { cancelOrder: jest.fn() } }));
-jest.mock('@/store/actions', () => ({
-  getCommission: jest.fn(),
-  getPosition: jest.fn(),
-  setCommissionPageSize: jest.fn(),
-}));
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
 
@@ -20,15 +17,19 @@ const order = (fields: Partial<CommissionRecord>) =>
   ({ id: 9, direction: 1, restingOrderState: 1, ...fields }) as CommissionRecord;
 
 function setup(isLogin = true) {
-  const logic = new CommissionLogic({
+  const cell = listCell(INITIAL_COMMISSION_STATE, {
     isLogin,
     userInfo: {},
     commissionData: {},
     commission: [],
     commissionPageSize: 20,
   });
-  return { h: logic.handlers, state: () => logic.getSnapshot() };
+  return { h: commissionHandlers(cell), state: cell.state };
 }
+
+// The handlers' store actions land on the app's store.
+const watch = watchAppPerTest();
+const positionsAsked = Actions.getPosition(null);
 
 let success: jest.SpyInstance;
 let fail: jest.SpyInstance;
@@ -45,13 +46,16 @@ describe('loading the trigger orders', () => {
     ['the next growth', 40, 40],
   ])('%s asks %p rows', (_name, size, expected) => {
     setup().h.loadData(size);
-    expect(setCommissionPageSize).toHaveBeenCalledWith(expected);
-    expect(getCommission).toHaveBeenCalledTimes(1);
+    expect(watch.app.seen).toEqual([
+      Actions.setCommissionPageSize(expected),
+      Actions.getCommission(),
+    ]);
+    expect(watch.app.store.getState().user.commissionPageSize).toBe(expected);
   });
 
   it('does nothing for a visitor', () => {
     setup(false).h.loadData();
-    expect(getCommission).not.toHaveBeenCalled();
+    expect(watch.app.seen).toEqual([]);
   });
 });
 
@@ -82,7 +86,7 @@ describe('cancel dialog', () => {
     await sent;
     expect(api.cancelOrder).toHaveBeenCalledWith({ orderId: 9 });
     expect(success).toHaveBeenCalledWith('撤销成功');
-    expect(getPosition).toHaveBeenCalledWith(null);
+    expect(watch.app.seen).toEqual([positionsAsked]);
   });
 
   it('shows a refusal and asks nothing more', async () => {
@@ -91,7 +95,7 @@ describe('cancel dialog', () => {
     h.handleDialogShow(order({}));
     await h.handleDialogConfirm();
     expect(fail).toHaveBeenCalledWith('已成交');
-    expect(getPosition).not.toHaveBeenCalled();
+    expect(watch.app.seen).toEqual([]);
   });
 
   it('shows a cancel that gets no reply as failed', async () => {
@@ -101,7 +105,7 @@ describe('cancel dialog', () => {
     await h.handleDialogConfirm();
     expect(success).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT);
-    expect(getPosition).not.toHaveBeenCalled();
+    expect(watch.app.seen).toEqual([]);
   });
 
   it('sends one cancel for two quick confirms', async () => {

@@ -1,30 +1,24 @@
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
+import { listCell, REQUEST_PENDING } from '@/hoc/strategy-lists/listCell';
 import {
-  PositionLogic,
+  INITIAL_POSITION_STATE,
+  positionHandlers,
   TAB_MOVE_DELAY,
   type StrategyPositionStore,
 } from '@/hoc/strategy-lists/positionLogic';
-import { REQUEST_PENDING } from '@/hoc/strategy-lists/logicStore';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
-import {
-  getPosition,
-  quotationSubscribe,
-  setPositionPageSize,
-  updateRemindSellRisk,
-} from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import type { PositionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({
   StockApi: { submitSell: jest.fn(), additionalFee: jest.fn(), transferSell: jest.fn() },
 }));
-jest.mock('@/store/actions', () => ({
-  getPosition: jest.fn(),
-  quotationSubscribe: jest.fn(),
-  setPositionPageSize: jest.fn(),
-  updateRemindSellRisk: jest.fn(),
-}));
+// The handlers' store actions land on the app's store.
+const watch = watchAppPerTest();
+const subscribed = Actions.quotationSubscribe('601988');
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
 
@@ -38,7 +32,7 @@ const POSITION = {
 } as PositionRecord;
 
 function setup(store: Partial<StrategyPositionStore> = {}) {
-  const logic = new PositionLogic({
+  const cell = listCell(INITIAL_POSITION_STATE, {
     isLogin: true,
     positionData: {},
     position: [],
@@ -48,7 +42,7 @@ function setup(store: Partial<StrategyPositionStore> = {}) {
     tradeServerTime: {},
     ...store,
   });
-  return { logic, h: logic.handlers, state: () => logic.getSnapshot() };
+  return { h: positionHandlers(cell), state: cell.state };
 }
 
 let success: jest.SpyInstance;
@@ -76,15 +70,17 @@ describe('loading the list', () => {
   ])('%s', (_name, size, expected) => {
     const { h } = setup();
     h.loadData(size);
-    expect(setPositionPageSize).toHaveBeenCalledWith(expected);
-    expect(getPosition).toHaveBeenCalledWith(null);
+    expect(watch.app.seen).toEqual([
+      Actions.setPositionPageSize(expected),
+      Actions.getPosition(null),
+    ]);
+    expect(watch.app.store.getState().user.positionPageSize).toBe(expected);
   });
 
   it('does nothing for a visitor', () => {
     const { h } = setup({ isLogin: false });
     h.loadData();
-    expect(setPositionPageSize).not.toHaveBeenCalled();
-    expect(getPosition).not.toHaveBeenCalled();
+    expect(watch.app.seen).toEqual([]);
   });
 });
 
@@ -94,7 +90,7 @@ describe('market sell', () => {
     const { h, state } = setup();
     h.handleShowSellConfirm(POSITION);
     expect(state()).toMatchObject({ alertType: 'sellConfirm', alertTitle: '卖出确认' });
-    expect(quotationSubscribe).toHaveBeenCalledWith('601988');
+    expect(watch.app.seen).toContainEqual(subscribed);
     const sent = h.handleSellSubmit(1);
     expect(state().alertVisible).toBe(false);
     await sent;
@@ -175,18 +171,20 @@ describe('trigger sell', () => {
     const { h, state } = setup({ remindSellRisk });
     h.handleSellCommission(POSITION);
     expect(state()).toMatchObject({ alertType: kind, alertTitle: title, selectedItem: POSITION });
-    expect(quotationSubscribe).toHaveBeenCalledWith('601988');
+    expect(watch.app.seen).toContainEqual(subscribed);
   });
 
   it('stores "do not remind" only when ticked', () => {
     const { h, state } = setup();
     h.handleSellCommission(POSITION);
     h.handleRiskWarning();
-    expect(updateRemindSellRisk).not.toHaveBeenCalled();
+    expect(watch.app.types()).not.toContain(Actions.updateRemindSellRisk(false).type);
+    watch.app.store.dispatch(Actions.updateRemindSellRisk(true));
     h.handleSellCommission(POSITION);
     h.handleChangeIsRemindLater(true);
     h.handleRiskWarning();
-    expect(updateRemindSellRisk).toHaveBeenCalledWith(false);
+    expect(watch.app.seen).toContainEqual(Actions.updateRemindSellRisk(false));
+    expect(watch.app.store.getState().user.remindSellRisk).toBe(false);
     expect(state()).toMatchObject({ alertType: 'commissionSell', isRemindLater: false });
   });
 

@@ -1,25 +1,28 @@
-import { detailOnScreen, SettlementLogic } from '@/hoc/strategy-lists/settlementLogic';
+import { listCell } from '@/hoc/strategy-lists/listCell';
+import {
+  detailOnScreen,
+  INITIAL_SETTLEMENT_STATE,
+  settlementHandlers,
+} from '@/hoc/strategy-lists/settlementLogic';
 import { settlementFigures } from '@/hoc/strategy-lists/settlementFigures';
-import { getSettlement, navigate, setSettlementPageSize } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import type { SettlementRecord } from '@/types/records';
-
-jest.mock('@/store/actions', () => ({
-  getSettlement: jest.fn(),
-  navigate: jest.fn(),
-  setSettlementPageSize: jest.fn(),
-}));
 
 const RECORD = { serialNumber: 'S1', operPL: 200, totalPL: 300 } as SettlementRecord;
 
 function setup(onScreen: boolean, isLogin = true) {
-  const logic = new SettlementLogic(
-    { isLogin, settlementData: {}, settlement: [], settlementPageSize: 20 },
-    onScreen,
-  );
-  return { h: logic.handlers, state: () => logic.getSnapshot() };
+  const cell = listCell(INITIAL_SETTLEMENT_STATE, {
+    isLogin,
+    settlementData: {},
+    settlement: [],
+    settlementPageSize: 20,
+  });
+  return { h: settlementHandlers(cell, onScreen), state: cell.state };
 }
 
-beforeEach(() => jest.clearAllMocks());
+// The store actions land on the app's store; the detail route goes to the navigator.
+const watch = watchAppPerTest();
 
 describe('settlement list loading', () => {
   it.each([
@@ -28,14 +31,16 @@ describe('settlement list loading', () => {
     ['end of 20 rows of 35', 30, 30],
   ])('%s asks %p', (_name, size, expected) => {
     setup(true).h.loadData(size);
-    expect(setSettlementPageSize).toHaveBeenCalledWith(expected);
-    expect(getSettlement).toHaveBeenCalledTimes(1);
+    expect(watch.app.seen).toEqual([
+      Actions.setSettlementPageSize(expected),
+      Actions.getSettlement(),
+    ]);
+    expect(watch.app.store.getState().user.settlementPageSize).toBe(expected);
   });
 
   it('a visitor changes nothing', () => {
     setup(true, false).h.loadData();
-    expect(setSettlementPageSize).not.toHaveBeenCalled();
-    expect(getSettlement).not.toHaveBeenCalled();
+    expect(watch.app.seen).toEqual([]);
   });
 });
 
@@ -55,10 +60,7 @@ describe('settlement detail', () => {
   it('opens the route with the record as data', () => {
     const { h, state } = setup(true);
     h.handleShowDetail(RECORD);
-    expect(navigate).toHaveBeenCalledWith({
-      routeName: 'SettlementDetail',
-      params: { data: RECORD },
-    });
+    expect(watch.nav.moves).toEqual([{ routeName: 'SettlementDetail', params: { data: RECORD } }]);
     expect(state().alertVisible).toBe(false);
   });
 
@@ -73,7 +75,7 @@ describe('settlement detail', () => {
     });
     h.handleHideDetail(false);
     expect(state()).toMatchObject({ alertVisible: false, selectedItem: {} });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 });
 

@@ -1,11 +1,11 @@
 import { StockApi } from '@/api/StockApi';
 import { buildBuyOrder, buildTradeFormData } from '@/hoc/strategy/tradeForm';
-import { PositionLogic } from '@/hoc/strategy-lists/positionLogic';
+import { listCell } from '@/hoc/strategy-lists/listCell';
+import { INITIAL_POSITION_STATE, positionHandlers } from '@/hoc/strategy-lists/positionLogic';
 import { Tip } from '@/services/Tip';
 import type { PositionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({ StockApi: { submitSell: jest.fn() } }));
-jest.mock('@/store/actions', () => ({ quotationSubscribe: jest.fn() }));
 
 const submitSell = StockApi.submitSell as jest.Mock;
 
@@ -30,17 +30,19 @@ function buySide(price: unknown): number | undefined {
 /** The trigger price a sell request carries, or none when nothing is sent. */
 async function sellSide(price: unknown): Promise<number | undefined> {
   submitSell.mockReset().mockResolvedValue({ code: 1 });
-  const logic = new PositionLogic({
-    isLogin: true,
-    positionData: {},
-    position: [],
-    positionPageSize: 10,
-    remindSellRisk: false,
-    quotationMap: {},
-    tradeServerTime: {},
-  });
-  logic.handlers.handleSellCommission({ contractId: 7, ticker: '600000' } as PositionRecord);
-  await logic.handlers.handleSellSubmit(2, price);
+  const handlers = positionHandlers(
+    listCell(INITIAL_POSITION_STATE, {
+      isLogin: true,
+      positionData: {},
+      position: [],
+      positionPageSize: 10,
+      remindSellRisk: false,
+      quotationMap: {},
+      tradeServerTime: {},
+    }),
+  );
+  handlers.handleSellCommission({ contractId: 7, ticker: '600000' } as PositionRecord);
+  await handlers.handleSellSubmit(2, price);
   return submitSell.mock.calls[0]?.[0]?.restingPrice;
 }
 

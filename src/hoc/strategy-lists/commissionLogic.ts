@@ -2,11 +2,19 @@
 import { StockApi } from '@/api/StockApi';
 import { Tip } from '@/services/Tip';
 import { getCommission, getPosition, setCommissionPageSize } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectCommission,
+  selectCommissionData,
+  selectCommissionPageSize,
+  selectIsLogin,
+  selectUserInfo,
+} from '@/store/selectors';
 import type { PagedData } from '@/store/types';
 import type { CommissionRecord, UserInfo } from '@/types/records';
 
 import { cancelDialog, type CancelKind } from './commissionRows';
-import { LogicStore } from './logicStore';
+import { pageLoader, useListCell, type ListCell, type ListTabLogic } from './listCell';
 import { showRequestFailure } from './requestFailure';
 
 export interface StrategyCommissionState {
@@ -38,17 +46,15 @@ export const INITIAL_COMMISSION_STATE: StrategyCommissionState = {
   selectedItem: {},
 };
 
-export class CommissionLogic extends LogicStore<StrategyCommissionState, StrategyCommissionStore> {
-  constructor(inputs: StrategyCommissionStore) {
-    super(INITIAL_COMMISSION_STATE, inputs);
-  }
-
-  readonly handlers: StrategyCommissionHandlers = {
+export function commissionHandlers(
+  cell: ListCell<StrategyCommissionState, StrategyCommissionStore>,
+): StrategyCommissionHandlers {
+  return {
     handleDialogShow: (order) => {
       // An order of neither side has no cancel dialog.
       const dialog = cancelDialog(order.direction);
       if (!dialog) return;
-      this.update({
+      cell.update({
         alertTitle: dialog.title,
         alertType: dialog.kind,
         alertVisible: true,
@@ -56,10 +62,10 @@ export class CommissionLogic extends LogicStore<StrategyCommissionState, Strateg
       });
     },
     handleDialogConfirm: async () => {
-      const { id } = this.state.selectedItem;
-      this.update({ alertVisible: false });
+      const { id } = cell.state().selectedItem;
+      cell.update({ alertVisible: false });
       if (typeof id !== 'string' && typeof id !== 'number') return;
-      await this.once(`cancel:${id}`, async () => {
+      await cell.once(`cancel:${id}`, async () => {
         const reply = await StockApi.cancelOrder({ orderId: id }).catch(showRequestFailure);
         if (!reply) return;
         if (reply.code !== 1) {
@@ -70,11 +76,33 @@ export class CommissionLogic extends LogicStore<StrategyCommissionState, Strateg
         getPosition(null);
       });
     },
-    handleDialogCancel: (visible) => this.update({ alertVisible: visible }),
-    loadData: (pageSize) => {
-      if (!this.inputs.isLogin) return;
-      setCommissionPageSize(pageSize || this.state.initialPageSize);
-      getCommission();
-    },
+    handleDialogCancel: (visible) => cell.update({ alertVisible: visible }),
+    ...pageLoader(cell, { setPageSize: setCommissionPageSize, request: getCommission }),
   };
+}
+
+const noRecord = {};
+const noList: CommissionRecord[] = [];
+
+export type StrategyCommissionLogic = ListTabLogic<
+  StrategyCommissionHandlers & StrategyCommissionStore,
+  StrategyCommissionState
+>;
+
+/** Screen logic of the trigger-order tab. */
+export function useStrategyCommissionLogic(): StrategyCommissionLogic {
+  const isLogin = useAppSelector(selectIsLogin);
+  const userInfo = useAppSelector(selectUserInfo);
+  const commissionData = useAppSelector(selectCommissionData);
+  const commission = useAppSelector(selectCommission);
+  const commissionPageSize = useAppSelector(selectCommissionPageSize);
+  const store: StrategyCommissionStore = {
+    isLogin,
+    userInfo: userInfo ?? noRecord,
+    commissionData: commissionData ?? noRecord,
+    commission: commission ?? noList,
+    commissionPageSize,
+  };
+  const { state, handlers } = useListCell(INITIAL_COMMISSION_STATE, store, commissionHandlers);
+  return { base: { ...handlers, ...store }, state };
 }

@@ -11,11 +11,29 @@ import {
 } from '@/store/actions';
 import type { PositionData, PositionRecord, Quotation, TradeServerTime } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectIsLogin,
+  selectPosition,
+  selectPositionData,
+  selectPositionDeferFee,
+  selectPositionPageSize,
+  selectQuotationMap,
+  selectRemindSellRisk,
+  selectTradeServerTime,
+} from '@/store/selectors';
 
 import { withinBounds, type PriceBounds } from '../strategy/tradeForm';
-import { LogicStore } from './logicStore';
+import { pageLoader, useListCell, type ListCell, type ListTabLogic } from './listCell';
 import { showRequestFailure } from './requestFailure';
-import { amountError, parseAmount, PRICE_MISSING, triggerPrice } from './orderInput';
+import {
+  amountError,
+  parseAmount,
+  PRICE_MISSING,
+  quotationStandIn,
+  triggerPrice,
+  type DialogQuotation,
+} from './orderInput';
 
 export interface StrategyPositionState {
   initialPageSize: number;
@@ -79,51 +97,46 @@ const open = (kind: AlertType) => ({
 const given = (id: unknown): id is string | number =>
   typeof id === 'string' || typeof id === 'number';
 
-export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPositionStore> {
-  constructor(inputs: StrategyPositionStore) {
-    super(INITIAL_POSITION_STATE, inputs);
-  }
-
-  private initStock(item: PositionRecord) {
+export function positionHandlers(
+  cell: ListCell<StrategyPositionState, StrategyPositionStore>,
+): StrategyPositionHandlers {
+  const initStock = (item: PositionRecord) => {
     if (!item.ticker) return;
-    this.update({ Ticker: item.ticker, StockName: item.stockName });
+    cell.update({ Ticker: item.ticker, StockName: item.stockName });
     quotationSubscribe(item.ticker);
-  }
+  };
+  const close = () =>
+    cell.update({ alertVisible: false, amount: undefined, restingPrice: undefined });
 
-  private close() {
-    this.update({ alertVisible: false, amount: undefined, restingPrice: undefined });
-  }
-
-  readonly handlers: StrategyPositionHandlers = {
-    loadData: (pageSize) => {
-      if (!this.inputs.isLogin) return;
-      setPositionPageSize(pageSize || this.state.initialPageSize);
-      getPosition(null);
-    },
+  return {
+    ...pageLoader(cell, {
+      setPageSize: setPositionPageSize,
+      request: () => getPosition(null),
+    }),
     handleDialogCancel: (visible) =>
-      this.update({ alertVisible: visible, amount: undefined, restingPrice: undefined }),
-    handleChangeIsRemindLater: (checked) => this.update({ isRemindLater: checked }),
+      cell.update({ alertVisible: visible, amount: undefined, restingPrice: undefined }),
+    handleChangeIsRemindLater: (checked) => cell.update({ isRemindLater: checked }),
     handleRiskWarning: () => {
-      if (this.state.isRemindLater) updateRemindSellRisk(false);
-      this.update({ ...open('commissionSell'), isRemindLater: false });
+      if (cell.state().isRemindLater) updateRemindSellRisk(false);
+      cell.update({ ...open('commissionSell'), isRemindLater: false });
     },
-    handleChangeRestingPrice: (price) => this.update({ restingPrice: price }),
+    handleChangeRestingPrice: (price) => cell.update({ restingPrice: price }),
     handleShowCommissionConfirm: (price, bounds) => {
       // Only a positive decimal inside the entry's bounds is a price; anything else counts as none.
       const read = triggerPrice(price);
       if (read === undefined || !withinBounds(read, bounds)) {
-        this.close();
+        close();
         Tip.fail(PRICE_MISSING);
         return;
       }
-      this.update({
+      cell.update({
         ...open('CommissionConfirm'),
         commissionTime: DateUtil.format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
       });
     },
     handleSellSubmit: async (category, price) => {
-      const { contractId, stockName } = this.state.selectedItem;
-      this.close();
+      const { contractId, stockName } = cell.state().selectedItem;
+      close();
       const restingPrice = category === 1 ? 0 : triggerPrice(price);
       if (restingPrice === undefined) {
         Tip.fail(PRICE_MISSING);
@@ -132,7 +145,7 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
       if (!given(contractId)) return;
       // A market sell and a trigger sell are different requests: neither holds up the other.
       const kind = category === 1 ? 'sell' : 'triggerSell';
-      await this.once(`${kind}:${contractId}`, async () => {
+      await cell.once(`${kind}:${contractId}`, async () => {
         const reply = await StockApi.submitSell({ contractId, category, restingPrice }).catch(
           showRequestFailure,
         );
@@ -141,7 +154,7 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
           Tip.fail(reply.msg);
           return;
         }
-        this.update({ selectedItem: {}, restingPrice: undefined });
+        cell.update({ selectedItem: {}, restingPrice: undefined });
         if (category === 1) {
           Tip.success('卖出委托成功', TOAST_SHORT);
           return;
@@ -150,49 +163,84 @@ export class PositionLogic extends LogicStore<StrategyPositionState, StrategyPos
         setTimeout(() => EventEmitter.emit('tab.init', 3), TAB_MOVE_DELAY);
       });
     },
-    handleChangeAmount: (text) => this.update({ amount: parseAmount(text) }),
+    handleChangeAmount: (text) => cell.update({ amount: parseAmount(text) }),
     handleAdditionalFeeSubmit: async () => {
-      const { contractId } = this.state.selectedItem;
-      const { amount } = this.state;
-      this.close();
+      const { contractId } = cell.state().selectedItem;
+      const { amount } = cell.state();
+      close();
       const refused = amountError(amount);
       if (refused !== null || amount === undefined) {
         Tip.fail(refused ?? undefined);
         return;
       }
       if (!given(contractId)) return;
-      await this.once(`fee:${contractId}`, async () => {
+      await cell.once(`fee:${contractId}`, async () => {
         const reply = await StockApi.additionalFee({ contractId, amount }).catch(
           showRequestFailure,
         );
         if (!reply) return;
         if (reply.code === 1) Tip.success(reply.msg);
         else Tip.fail(reply.msg);
-        this.update({ amount: undefined, selectedItem: {} });
+        cell.update({ amount: undefined, selectedItem: {} });
       });
     },
     handleTransferSubmit: async () => {
-      const { contractId } = this.state.selectedItem;
-      this.close();
+      const { contractId } = cell.state().selectedItem;
+      close();
       if (!given(contractId)) return;
-      await this.once(`transfer:${contractId}`, async () => {
+      await cell.once(`transfer:${contractId}`, async () => {
         const reply = await StockApi.transferSell({ contractId }).catch(showRequestFailure);
         if (!reply) return;
         if (reply.code === 1) Tip.success(reply.msg);
         else Tip.fail(reply.msg);
-        this.update({ selectedItem: {} });
+        cell.update({ selectedItem: {} });
       });
     },
     handleShowSellConfirm: (item) => {
-      this.update({ ...open('sellConfirm'), selectedItem: item });
-      this.initStock(item);
+      cell.update({ ...open('sellConfirm'), selectedItem: item });
+      initStock(item);
     },
-    handleShowTransfer: (item) => this.update({ ...open('transfer'), selectedItem: item }),
-    handleShowAdd: (item) => this.update({ ...open('additionalMargin'), selectedItem: item }),
+    handleShowTransfer: (item) => cell.update({ ...open('transfer'), selectedItem: item }),
+    handleShowAdd: (item) => cell.update({ ...open('additionalMargin'), selectedItem: item }),
     handleSellCommission: (item) => {
-      this.update(open(this.inputs.remindSellRisk ? 'riskWarning' : 'commissionSell'));
-      this.initStock(item);
-      this.update({ selectedItem: item });
+      cell.update(open(cell.inputs().remindSellRisk ? 'riskWarning' : 'commissionSell'));
+      initStock(item);
+      cell.update({ selectedItem: item });
     },
   };
+}
+
+const noRecord = {};
+const noList: PositionRecord[] = [];
+
+export type StrategyPositionLogic = ListTabLogic<
+  StrategyPositionHandlers & StrategyPositionStore & { quotation: DialogQuotation },
+  StrategyPositionState
+>;
+
+/** Screen logic of the positions tab; `quotation` is the quote of the stock a dialog shows. */
+export function useStrategyPositionLogic(): StrategyPositionLogic {
+  const isLogin = useAppSelector(selectIsLogin);
+  const positionData = useAppSelector(selectPositionData);
+  const positionDeferFee = useAppSelector(selectPositionDeferFee);
+  const position = useAppSelector(selectPosition);
+  const positionPageSize = useAppSelector(selectPositionPageSize);
+  const remindSellRisk = useAppSelector(selectRemindSellRisk);
+  const quotationMap = useAppSelector(selectQuotationMap);
+  const tradeServerTime = useAppSelector(selectTradeServerTime);
+  const store: StrategyPositionStore = {
+    isLogin,
+    positionData: positionData ?? noRecord,
+    positionDeferFee,
+    position: position ?? noList,
+    positionPageSize,
+    remindSellRisk,
+    quotationMap: quotationMap ?? noRecord,
+    tradeServerTime: tradeServerTime ?? noRecord,
+  };
+  const { state, handlers } = useListCell(INITIAL_POSITION_STATE, store, positionHandlers);
+  const quotation: DialogQuotation =
+    (state.Ticker !== undefined ? store.quotationMap[state.Ticker] : undefined) ??
+    quotationStandIn(state.Ticker, state.StockName);
+  return { base: { ...handlers, quotation, ...store }, state };
 }

@@ -1,10 +1,17 @@
 // The settlement tab's list loading and its choice between detail screen and detail dialog.
-import type { ThemeCode } from '@/app/AppConfig';
+import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import { getSettlement, navigate, setSettlementPageSize } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectIsLogin,
+  selectSettlement,
+  selectSettlementData,
+  selectSettlementPageSize,
+} from '@/store/selectors';
 import type { PagedData } from '@/store/types';
 import type { SettlementRecord } from '@/types/records';
 
-import { LogicStore } from './logicStore';
+import { pageLoader, useListCell, type ListCell, type ListTabLogic } from './listCell';
 
 const SCREEN_THEMES: readonly ThemeCode[] = ['dvn', 'kx', 'zbe', 'rml'];
 
@@ -43,21 +50,17 @@ export const INITIAL_SETTLEMENT_STATE: StrategySettlementState = {
   selectedItem: {},
 };
 
-export class SettlementLogic extends LogicStore<StrategySettlementState, StrategySettlementStore> {
-  constructor(
-    inputs: StrategySettlementStore,
-    private readonly onScreen: boolean,
-  ) {
-    super(INITIAL_SETTLEMENT_STATE, inputs);
-  }
-
-  readonly handlers: StrategySettlementHandlers = {
+export function settlementHandlers(
+  cell: ListCell<StrategySettlementState, StrategySettlementStore>,
+  onScreen: boolean,
+): StrategySettlementHandlers {
+  return {
     handleShowDetail: (record) => {
-      if (this.onScreen) {
+      if (onScreen) {
         navigate({ routeName: 'SettlementDetail', params: { data: record } });
         return;
       }
-      this.update({
+      cell.update({
         alertTitle: '交易明细',
         alertType: 'settlementDetail',
         alertVisible: true,
@@ -65,12 +68,37 @@ export class SettlementLogic extends LogicStore<StrategySettlementState, Strateg
       });
     },
     handleHideDetail: (visible) =>
-      this.update(visible ? { alertVisible: true } : { alertVisible: false, selectedItem: {} }),
+      cell.update(visible ? { alertVisible: true } : { alertVisible: false, selectedItem: {} }),
     renderListFooter: () => null,
-    loadData: (pageSize) => {
-      if (!this.inputs.isLogin) return;
-      setSettlementPageSize(pageSize || this.state.initialPageSize);
-      getSettlement();
-    },
+    ...pageLoader(cell, { setPageSize: setSettlementPageSize, request: getSettlement }),
   };
+}
+
+// Decided once, when the module loads.
+const DETAIL_ON_SCREEN = detailOnScreen(AppConfig.theme);
+
+const noRecord = {};
+const noList: SettlementRecord[] = [];
+
+export type StrategySettlementLogic = ListTabLogic<
+  StrategySettlementHandlers & StrategySettlementStore,
+  StrategySettlementState
+>;
+
+/** Screen logic of the settlement tab. */
+export function useStrategySettlementLogic(): StrategySettlementLogic {
+  const isLogin = useAppSelector(selectIsLogin);
+  const settlementData = useAppSelector(selectSettlementData);
+  const settlement = useAppSelector(selectSettlement);
+  const settlementPageSize = useAppSelector(selectSettlementPageSize);
+  const store: StrategySettlementStore = {
+    isLogin,
+    settlementData: settlementData ?? noRecord,
+    settlement: settlement ?? noList,
+    settlementPageSize,
+  };
+  const { state, handlers } = useListCell(INITIAL_SETTLEMENT_STATE, store, (cell) =>
+    settlementHandlers(cell, DETAIL_ON_SCREEN),
+  );
+  return { base: { ...handlers, ...store }, state };
 }

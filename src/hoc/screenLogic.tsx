@@ -1,0 +1,44 @@
+// How a screen-logic component is put together: a logic hook, and a skin drawn with its result.
+import React from 'react';
+
+import type { ListTabLogic } from './strategy-lists/listCell';
+
+/** The name a screen shows in the React tools: its logic's and its skin's. */
+export function screenName(hoc: string, Skin: { displayName?: string; name?: string }): string {
+  return `${hoc}(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
+}
+
+/** A screen whose skin gets what `useLogic` makes of the screen's own properties. */
+export function withLogic<L extends object, O extends object = object>(
+  name: string,
+  useLogic: (props: O) => L,
+): (Skin: React.ComponentType<L>) => React.ComponentType<O> {
+  return (Skin) => {
+    function Screen(props: O) {
+      return <Skin {...useLogic(props)} />;
+    }
+    Screen.displayName = screenName(name, Skin);
+    return Screen;
+  };
+}
+
+/**
+ * A list tab: the logic's handlers and store values, then the tab's own properties, then the
+ * logic's state. The second strategy skin wraps its views in these too.
+ */
+export function withListLogic<B extends object, S extends object>(
+  name: string,
+  useLogic: () => ListTabLogic<B, S>,
+) {
+  return function ListTabHOC<P extends object = object>(
+    Skin: React.ComponentType<B & S & P>,
+  ): React.ComponentType<P> {
+    function Screen(props: P) {
+      const { base, state } = useLogic();
+      const skinProps = { ...base, ...props, ...state } as B & S & P;
+      return <Skin {...skinProps} />;
+    }
+    Screen.displayName = name;
+    return Screen;
+  };
+}
