@@ -1,40 +1,23 @@
 import React from 'react';
 
-import { useAppSelector } from '@/store/hooks';
-import { selectShowMobile } from '@/store/selectors';
+import {
+  useAccountListLogic,
+  type AccountListRouteProps,
+  type AccountListSkinProps,
+} from './mine/useAccountListLogic';
 
-import { FUND_JOURNALS, type FundJournal } from './mine/journals';
+export {
+  initialJournalPage,
+  type AccountListRouteProps,
+  type AccountListSkinProps,
+} from './mine/useAccountListLogic';
 
-export interface AccountListRouteProps {
-  route?: { params?: { initialPage?: unknown } };
-  navigation?: { state?: { params?: { initialPage?: unknown } } };
-}
-
-export interface AccountListSkinProps {
-  /** The tab shown first: 0 recharge, 1 withdrawal, 2 income, 3 payment. */
-  initialPage: number;
-  showMobile: string;
-  journals: readonly FundJournal[];
-}
-
-/** The first tab from the route: a whole number 0 to 3, else the first tab. */
-export function initialJournalPage(value: unknown): number {
-  const page = Number(value ?? 0);
-  return Number.isInteger(page) && page >= 0 && page < FUND_JOURNALS.length ? page : 0;
-}
-
-/**
- * Fund journals logic. It reads only the masked mobile number of the account record, so the
- * record's refresh every few seconds leaves the pager and its lists alone.
- */
+/** Fund journals screen; memoised, so a redraw of the tab around it leaves the pager alone. */
 export function AccountListHOC(
   Skin: React.ComponentType<AccountListSkinProps>,
 ): React.ComponentType<AccountListRouteProps> {
   function AccountListScreen(props: AccountListRouteProps) {
-    const showMobile = useAppSelector(selectShowMobile) ?? '';
-    const params = props.route?.params ?? props.navigation?.state?.params;
-    const [initialPage] = React.useState(() => initialJournalPage(params?.initialPage));
-    return <Skin initialPage={initialPage} showMobile={showMobile} journals={FUND_JOURNALS} />;
+    return <Skin {...useAccountListLogic(props)} />;
   }
   AccountListScreen.displayName = 'AccountListHOC';
   return React.memo(AccountListScreen);

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useChoiceLogic, type ChoiceLogic } from './choice/useChoiceLogic';
+import { screenName } from './screenLogic';
 
 export { REFRESH_DELAY_MS } from './choice/useChoiceLogic';
 
@@ -14,7 +15,7 @@ export function ChoiceHOC<P extends object>(
     const logic = useChoiceLogic();
     return <Skin {...props} {...logic} />;
   }
-  ChoiceScreen.displayName = `ChoiceHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
+  ChoiceScreen.displayName = screenName('ChoiceHOC', Skin);
   return ChoiceScreen;
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { getSubjectList, navigate } from '@/store/actions';
@@ -7,6 +7,7 @@ import { selectSubjectList } from '@/store/selectors';
 import type { ArticleRecord } from '@/types/records';
 
 import type { MergedEntry } from './message/newsLogic';
+import { withLogic } from './screenLogic';
 import { useTimers } from './message/useTimers';
 
 /** The spinner shows this long; then the newest articles are asked for. */
@@ -69,14 +70,8 @@ export function useMessageLogic(navigation?: NewsRouteProps): MessageSkinProps {
 }
 
 /** Wraps a news-home skin in its logic. */
-export function MessageHOC(
-  Skin: React.ComponentType<MessageSkinProps>,
-): React.ComponentType<{ navigation?: object }> {
-  function MessageScreen({ navigation }: { navigation?: object }) {
-    return <Skin {...useMessageLogic(navigation as NewsRouteProps | undefined)} />;
-  }
-  MessageScreen.displayName = `MessageHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
-  return MessageScreen;
-}
+export const MessageHOC = withLogic('MessageHOC', ({ navigation }: { navigation?: object }) =>
+  useMessageLogic(navigation as NewsRouteProps | undefined),
+);
 
 export default MessageHOC;

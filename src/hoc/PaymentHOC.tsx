@@ -5,6 +5,7 @@ import { View } from '@/components/BaseKit';
 import { Dialog } from '@/components/Dialog';
 
 import type { PreCheckDialog } from './payment/common';
+import { screenName, withLogic } from './screenLogic';
 import {
   useOfflinePayLogic,
   usePaymentTypeLogic,
@@ -32,13 +33,6 @@ export interface RouteProps<P> {
   route?: { params?: P };
 }
 
-function named<C extends React.ComponentType<never>>(component: C, hoc: string, skin: object): C {
-  const s = skin as { displayName?: string; name?: string };
-  (component as { displayName?: string }).displayName =
-    `${hoc}(${s.displayName ?? s.name ?? 'Skin'})`;
-  return component;
-}
-
 function PreCheck({
   dialog,
   onCancel,
@@ -59,19 +53,14 @@ function PreCheck({
   );
 }
 
-export function PaymentTypeHOC(
-  Skin: React.ComponentType<PaymentTypeLogic>,
-): React.ComponentType<object> {
-  const Screen = () => <Skin {...usePaymentTypeLogic()} />;
-  return named(Screen, 'PaymentTypeHOC', Skin);
-}
+export const PaymentTypeHOC = withLogic('PaymentTypeHOC', () => usePaymentTypeLogic());
 
 export function OfflinePayHOC(
   Skin: React.ComponentType<OfflinePayLogic>,
   businessID: OfflineBusinessId,
 ): React.ComponentType<object> {
-  const Screen = () => <Skin {...useOfflinePayLogic(businessID)} />;
-  return named(Screen, 'OfflinePayHOC', Skin);
+  const useLogic = () => useOfflinePayLogic(businessID);
+  return withLogic('OfflinePayHOC', useLogic)(Skin);
 }
 
 export function WithdrawCashHOC(
@@ -90,33 +79,23 @@ export function WithdrawCashHOC(
       </View>
     );
   }
-  return named(Screen, 'WithdrawCashHOC', Skin);
+  Screen.displayName = screenName('WithdrawCashHOC', Skin);
+  return Screen;
 }
 
-export function WithdrawPswHOC(
-  Skin: React.ComponentType<WithdrawPswLogic>,
-): React.ComponentType<RouteProps<WithdrawPswParams>> {
-  const Screen = ({ route }: RouteProps<WithdrawPswParams>) => (
-    <Skin {...useWithdrawPswLogic(route?.params)} />
-  );
-  return named(Screen, 'WithdrawPswHOC', Skin);
-}
+export const WithdrawPswHOC = withLogic(
+  'WithdrawPswHOC',
+  ({ route }: RouteProps<WithdrawPswParams>) => useWithdrawPswLogic(route?.params),
+);
 
-export function WithdrawPasswordHOC(
-  Skin: React.ComponentType<WithdrawPasswordLogic>,
-): React.ComponentType<RouteProps<WithdrawPasswordParams>> {
-  const Screen = ({ route }: RouteProps<WithdrawPasswordParams>) => (
-    <Skin {...useWithdrawPasswordLogic(route?.params)} />
-  );
-  return named(Screen, 'WithdrawPasswordHOC', Skin);
-}
+export const WithdrawPasswordHOC = withLogic(
+  'WithdrawPasswordHOC',
+  ({ route }: RouteProps<WithdrawPasswordParams>) => useWithdrawPasswordLogic(route?.params),
+);
 
-export function RetrievePasswordHOC(
-  Skin: React.ComponentType<RetrievePasswordLogic>,
-): React.ComponentType<object> {
-  const Screen = () => <Skin {...useRetrievePasswordLogic()} />;
-  return named(Screen, 'RetrievePasswordHOC', Skin);
-}
+export const RetrievePasswordHOC = withLogic('RetrievePasswordHOC', () =>
+  useRetrievePasswordLogic(),
+);
 
 export type {
   OfflinePayLogic,

@@ -1,9 +1,8 @@
-import React from 'react';
-
 import { useAppSelector } from '@/store/hooks';
 import { selectPacketMoney } from '@/store/selectors';
 
 import { RED_PACKET_LOADERS, type JournalLoader } from './mine/journals';
+import { withLogic } from './screenLogic';
 
 export interface RedPaperSkinProps {
   loadData: JournalLoader;
@@ -11,21 +10,24 @@ export interface RedPaperSkinProps {
   packetMoney: string;
 }
 
+export type RedPacketDates = keyof typeof RED_PACKET_LOADERS;
+
+/** Red-packet journal logic: the journal's loader and the account's red-packet money. */
+export function useRedPaperLogic(dateForm: RedPacketDates): RedPaperSkinProps {
+  const packetMoney = useAppSelector(selectPacketMoney) ?? '';
+  return { loadData: RED_PACKET_LOADERS[dateForm], packetMoney };
+}
+
 /**
- * Red-packet journal logic. `dateForm` "full" shows the whole date (dvn and the rml family),
+ * Red-packet journal screen. `dateForm` "full" shows the whole date (dvn and the rml family),
  * "short" the month and day.
  */
 export function RedPaperHOC(
   Skin: React.ComponentType<RedPaperSkinProps>,
-  dateForm: keyof typeof RED_PACKET_LOADERS = 'short',
+  dateForm: RedPacketDates = 'short',
 ): React.ComponentType<object> {
-  const loadData = RED_PACKET_LOADERS[dateForm];
-  function RedPaperScreen() {
-    const packetMoney = useAppSelector(selectPacketMoney) ?? '';
-    return <Skin loadData={loadData} packetMoney={packetMoney} />;
-  }
-  RedPaperScreen.displayName = `RedPaperHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
-  return RedPaperScreen;
+  const useLogic = () => useRedPaperLogic(dateForm);
+  return withLogic('RedPaperHOC', useLogic)(Skin);
 }
 
 export default RedPaperHOC;

@@ -1,28 +1,10 @@
-import React from 'react';
-
-import {
-  useAboutUsLogic,
-  useSettingsLogic,
-  type AboutUsLogic,
-  type SettingsLogic,
-} from './mine/useSettingsLogic';
+import { useAboutUsLogic, useSettingsLogic } from './mine/useSettingsLogic';
+import { withLogic } from './screenLogic';
 
 export type { AboutAlert, AboutUsLogic, SettingsLogic } from './mine/useSettingsLogic';
 
 /** Settings screen logic; the skin only lays out. */
-export function SettingsHOC(Skin: React.ComponentType<SettingsLogic>): React.ComponentType<object> {
-  function SettingsScreen() {
-    return <Skin {...useSettingsLogic()} />;
-  }
-  SettingsScreen.displayName = 'SettingsHOC';
-  return SettingsScreen;
-}
+export const SettingsHOC = withLogic('SettingsHOC', () => useSettingsLogic());
 
 /** About screen logic; the skin only lays out. */
-export function AboutUsHOC(Skin: React.ComponentType<AboutUsLogic>): React.ComponentType<object> {
-  function AboutUsScreen() {
-    return <Skin {...useAboutUsLogic()} />;
-  }
-  AboutUsScreen.displayName = 'AboutUsHOC';
-  return AboutUsScreen;
-}
+export const AboutUsHOC = withLogic('AboutUsHOC', () => useAboutUsLogic());

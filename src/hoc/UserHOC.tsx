@@ -1,5 +1,4 @@
-import React from 'react';
-
+import { withLogic } from './screenLogic';
 import {
   useAddBankCardLogic,
   type AddBankCardLogic,
@@ -29,20 +28,6 @@ export type {
 export type { BankLevel, BankCardForm } from './user/addBankCard';
 export type { BankCardView } from './user/bankCard';
 export type { UserInfoRowData, UserInfoRowKey } from './user/userInfo';
-
-/** A screen whose skin gets what `useLogic` makes of the route's properties. */
-function withLogic<L extends object>(
-  name: string,
-  useLogic: (props: object) => L,
-): (Skin: React.ComponentType<L>) => React.ComponentType<object> {
-  return (Skin) => {
-    function Screen(props: object) {
-      return <Skin {...useLogic(props)} />;
-    }
-    Screen.displayName = `${name}(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
-    return Screen;
-  };
-}
 
 /** Real-name verification; its route parameters go on to the bank cards. */
 export const RealNameHOC = withLogic('RealNameHOC', (props) =>

@@ -186,8 +186,13 @@ export {
   type AboutUsLogic,
   type SettingsLogic,
 } from './SettingsHOC';
-export { useNoticeRecord, type NoticeDetailsRouteProps, type NoticeSkinProps } from './NoticeHOC';
-export { collectLine, noticeCardLine, noticeDocument, noticeRowLine } from './mine/dateLines';
+export {
+  NoticeDetailsHOC,
+  type NoticeDetailsRouteProps,
+  type NoticeDetailsSkinProps,
+  type NoticeSkinProps,
+} from './NoticeHOC';
+export { collectLine, noticeCardLine, noticeRowLine } from './mine/dateLines';
 export {
   amountText,
   sectionSum,
