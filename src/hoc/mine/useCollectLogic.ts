@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useLater } from '@/components/useLater';
 import { deleteMessageCollect, navigate } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -46,30 +47,25 @@ export function useCollectLogic(): CollectSkinProps {
 
   // The article page calls back after it has closed; the list of its column opens a moment
   // later, unless this screen has gone meanwhile.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
-  const handleOpen = useCallback((record: CollectedArticle) => {
-    if (!given(record.article_id)) return;
-    const callback = (flag: boolean) => {
-      if (!flag) return;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        navigate({ routeName: 'MessageList', params: { subject_id: record.subject_id } });
-      }, 1);
-      timers.current.add(timer);
-    };
-    navigate({
-      routeName: 'MessageDetail',
-      params: { article_id: record.article_id, subject_id: record.subject_id, callback },
-    });
-  }, []);
+  const handleOpen = useCallback(
+    (record: CollectedArticle) => {
+      if (!given(record.article_id)) return;
+      const callback = (flag: boolean) => {
+        if (!flag) return;
+        later(
+          () => navigate({ routeName: 'MessageList', params: { subject_id: record.subject_id } }),
+          1,
+        );
+      };
+      navigate({
+        routeName: 'MessageDetail',
+        params: { article_id: record.article_id, subject_id: record.subject_id, callback },
+      });
+    },
+    [later],
+  );
   const handleDelete = useCallback((record: CollectedArticle) => deleteMessageCollect(record), []);
   return { accountInfo, list, handleOpen, handleDelete };
 }

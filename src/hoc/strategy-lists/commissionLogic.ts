@@ -2,7 +2,7 @@
 import { StockApi } from '@/api/StockApi';
 import { Tip } from '@/services/Tip';
 import { getCommission, getPosition, setCommissionPageSize } from '@/store/actions';
-import { useAppSelector } from '@/store/hooks';
+import type { Selectors } from '@/store/hooks';
 import {
   selectCommission,
   selectCommissionData,
@@ -14,7 +14,7 @@ import type { PagedData } from '@/store/types';
 import type { CommissionRecord, UserInfo } from '@/types/records';
 
 import { cancelDialog, type CancelKind } from './commissionRows';
-import { pageLoader, useListCell, type ListCell, type ListTabLogic } from './listCell';
+import { pageLoader, useListTab, type ListCell, type ListTabLogic } from './listCell';
 import { showRequestFailure } from './requestFailure';
 
 export interface StrategyCommissionState {
@@ -84,6 +84,14 @@ export function commissionHandlers(
 const noRecord = {};
 const noList: CommissionRecord[] = [];
 
+const COMMISSION_STORE: Selectors<StrategyCommissionStore> = {
+  isLogin: selectIsLogin,
+  userInfo: (state) => selectUserInfo(state) ?? noRecord,
+  commissionData: (state) => selectCommissionData(state) ?? noRecord,
+  commission: (state) => selectCommission(state) ?? noList,
+  commissionPageSize: selectCommissionPageSize,
+};
+
 export type StrategyCommissionLogic = ListTabLogic<
   StrategyCommissionHandlers & StrategyCommissionStore,
   StrategyCommissionState
@@ -91,18 +99,5 @@ export type StrategyCommissionLogic = ListTabLogic<
 
 /** Screen logic of the trigger-order tab. */
 export function useStrategyCommissionLogic(): StrategyCommissionLogic {
-  const isLogin = useAppSelector(selectIsLogin);
-  const userInfo = useAppSelector(selectUserInfo);
-  const commissionData = useAppSelector(selectCommissionData);
-  const commission = useAppSelector(selectCommission);
-  const commissionPageSize = useAppSelector(selectCommissionPageSize);
-  const store: StrategyCommissionStore = {
-    isLogin,
-    userInfo: userInfo ?? noRecord,
-    commissionData: commissionData ?? noRecord,
-    commission: commission ?? noList,
-    commissionPageSize,
-  };
-  const { state, handlers } = useListCell(INITIAL_COMMISSION_STATE, store, commissionHandlers);
-  return { base: { ...handlers, ...store }, state };
+  return useListTab(INITIAL_COMMISSION_STATE, COMMISSION_STORE, commissionHandlers);
 }

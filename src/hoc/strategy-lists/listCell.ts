@@ -4,6 +4,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { Tip } from '@/services/Tip';
+import { useAppSelectors, type Selectors } from '@/store/hooks';
 
 type Listener = () => void;
 
@@ -96,17 +97,18 @@ export interface ListTabLogic<B extends object, S extends object> {
 }
 
 /**
- * The cell of one mounted tab and the handlers `makeHandlers` builds over it once; the store
- * values are handed on after every drawing.
+ * One mounted tab: its store values (one selector each), the cell of its state and the handlers
+ * `makeHandlers` builds over it once; the store values are handed on after every drawing.
  */
-export function useListCell<S extends object, I, H>(
+export function useListTab<S extends object, I extends object, H>(
   initial: S,
-  inputs: I,
+  selectors: Selectors<I>,
   makeHandlers: (cell: ListCell<S, I>) => H,
-): { state: S; handlers: H; cell: ListCell<S, I> } {
-  const [cell] = useState(() => listCell(initial, inputs));
+): ListTabLogic<H & I, S> {
+  const store = useAppSelectors(selectors);
+  const [cell] = useState(() => listCell(initial, store));
   const [handlers] = useState(() => makeHandlers(cell));
-  useEffect(() => cell.setInputs(inputs));
+  useEffect(() => cell.setInputs(store));
   const state = useSyncExternalStore(cell.subscribe, cell.state);
-  return { state, handlers, cell };
+  return { base: { ...handlers, ...store }, state };
 }

@@ -11,7 +11,7 @@ import {
 } from '@/store/actions';
 import type { PositionData, PositionRecord, Quotation, TradeServerTime } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
-import { useAppSelector } from '@/store/hooks';
+import type { Selectors } from '@/store/hooks';
 import {
   selectIsLogin,
   selectPosition,
@@ -24,7 +24,7 @@ import {
 } from '@/store/selectors';
 
 import { withinBounds, type PriceBounds } from '../strategy/tradeForm';
-import { pageLoader, useListCell, type ListCell, type ListTabLogic } from './listCell';
+import { pageLoader, useListTab, type ListCell, type ListTabLogic } from './listCell';
 import { showRequestFailure } from './requestFailure';
 import {
   amountError,
@@ -213,6 +213,17 @@ export function positionHandlers(
 const noRecord = {};
 const noList: PositionRecord[] = [];
 
+const POSITION_STORE: Selectors<StrategyPositionStore> = {
+  isLogin: selectIsLogin,
+  positionData: (state) => selectPositionData(state) ?? noRecord,
+  positionDeferFee: selectPositionDeferFee,
+  position: (state) => selectPosition(state) ?? noList,
+  positionPageSize: selectPositionPageSize,
+  remindSellRisk: selectRemindSellRisk,
+  quotationMap: (state) => selectQuotationMap(state) ?? noRecord,
+  tradeServerTime: (state) => selectTradeServerTime(state) ?? noRecord,
+};
+
 export type StrategyPositionLogic = ListTabLogic<
   StrategyPositionHandlers & StrategyPositionStore & { quotation: DialogQuotation },
   StrategyPositionState
@@ -220,27 +231,9 @@ export type StrategyPositionLogic = ListTabLogic<
 
 /** Screen logic of the positions tab; `quotation` is the quote of the stock a dialog shows. */
 export function useStrategyPositionLogic(): StrategyPositionLogic {
-  const isLogin = useAppSelector(selectIsLogin);
-  const positionData = useAppSelector(selectPositionData);
-  const positionDeferFee = useAppSelector(selectPositionDeferFee);
-  const position = useAppSelector(selectPosition);
-  const positionPageSize = useAppSelector(selectPositionPageSize);
-  const remindSellRisk = useAppSelector(selectRemindSellRisk);
-  const quotationMap = useAppSelector(selectQuotationMap);
-  const tradeServerTime = useAppSelector(selectTradeServerTime);
-  const store: StrategyPositionStore = {
-    isLogin,
-    positionData: positionData ?? noRecord,
-    positionDeferFee,
-    position: position ?? noList,
-    positionPageSize,
-    remindSellRisk,
-    quotationMap: quotationMap ?? noRecord,
-    tradeServerTime: tradeServerTime ?? noRecord,
-  };
-  const { state, handlers } = useListCell(INITIAL_POSITION_STATE, store, positionHandlers);
+  const { base, state } = useListTab(INITIAL_POSITION_STATE, POSITION_STORE, positionHandlers);
   const quotation: DialogQuotation =
-    (state.Ticker !== undefined ? store.quotationMap[state.Ticker] : undefined) ??
+    (state.Ticker !== undefined ? base.quotationMap[state.Ticker] : undefined) ??
     quotationStandIn(state.Ticker, state.StockName);
-  return { base: { ...handlers, quotation, ...store }, state };
+  return { base: { ...base, quotation }, state };
 }

@@ -1,7 +1,7 @@
 // The settlement tab's list loading and its choice between detail screen and detail dialog.
 import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import { getSettlement, navigate, setSettlementPageSize } from '@/store/actions';
-import { useAppSelector } from '@/store/hooks';
+import type { Selectors } from '@/store/hooks';
 import {
   selectIsLogin,
   selectSettlement,
@@ -11,7 +11,7 @@ import {
 import type { PagedData } from '@/store/types';
 import type { SettlementRecord } from '@/types/records';
 
-import { pageLoader, useListCell, type ListCell, type ListTabLogic } from './listCell';
+import { pageLoader, useListTab, type ListCell, type ListTabLogic } from './listCell';
 
 const SCREEN_THEMES: readonly ThemeCode[] = ['dvn', 'kx', 'zbe', 'rml'];
 
@@ -80,6 +80,16 @@ const DETAIL_ON_SCREEN = detailOnScreen(AppConfig.theme);
 const noRecord = {};
 const noList: SettlementRecord[] = [];
 
+const SETTLEMENT_STORE: Selectors<StrategySettlementStore> = {
+  isLogin: selectIsLogin,
+  settlementData: (state) => selectSettlementData(state) ?? noRecord,
+  settlement: (state) => selectSettlement(state) ?? noList,
+  settlementPageSize: selectSettlementPageSize,
+};
+
+const handlersHere = (cell: ListCell<StrategySettlementState, StrategySettlementStore>) =>
+  settlementHandlers(cell, DETAIL_ON_SCREEN);
+
 export type StrategySettlementLogic = ListTabLogic<
   StrategySettlementHandlers & StrategySettlementStore,
   StrategySettlementState
@@ -87,18 +97,5 @@ export type StrategySettlementLogic = ListTabLogic<
 
 /** Screen logic of the settlement tab. */
 export function useStrategySettlementLogic(): StrategySettlementLogic {
-  const isLogin = useAppSelector(selectIsLogin);
-  const settlementData = useAppSelector(selectSettlementData);
-  const settlement = useAppSelector(selectSettlement);
-  const settlementPageSize = useAppSelector(selectSettlementPageSize);
-  const store: StrategySettlementStore = {
-    isLogin,
-    settlementData: settlementData ?? noRecord,
-    settlement: settlement ?? noList,
-    settlementPageSize,
-  };
-  const { state, handlers } = useListCell(INITIAL_SETTLEMENT_STATE, store, (cell) =>
-    settlementHandlers(cell, DETAIL_ON_SCREEN),
-  );
-  return { base: { ...handlers, ...store }, state };
+  return useListTab(INITIAL_SETTLEMENT_STATE, SETTLEMENT_STORE, handlersHere);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { isApiError } from '@/api/ApiError';
+import { useLater } from '@/components/useLater';
 
 /** A login that expired has shown its own toast and logged out; nothing more to say. */
 export const isExpired = (error: unknown): boolean => isApiError(error) && error.kind === 'expired';
@@ -57,23 +58,7 @@ export function useMountedRef(): RefObject<boolean> {
 }
 
 /** Timers of a screen: every one still pending is cancelled when the screen goes. */
-export function useScreenTimers(): (run: () => void, ms: number) => void {
-  const live = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = live.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      live.current.delete(id);
-      run();
-    }, ms);
-    live.current.add(id);
-  }, []);
-}
+export const useScreenTimers = useLater;
 
 export const REFRESH_DELAY_MS = 1500;
 
