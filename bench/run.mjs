@@ -37,6 +37,13 @@ export const BUDGETS = {
   gzipRatio: 1.6,
   coldStartRatio: 1.2,
   heapGrowthBytes: 1024 * 1024,
+  // Per moving tick: the app's components a parent drew again with equal props (a memo or a
+  // kept identity would have spared them); React Native's building blocks are not counted.
+  handedEqualRenders: 0,
+  // Per moving tick, by screen: the components that draw, what the figures that change need
+  // (the quote header, order book, buy quantity; the movers and the index; each moving line
+  // and its parents), with a little room.
+  movingRenders: { Home: 250, Strategy: 180, Positions: 300, Choice: 350 },
 };
 
 // The app's addresses are build settings; point them at this run's devserver.
@@ -342,7 +349,17 @@ async function main() {
       ['cold start', median(appMs) / median(baseMs) <= BUDGETS.coldStartRatio],
       ['heap growth', poll.after - poll.before <= BUDGETS.heapGrowthBytes],
       ['quote moved during the ticks', /^\d+\.\d\d$/.test(poll.shownPrice ?? '')],
-      ...renders.map((r) => [`${r.screen}: an unchanged tick renders nothing`, r.still === 0]),
+      ...renders.flatMap((r) => [
+        [`${r.screen}: an unchanged tick renders nothing`, r.still === 0],
+        [
+          `${r.screen}: a moving tick hands no component equal props again`,
+          r.wasted <= BUDGETS.handedEqualRenders,
+        ],
+        [
+          `${r.screen}: a moving tick draws ≤ ${BUDGETS.movingRenders[r.screen]} components`,
+          r.moving <= (BUDGETS.movingRenders[r.screen] ?? 0),
+        ],
+      ]),
     ];
     printTable(['measure', 'app', 'baseline', 'ratio', 'budget'], rows);
     console.log('\nRenders per polling tick (components; a still tick answers as the one before):');
@@ -350,18 +367,22 @@ async function main() {
       [
         'screen',
         'moving tick',
+        'budget',
+        'handed equal props',
         'still tick',
         'own timers, still tick',
         'rendered on still ticks',
-        'same props, moving',
+        'handed equal props, moving (×5 ticks)',
       ],
       renders.map((r) => [
         r.screen,
         r.moving,
+        `≤ ${BUDGETS.movingRenders[r.screen]}`,
+        r.wasted,
         r.still,
         r.selfMoving,
         top(r.stillRenders),
-        top(r.sameProps),
+        top(r.handedEqual),
       ]),
     );
     console.log('\nLargest parts of the app web bundle (from its source map):');

@@ -24,10 +24,18 @@ const PERFORMED_WORK = 1;
 
 export interface RenderEntry {
   name: string;
-  /** Rendered with props shallow-equal to its previous ones (state, context or store woke it). */
+  /** Rendered with props shallow-equal to its previous ones. */
   sameProps: boolean;
+  /**
+   * Its parent drew it again and handed it equal props in a new record: a `memo` (or kept
+   * identities in those props) would have spared the render. A component its own state,
+   * context or store woke keeps the very same record and is not counted here.
+   */
+  handedEqual: boolean;
   /** Names of the components above it, the root first. */
   above: string[];
+  /** The props whose identity changed since its previous render. */
+  changed: string[];
 }
 
 function nameOf(fiber: Fiber): string {
@@ -40,13 +48,12 @@ function nameOf(fiber: Fiber): string {
   return inner?.displayName || inner?.name || 'Anonymous';
 }
 
-function shallowEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => Object.is((a as never)[k], (b as never)[k]));
+/** The keys whose values differ by identity (none when both are the same object). */
+function changedKeys(a: unknown, b: unknown): string[] {
+  if (Object.is(a, b)) return [];
+  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return ['(props)'];
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].filter((k) => !Object.is((a as never)[k], (b as never)[k]));
 }
 
 /** Components that rendered (not mounted) in the commit of `root`. */
@@ -56,10 +63,14 @@ export function renderedIn(root: FiberRoot): RenderEntry[] {
     const prev = fiber.alternate;
     const component = COMPONENT_TAGS.has(fiber.tag);
     if (prev && component && fiber.flags & PERFORMED_WORK) {
+      const changed = changedKeys(prev.memoizedProps, fiber.memoizedProps);
+      const sameProps = changed.length === 0;
       out.push({
         name: nameOf(fiber),
-        sameProps: shallowEqual(prev.memoizedProps, fiber.memoizedProps),
+        sameProps,
+        handedEqual: sameProps && prev.memoizedProps !== fiber.memoizedProps,
         above,
+        changed,
       });
     }
     // An untouched subtree keeps its old children: nothing below rendered.
@@ -70,6 +81,37 @@ export function renderedIn(root: FiberRoot): RenderEntry[] {
   visit(root.current, []);
   return out;
 }
+
+/**
+ * React Native's building blocks, the libraries' inner parts and the UI kit's one-line wrappers
+ * of them (BaseKit): they draw whenever the component that lays them out does, and cost what
+ * the element they stand for costs. Equal props handed to them are not counted as waste.
+ */
+export const BUILDING_BLOCKS = new Set([
+  'Anonymous',
+  'Animated(View)',
+  'Animated(Image)',
+  'Animated(Text)',
+  'BackgroundImage',
+  'Button',
+  'Image',
+  'ImageBackground',
+  'Modal',
+  'PlainInput',
+  'PressabilityDebugView',
+  'PullRefresh',
+  'RCTRefreshControl',
+  'RCTScrollView',
+  'RefreshControlMock',
+  'SafeArea',
+  'ScrollView',
+  'StatusBar',
+  'Text',
+  'TextInput',
+  'Touchable',
+  'TouchableOpacity',
+  'View',
+]);
 
 type Listener = (root: FiberRoot) => void;
 

@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 
+import { StockApi } from '@/api/StockApi';
 import { outsideTransport, serverTransport } from '@/api/transport';
 import { TAB_SCREENS } from '@/navigation/screens';
 import { store } from '@/store';
@@ -17,7 +18,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { buildServer, type DevServer } from '../../devserver/src/server';
 
-import { recordRenders, type RenderEntry } from './renderLog';
+import { BUILDING_BLOCKS, recordRenders, type RenderEntry } from './renderLog';
 
 const TICK_MS = 3000;
 // Components that move on a timer of their own (the home banner's autoplay): their renders on
@@ -97,11 +98,34 @@ interface ScreenResult {
   stillRenders: Record<string, number>;
   /** Renders per tick of components that move on their own timer. */
   selfMoving: number;
-  /** Components that rendered with unchanged props on moving ticks. */
-  sameProps: Record<string, number>;
+  /** The app's components a parent drew again with equal props, on moving ticks. */
+  handedEqual: Record<string, number>;
+  /** The same, per moving tick. */
+  wasted: number;
 }
 
 const results: ScreenResult[] = [];
+// React Native's building blocks draw whenever the component laying them out does.
+const wasted = (e: RenderEntry) => e.handedEqual && !BUILDING_BLOCKS.has(e.name);
+const OUT_DIR = join(__dirname, '../../dist-bench');
+
+// One moving tick's renders as an indented tree, with the props that changed: where to look
+// when a count grows.
+function writeTree(screen: string, entries: RenderEntry[]) {
+  const root = Math.min(...entries.map((e) => e.above.length));
+  const lines = entries.map(
+    (e) =>
+      `${'  '.repeat(e.above.length - root)}${e.name}  ${
+        e.handedEqual
+          ? '(handed equal props)'
+          : e.sameProps
+            ? '(woken)'
+            : `[${e.changed.join(', ')}]`
+      }`,
+  );
+  mkdirSync(OUT_DIR, { recursive: true });
+  writeFileSync(join(OUT_DIR, `renders-${screen}.txt`), `${lines.join('\n')}\n`);
+}
 
 function countBy(entries: RenderEntry[], keep: (e: RenderEntry) => boolean) {
   const out: Record<string, number> = {};
@@ -111,12 +135,18 @@ function countBy(entries: RenderEntry[], keep: (e: RenderEntry) => boolean) {
 
 async function measure(
   screen: string,
+  route: string,
   ui: React.ReactElement,
   tickers: string[],
   afterMount?: () => void,
 ) {
+  // The app root tells the store which route is on screen; the polls follow it (the positions
+  // of the strategy page, the watchlist's quotes).
+  await act(async () => {
+    store.dispatch(Actions.updateNavigateScreen(route));
+  });
   const log = recordRenders();
-  const view = renderWithProviders(ui, { store, routeName: screen });
+  const view = renderWithProviders(ui, { store, routeName: route });
   await settle();
   if (afterMount) await act(async () => afterMount());
   for (let i = 0; i < 3; i += 1) await tick(true, tickers); // first loads, charts, lists
@@ -124,7 +154,9 @@ async function measure(
   const moving: RenderEntry[] = [];
   for (let i = 0; i < TICKS; i += 1) {
     await tick(true, tickers);
-    moving.push(...log.take());
+    const entries = log.take();
+    if (i === 0) writeTree(screen, entries);
+    moving.push(...entries);
   }
   // The clock stops: every answer is what the previous tick got.
   await act(async () => {
@@ -145,7 +177,8 @@ async function measure(
     still: still.filter((e) => !selfMoving(e)).length / TICKS,
     stillRenders: countBy(still, (e) => !selfMoving(e)),
     selfMoving: still.filter(selfMoving).length / TICKS,
-    sameProps: countBy(moving, (e) => e.sameProps),
+    handedEqual: countBy(moving, wasted),
+    wasted: moving.filter(wasted).length / TICKS,
   });
 }
 
@@ -161,9 +194,8 @@ beforeAll(async () => {
 afterAll(async () => {
   jest.useRealTimers();
   await server.app.close();
-  const dir = join(__dirname, '../../dist-bench');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'renders.json'), JSON.stringify(results, null, 2));
+  mkdirSync(OUT_DIR, { recursive: true });
+  writeFileSync(join(OUT_DIR, 'renders.json'), JSON.stringify(results, null, 2));
 });
 
 beforeEach(async () => {
@@ -187,18 +219,38 @@ function demoTickers(): string[] {
 
 test('dvn home', async () => {
   const Home = TAB_SCREENS.Home();
-  await measure('Home', <Home />, demoTickers());
+  await measure('Home', 'Home', <Home />, demoTickers());
 });
 
 test('buy form', async () => {
   const Strategy = TAB_SCREENS.Strategy();
-  await measure('Strategy', <Strategy />, ['601988']);
+  await measure('Strategy', 'Strategy', <Strategy />, ['601988']);
 });
+
+/** Bought at market through the app's own request, so the positions tab has lines to keep. */
+async function buy(Ticker: string) {
+  const reply = await StockApi.submitBuy({
+    Ticker,
+    PrincipalValue: 10000,
+    PerformanceBond: 2000,
+    StopLoss: 0,
+    Category: 1,
+    BuyQuantity: 0,
+    InitQuantity: 0,
+    BuyPrice: 0,
+    InitPrice: 0,
+    RestingPrice: 0,
+  });
+  if (reply?.code !== 1) throw new Error(`buy ${Ticker}: ${reply?.msg}`);
+}
 
 test('positions tab', async () => {
   await logIn();
+  for (const ticker of demoTickers().slice(0, 2)) await buy(ticker);
   const Strategy = TAB_SCREENS.Strategy();
-  await measure('Positions', <Strategy />, ['601988'], () => EventEmitter.emit('tab.init', 1));
+  await measure('Positions', 'Strategy', <Strategy />, demoTickers().slice(0, 2), () =>
+    EventEmitter.emit('tab.init', 1),
+  );
 });
 
 test('watchlist with five stocks', async () => {
@@ -211,5 +263,5 @@ test('watchlist with five stocks', async () => {
     await settle();
   }
   const Choice = TAB_SCREENS.Choice();
-  await measure('Choice', <Choice />, watchlist);
+  await measure('Choice', 'Choice', <Choice />, watchlist);
 });

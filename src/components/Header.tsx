@@ -105,7 +105,7 @@ export interface HeaderProps {
   headerStyle?: StyleProp<ViewStyle>;
 }
 
-export function Header({
+function HeaderBar({
   title,
   titleStyle,
   centerComponent,
@@ -141,7 +141,7 @@ export function Header({
     </View>
   );
 }
-Header.HeaderBack = HeaderBack;
-Header.HeaderLeftBack = HeaderLeftBack;
+// Memoised: a screen whose body draws on every quote tick hands its header the same slots.
+export const Header = Object.assign(React.memo(HeaderBar), { HeaderBack, HeaderLeftBack });
 
 export default Header;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { StockApi } from '@/api/StockApi';
 import type { MaxChangeRow } from '@/api/types';
@@ -108,4 +108,28 @@ export function useMarketBlock(): MarketBlock {
   }, []);
 
   return { deliveryCount, marketIndex, maxChangeList };
+}
+
+const MarketBlockContext = createContext<MarketBlock>({
+  deliveryCount: 0,
+  marketIndex: undefined,
+  maxChangeList: [],
+});
+
+/**
+ * Polls the market block for the screen part it wraps. The pieces that show its figures read
+ * them with `useMarketFigures`, so a tick draws those pieces and not the screen around them.
+ */
+export function MarketBlockPoll({ children }: { children?: React.ReactNode }) {
+  const { deliveryCount, marketIndex, maxChangeList } = useMarketBlock();
+  const block = useMemo(
+    () => ({ deliveryCount, marketIndex, maxChangeList }),
+    [deliveryCount, marketIndex, maxChangeList],
+  );
+  return React.createElement(MarketBlockContext.Provider, { value: block }, children);
+}
+
+/** The figures of the nearest `MarketBlockPoll`. */
+export function useMarketFigures(): MarketBlock {
+  return useContext(MarketBlockContext);
 }

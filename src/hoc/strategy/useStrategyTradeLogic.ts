@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
@@ -20,6 +20,7 @@ import {
 import type { StockRecord } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
 
+import { useKeptParts } from '../general/useKeptParts';
 import { PRICE_MISSING, triggerPrice } from '../strategy-lists/orderInput';
 import { showRequestFailure } from '../strategy-lists/requestFailure';
 import {
@@ -382,27 +383,33 @@ export function useStrategyTradeLogic(props: StrategyTradeLogicProps): StrategyT
     return form.unmount;
   }, [form]);
 
+  const placeholder = useMemo(
+    () => quotationPlaceholder(state.Ticker, state.ShortName),
+    [state.Ticker, state.ShortName],
+  );
   const quotation: FormQuotation =
-    (state.Ticker !== undefined ? props.quotationMap[state.Ticker] : undefined) ??
-    quotationPlaceholder(state.Ticker, state.ShortName);
-  const convertData = buildTradeFormData({
-    isLogin: props.isLogin,
-    TradeInfinite: !!props.TradeInfinite,
-    PV: props.PV,
-    Leverage: props.Leverage,
-    LeverageInfinitize: props.LeverageInfinitize,
-    LeverageRate: props.LeverageRate,
-    tradeSetting: props.tradeSetting,
-    accountInfo: props.accountInfo,
-    PrincipalValueOption: props.PrincipalValueOption,
-    collectTickers: props.collectTickers,
-    quotation,
-    Ticker: state.Ticker,
-    StockName: state.StockName,
-    PrincipalValue: state.PrincipalValue,
-    Lever: state.Lever,
-    RestingPrice: state.RestingPrice,
-  });
+    (state.Ticker !== undefined ? props.quotationMap[state.Ticker] : undefined) ?? placeholder;
+  // Derived afresh each drawing; the figures a quote tick leaves alone keep their identity.
+  const convertData = useKeptParts(
+    buildTradeFormData({
+      isLogin: props.isLogin,
+      TradeInfinite: !!props.TradeInfinite,
+      PV: props.PV,
+      Leverage: props.Leverage,
+      LeverageInfinitize: props.LeverageInfinitize,
+      LeverageRate: props.LeverageRate,
+      tradeSetting: props.tradeSetting,
+      accountInfo: props.accountInfo,
+      PrincipalValueOption: props.PrincipalValueOption,
+      collectTickers: props.collectTickers,
+      quotation,
+      Ticker: state.Ticker,
+      StockName: state.StockName,
+      PrincipalValue: state.PrincipalValue,
+      Lever: state.Lever,
+      RestingPrice: state.RestingPrice,
+    }),
+  );
 
   return { ...form.handlers, quotation, protocols: PROTOCOLS, convertData, ...state };
 }

@@ -69,31 +69,40 @@ export function ChoiceSkin({
     [layout, handleSortPrice, handleSortType, handleTrade],
   );
 
-  const refreshControl = <PullRefresh refreshing={refreshing} onRefresh={handleRefresh} />;
+  // Kept while their sources hold: a quote tick draws the table again, not the header and
+  // the pull control.
+  const refreshControl = useMemo(
+    () => <PullRefresh refreshing={refreshing} onRefresh={handleRefresh} />,
+    [refreshing, handleRefresh],
+  );
+  const editButton = useMemo(
+    () => (
+      <IconButton
+        src={Images.choice.zx_bj}
+        size={20}
+        accessibilityLabel="编辑"
+        onPress={openEditor}
+        style={styles.headerIcon}
+      />
+    ),
+    [openEditor],
+  );
+  const searchButton = useMemo(
+    () => (
+      <IconButton
+        src={Images.choice.bjzx_cx}
+        size={20}
+        accessibilityLabel="搜索"
+        onPress={openSearch}
+        style={styles.headerIcon}
+      />
+    ),
+    [openSearch],
+  );
+  const addBlock = useMemo(() => <ChoiceAddBlock onPress={openSearch} />, [openSearch]);
 
   return (
-    <Page
-      {...darkPageProps}
-      title="自选"
-      leftComponent={
-        <IconButton
-          src={Images.choice.zx_bj}
-          size={20}
-          accessibilityLabel="编辑"
-          onPress={openEditor}
-          style={styles.headerIcon}
-        />
-      }
-      rightComponent={
-        <IconButton
-          src={Images.choice.bjzx_cx}
-          size={20}
-          accessibilityLabel="搜索"
-          onPress={openSearch}
-          style={styles.headerIcon}
-        />
-      }
-    >
+    <Page {...darkPageProps} title="自选" leftComponent={editButton} rightComponent={searchButton}>
       {layout.largeEmpty && lines.length === 0 ? (
         <ChoiceLargeEmpty onPress={openSearch} refreshControl={refreshControl} />
       ) : (
@@ -102,7 +111,7 @@ export function ChoiceSkin({
             fixedTitleList={fixedTitleList}
             titleObj={titleObj}
             dataList={lines}
-            listEmpty={<ChoiceAddBlock onPress={openSearch} />}
+            listEmpty={addBlock}
           />
         </ScrollView>
       )}

@@ -17,7 +17,10 @@ export interface AgreementLinksProps {
   data: readonly AgreementLink[];
 }
 
-export function AgreementLinks({ checkbox, data }: AgreementLinksProps) {
+export const AgreementLinks = React.memo(function AgreementLinks({
+  checkbox,
+  data,
+}: AgreementLinksProps) {
   return (
     <View style={styles.box}>
       <CheckBox {...checkbox} />
@@ -30,7 +33,7 @@ export function AgreementLinks({ checkbox, data }: AgreementLinksProps) {
       </View>
     </View>
   );
-}
+});
 
 export default AgreementLinks;
 

@@ -20,7 +20,7 @@ export interface PositionItemProps {
 }
 
 /** One open strategy: head, eight figures, and its state or its order buttons. */
-export function PositionItem({
+export const PositionItem = React.memo(function PositionItem({
   data,
   isOpenTime,
   isTradeDate,
@@ -83,6 +83,6 @@ export function PositionItem({
       </View>
     </View>
   );
-}
+});
 
 export default PositionItem;

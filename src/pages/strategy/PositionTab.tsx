@@ -1,5 +1,5 @@
 // The positions tab in the default skin: account bar, rows or the empty state, and the dialogs.
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import {
   currentTriggerPrice,
@@ -22,7 +22,7 @@ const openRecharge = () => navigate({ routeName: 'RechargeType' });
 const orDash = (value: unknown) =>
   value === undefined || value === null || value === '' ? '--' : String(value);
 
-export function PositionAccountBar({
+export const PositionAccountBar = React.memo(function PositionAccountBar({
   packetMoney,
   Balance,
 }: {
@@ -59,9 +59,10 @@ export function PositionAccountBar({
       </Button>
     </View>
   );
-}
+});
 
-export function PositionEmpty() {
+// Draws nothing that moves: its tab draws again on every quote tick.
+export const PositionEmpty = React.memo(function PositionEmpty() {
   return (
     <View style={{ alignItems: 'center', paddingTop: 60 }}>
       <Image source={Images.strategy.cc_wxx} style={{ width: 153, height: 127 }} />
@@ -77,24 +78,37 @@ export function PositionEmpty() {
       </Text>
     </View>
   );
-}
+});
 
 export function StrategyPosition(props: StrategyPositionSkinProps) {
   const { position, positionData, tradeServerTime, quotation } = props;
   const data = positionData as Partial<PositionData>;
   const restingPrice = currentTriggerPrice(props.restingPrice, quotation);
   const time = tradeServerTime ?? {};
-  const renderItem = ({ item }: { item: PositionRecord }) => (
-    <PositionItem
-      data={item}
-      isOpenTime={time.isOpenTime}
-      isTradeDate={time.isTradeDate}
-      isTradeTime={time.isTradeTime}
-      onPressSell={props.handleShowSellConfirm}
-      onPressAdd={props.handleShowAdd}
-      onPressCommission={props.handleSellCommission}
-      onPressTransfer={props.handleShowTransfer}
-    />
+  const { handleShowSellConfirm, handleShowAdd, handleSellCommission, handleShowTransfer } = props;
+  // Kept while its sources hold, so a quote tick draws only the lines whose figures moved.
+  const renderItem = useCallback(
+    ({ item }: { item: PositionRecord }) => (
+      <PositionItem
+        data={item}
+        isOpenTime={time.isOpenTime}
+        isTradeDate={time.isTradeDate}
+        isTradeTime={time.isTradeTime}
+        onPressSell={handleShowSellConfirm}
+        onPressAdd={handleShowAdd}
+        onPressCommission={handleSellCommission}
+        onPressTransfer={handleShowTransfer}
+      />
+    ),
+    [
+      time.isOpenTime,
+      time.isTradeDate,
+      time.isTradeTime,
+      handleShowSellConfirm,
+      handleShowAdd,
+      handleSellCommission,
+      handleShowTransfer,
+    ],
   );
   return (
     <View style={{ flex: 1, backgroundColor: colors.containerColor }}>

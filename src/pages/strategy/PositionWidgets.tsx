@@ -32,7 +32,13 @@ export function Button({
   );
 }
 
-export function LabelStock({ name, code }: { name?: unknown; code?: unknown }) {
+export const LabelStock = React.memo(function LabelStock({
+  name,
+  code,
+}: {
+  name?: unknown;
+  code?: unknown;
+}) {
   return (
     <Text style={{ color: colors.main }}>
       <Text style={{ fontSize: 15, fontWeight: 'bold' }}>
@@ -41,9 +47,9 @@ export function LabelStock({ name, code }: { name?: unknown; code?: unknown }) {
       <Text style={{ fontSize: 12 }}>{`(${code === undefined ? '' : String(code)})`}</Text>
     </Text>
   );
-}
+});
 
-export function LabelText({
+export const LabelText = React.memo(function LabelText({
   label,
   text,
   color,
@@ -66,7 +72,7 @@ export function LabelText({
       </Text>
     </View>
   );
-}
+});
 
 /** A rounded label-and-value pill. */
 export function RadiusItem({ label, text }: { label: string; text?: unknown }) {

@@ -22,7 +22,7 @@ export interface PriceChangeTextProps {
   down?: boolean;
 }
 
-export function PriceChangeText({
+export const PriceChangeText = React.memo(function PriceChangeText({
   bigText,
   smallLeftText,
   smallRightText,
@@ -47,7 +47,16 @@ export function PriceChangeText({
       ) : null}
     </View>
   );
-}
+});
+
+// Its own piece: the header draws again on every quote tick, the search button never needs to.
+const SearchButton = React.memo(function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button onPress={onPress} style={styles.search} accessibilityLabel="搜索">
+      <IconImage src={searchPicture} size={23} />
+    </Button>
+  );
+});
 
 export interface StockQuoteHeaderProps {
   stockName?: string;
@@ -71,13 +80,7 @@ function StockQuoteHeaderImpl({ stockName, ticker, data, handleSearch }: StockQu
             center
           />
         </View>
-        <Button
-          onPress={handleSearch}
-          style={{ width: 45, alignItems: 'center' }}
-          accessibilityLabel="搜索"
-        >
-          <IconImage src={searchPicture} size={23} />
-        </Button>
+        <SearchButton onPress={handleSearch} />
       </View>
       <View style={styles.middle}>
         <View style={{ width: 110 }}>
@@ -113,6 +116,7 @@ export default StockQuoteHeader;
 const styles = StyleSheet.create({
   card: { height: 182, backgroundColor: colors.white, paddingHorizontal: 12 },
   top: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  search: { width: 45, alignItems: 'center' },
   middle: { flexDirection: 'row', alignItems: 'center', height: 64 },
   pairs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 10 },
   price: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 // The buy form: quote header, chart card, principal and multiple grids, figure lines, agreement
 // and the button bar, with its order dialog and check tip.
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, StrategyTradeHOC, type StrategyTradeSkinProps, type TradeFormData } from '@/hoc';
 import { View } from '@/components/BaseKit';
@@ -77,17 +77,161 @@ function handleSearch(): void {
   navigate({ routeName: 'StockSearch' });
 }
 
+// The pieces below are memoised: the form draws again on every quote tick, and each piece
+// then draws only when a figure it shows changed.
+
+interface TradeChartCardProps {
+  showChart: boolean;
+  handleToggleChart: (flag: boolean) => void;
+  chartLineData: StrategyTradeSkinProps['chartLineData'];
+  chartCandleData: StrategyTradeSkinProps['chartCandleData'];
+  quotation: StrategyTradeSkinProps['quotation'];
+}
+
+const TradeChartCard = React.memo(function TradeChartCard({
+  showChart,
+  handleToggleChart,
+  chartLineData,
+  chartCandleData,
+  quotation,
+}: TradeChartCardProps) {
+  const [chartToggle, setChartToggle] = useState(0);
+  return (
+    <AccordionCard title="详情" active={showChart} handleToggle={handleToggleChart}>
+      <View style={styles.chartBody}>
+        <ChartToggle buttons={CHART_CAPTIONS} value={chartToggle} handleToggle={setChartToggle} />
+        <View style={styles.chartArea}>
+          {chartToggle === 0 ? (
+            <ChartLine data={chartLineData} quotation={quotation} />
+          ) : (
+            <ChartCandle data={chartCandleData} />
+          )}
+        </View>
+      </View>
+    </AccordionCard>
+  );
+});
+
+interface OptionCardProps {
+  label: string;
+  options: TradeFormData['PV'];
+  value?: number;
+  onChoose: (value: number) => void;
+  /** The buys left today, shown above the principal options. */
+  restContracts?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const OptionCard = React.memo(function OptionCard({
+  label,
+  options,
+  value,
+  onChoose,
+  restContracts,
+  style,
+}: OptionCardProps) {
+  return (
+    <Card label={label} style={style}>
+      {restContracts !== undefined ? <TradeLimitTips text={restContracts} /> : null}
+      <ButtonGroup data={options} value={value} handleButton={onChoose} />
+    </Card>
+  );
+});
+
+interface BalanceRowProps {
+  wording: TradeViewWording;
+  balance: unknown;
+  packetMoney: unknown;
+  onRecharge: () => void;
+}
+
+const BalanceRow = React.memo(function BalanceRow({
+  wording,
+  balance,
+  packetMoney,
+  onRecharge,
+}: BalanceRowProps) {
+  return (
+    <View style={styles.balance}>
+      <LabelText labelItem>{wording.balance}</LabelText>
+      <LabelText big style={styles.balanceFigure}>
+        {figure(balance)}
+      </LabelText>
+      {wording.packetAsLabel ? (
+        <>
+          <LabelText labelItem>{'  可 用 红 包  '}</LabelText>
+          <LabelText big>{figure(packetMoney)}</LabelText>
+        </>
+      ) : (
+        <RedPacket text={figure(packetMoney)} />
+      )}
+      <View style={styles.fill} />
+      <GradientButton text="充值" onPress={onRecharge} />
+    </View>
+  );
+});
+
+const QuantityLine = React.memo(function QuantityLine({
+  quantity,
+  fundsRate,
+}: {
+  quantity: unknown;
+  fundsRate: unknown;
+}) {
+  return (
+    <LabelItem label="资金使用率">
+      {/* One line of text, so the figures keep the words' baseline. */}
+      <LabelText>
+        可买入
+        <LabelText bold>{figure(quantity, '股')}</LabelText>
+        ，资金利用率
+        <LabelText bold>{figure(fundsRate, '%')}</LabelText>
+      </LabelText>
+    </LabelItem>
+  );
+});
+
+interface MoneyLineProps {
+  label: string;
+  amount: unknown;
+  /** Words before the figure, and whether they take the justified label style. */
+  lead?: string;
+  leadAsLabel?: boolean;
+  /** Put before the figure: "＞" for the deferral condition. */
+  sign?: string;
+}
+
+const MoneyLine = React.memo(function MoneyLine({
+  label,
+  amount,
+  lead,
+  leadAsLabel,
+  sign = '',
+}: MoneyLineProps) {
+  return (
+    <LabelItem label={label}>
+      {lead !== undefined ? <LabelText labelItem={leadAsLabel}>{lead}</LabelText> : null}
+      <LabelText bold>{`${sign}${figure(NumberUtil.moneyFigure(amount), '元')}`}</LabelText>
+    </LabelItem>
+  );
+});
+
+const TipDialog = React.memo(Dialog);
+
 export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeViewWording }) {
   const { wording, convertData: model, quotation } = props;
   const [checked, setChecked] = useState(true);
-  const [chartToggle, setChartToggle] = useState(0);
   const toggleChecked = useCallback(() => setChecked((c) => !c), []);
+  const checkbox = useMemo(
+    () => ({ text: '我已阅并签署以下协议', checked, onPress: toggleChecked }),
+    [checked, toggleChecked],
+  );
 
   const dialogData: BuyDialogData = useMemo(
     () => ({ ...model, lastPrice: quotation.lastPrice, TradeInfinite: !!props.TradeInfinite }),
     [model, quotation.lastPrice, props.TradeInfinite],
   );
-  const { handleBuySubmit } = props;
+  const { handleBuySubmit, handleTipCancel, handleTipSuccess } = props;
   const handleBuyConfirm = useCallback(
     () => handleBuySubmit(dialogData, 1),
     [handleBuySubmit, dialogData],
@@ -95,6 +239,13 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
   const handleCommissionConfirm = useCallback(
     () => handleBuySubmit(dialogData, 2, dialogData.RestingPrice),
     [handleBuySubmit, dialogData],
+  );
+  const tipButtons = useMemo(
+    () => ({
+      left: { label: '取消', onPress: handleTipCancel },
+      right: { label: '确定', onPress: handleTipSuccess },
+    }),
+    [handleTipCancel, handleTipSuccess],
   );
   const serverTime = props.tradeServerTime;
   const q = quotation as { isRiskStock?: unknown; suspension?: unknown };
@@ -108,87 +259,49 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
           data={quotation as unknown as Record<string, unknown>}
           handleSearch={handleSearch}
         />
-        <AccordionCard title="详情" active={props.showChart} handleToggle={props.handleToggleChart}>
-          <View style={styles.chartBody}>
-            <ChartToggle
-              buttons={CHART_CAPTIONS}
-              value={chartToggle}
-              handleToggle={setChartToggle}
-            />
-            <View style={styles.chartArea}>
-              {chartToggle === 0 ? (
-                <ChartLine data={props.chartLineData} quotation={quotation} />
-              ) : (
-                <ChartCandle data={props.chartCandleData} />
-              )}
-            </View>
-          </View>
-        </AccordionCard>
+        <TradeChartCard
+          showChart={props.showChart}
+          handleToggleChart={props.handleToggleChart}
+          chartLineData={props.chartLineData}
+          chartCandleData={props.chartCandleData}
+          quotation={quotation}
+        />
         <View style={styles.form}>
-          <View style={{ paddingVertical: 10 }}>
+          <View style={styles.nameCode}>
             <StockNameCode name={props.StockName} code={props.Ticker} />
           </View>
-          <Card label="买入金额">
-            <TradeLimitTips text={props.restContracts ?? 0} />
-            <ButtonGroup
-              data={model.PV}
-              value={model.PrincipalValue}
-              handleButton={props.handleChangePrincipalValue}
-            />
-          </Card>
-          <Card label="放大倍数" style={{ marginTop: 6 }}>
-            <ButtonGroup
-              data={model.Leverage}
-              value={model.Lever}
-              handleButton={props.handleChangeLever}
-            />
-          </Card>
-          <View style={styles.balance}>
-            <LabelText labelItem>{wording.balance}</LabelText>
-            <LabelText big style={{ marginLeft: 8 }}>
-              {figure(model.Balance)}
-            </LabelText>
-            {wording.packetAsLabel ? (
-              <>
-                <LabelText labelItem>{'  可 用 红 包  '}</LabelText>
-                <LabelText big>{figure(model.PacketMoney)}</LabelText>
-              </>
-            ) : (
-              <RedPacket text={figure(model.PacketMoney)} />
-            )}
-            <View style={{ flex: 1 }} />
-            <GradientButton text="充值" onPress={props.handleNavigateRecharge} />
-          </View>
-          <LabelItem label="资金使用率">
-            {/* One line of text, so the figures keep the words' baseline. */}
-            <LabelText>
-              可买入
-              <LabelText bold>{figure(model.InitQuantity, '股')}</LabelText>
-              ，资金利用率
-              <LabelText bold>{figure(model.FundsRate, '%')}</LabelText>
-            </LabelText>
-          </LabelItem>
-          <LabelItem label={wording.bond}>
-            <LabelText bold>
-              {figure(NumberUtil.moneyFigure(model.PerformanceBond), '元')}
-            </LabelText>
-          </LabelItem>
-          <LabelItem label={wording.stopLoss}>
-            <LabelText bold>{figure(NumberUtil.moneyFigure(model.StopLoss), '元')}</LabelText>
-          </LabelItem>
-          <LabelItem label="交易综合费">
-            <LabelText bold>{figure(NumberUtil.moneyFigure(model.ServiceFee), '元')}</LabelText>
-          </LabelItem>
-          <LabelItem label="递 延 条 件">
-            <LabelText labelItem={wording.deferralAsLabel}>{wording.deferral}</LabelText>
-            <LabelText
-              bold
-            >{`＞${figure(NumberUtil.moneyFigure(model.DeferFee), '元')}`}</LabelText>
-          </LabelItem>
-          <AgreementLinks
-            checkbox={{ text: '我已阅并签署以下协议', checked, onPress: toggleChecked }}
-            data={props.protocols}
+          <OptionCard
+            label="买入金额"
+            restContracts={props.restContracts ?? 0}
+            options={model.PV}
+            value={model.PrincipalValue}
+            onChoose={props.handleChangePrincipalValue}
           />
+          <OptionCard
+            label="放大倍数"
+            style={styles.leverCard}
+            options={model.Leverage}
+            value={model.Lever}
+            onChoose={props.handleChangeLever}
+          />
+          <BalanceRow
+            wording={wording}
+            balance={model.Balance}
+            packetMoney={model.PacketMoney}
+            onRecharge={props.handleNavigateRecharge}
+          />
+          <QuantityLine quantity={model.InitQuantity} fundsRate={model.FundsRate} />
+          <MoneyLine label={wording.bond} amount={model.PerformanceBond} />
+          <MoneyLine label={wording.stopLoss} amount={model.StopLoss} />
+          <MoneyLine label="交易综合费" amount={model.ServiceFee} />
+          <MoneyLine
+            label="递 延 条 件"
+            lead={wording.deferral}
+            leadAsLabel={wording.deferralAsLabel}
+            sign="＞"
+            amount={model.DeferFee}
+          />
+          <AgreementLinks checkbox={checkbox} data={props.protocols} />
         </View>
       </ScrollView>
       <TradeButtonBar
@@ -215,12 +328,12 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
         handleCommissionConfirm={handleCommissionConfirm}
         handleBuyConfirm={handleBuyConfirm}
       />
-      <Dialog
+      <TipDialog
         visible={props.tipVisible}
         description={props.tipMessage}
-        onFeedback={props.handleTipCancel}
-        leftButton={{ label: '取消', onPress: props.handleTipCancel }}
-        rightButton={{ label: '确定', onPress: props.handleTipSuccess }}
+        onFeedback={handleTipCancel}
+        leftButton={tipButtons.left}
+        rightButton={tipButtons.right}
       />
     </View>
   );
@@ -241,4 +354,8 @@ const styles = StyleSheet.create({
   chartArea: { flex: 1 },
   form: { backgroundColor: colors.white, paddingHorizontal: 12, marginTop: 6, paddingBottom: 8 },
   balance: { height: 40, flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  balanceFigure: { marginLeft: 8 },
+  fill: { flex: 1 },
+  nameCode: { paddingVertical: 10 },
+  leverCard: { marginTop: 6 },
 });

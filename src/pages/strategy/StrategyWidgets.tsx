@@ -27,19 +27,30 @@ export interface AccordionCardProps {
   children?: React.ReactNode;
 }
 
+// Its own piece, so a card whose content draws again on a quote tick leaves its title alone.
+const AccordionTitle = React.memo(function AccordionTitle({
+  title,
+  active,
+  handleToggle,
+}: Omit<AccordionCardProps, 'children'>) {
+  return (
+    <Button style={styles.accordionTitle} onPress={() => handleToggle(!active)}>
+      <Text style={styles.accordionText}>{title}</Text>
+      <View style={styles.pill}>
+        <Image
+          source={active ? Images.strategy.xq_zk : Images.strategy.xq_sq}
+          style={{ width: 5, height: 5 }}
+        />
+      </View>
+    </Button>
+  );
+});
+
 /** A collapsed card keeps its children mounted at zero height, so a chart keeps its state. */
 export function AccordionCard({ title, active, handleToggle, children }: AccordionCardProps) {
   return (
     <View style={styles.accordion}>
-      <Button style={styles.accordionTitle} onPress={() => handleToggle(!active)}>
-        <Text style={styles.accordionText}>{title}</Text>
-        <View style={styles.pill}>
-          <Image
-            source={active ? Images.strategy.xq_zk : Images.strategy.xq_sq}
-            style={{ width: 5, height: 5 }}
-          />
-        </View>
-      </Button>
+      <AccordionTitle title={title} active={active} handleToggle={handleToggle} />
       <View style={active ? null : styles.collapsed}>{children}</View>
     </View>
   );

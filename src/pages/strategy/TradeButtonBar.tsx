@@ -44,7 +44,8 @@ function GreyButton({ text }: { text: string }) {
   );
 }
 
-export function TradeButtonBar(props: TradeButtonBarProps) {
+// Memoised: the buy form draws again on every quote tick, the bar only when its gate changes.
+export const TradeButtonBar = React.memo(function TradeButtonBar(props: TradeButtonBarProps) {
   const gate = buttonBarGate(props);
   const disabled = !!props.disabled;
   return (
@@ -74,7 +75,7 @@ export function TradeButtonBar(props: TradeButtonBarProps) {
       )}
     </View>
   );
-}
+});
 
 export default TradeButtonBar;
 

@@ -1,4 +1,6 @@
 // Widget kit of the buy form: option grids, check box, chart toggle, figure lines and labels.
+// The widgets that take plain values are memoised: the form draws again on every quote tick,
+// and they keep their drawing unless their own figure changed.
 import React from 'react';
 import {
   StyleSheet,
@@ -57,7 +59,12 @@ export interface ButtonGroupProps {
 }
 
 /** Lines of four; with fewer options the group is only as wide as its buttons. */
-export function ButtonGroup({ data, value, handleButton, style }: ButtonGroupProps) {
+export const ButtonGroup = React.memo(function ButtonGroup({
+  data,
+  value,
+  handleButton,
+  style,
+}: ButtonGroupProps) {
   const width = `${(Math.min(data.length, 4) / 4) * 100}%` as const;
   return (
     <View style={[styles.group, { width }, style]}>
@@ -74,7 +81,7 @@ export function ButtonGroup({ data, value, handleButton, style }: ButtonGroupPro
       ))}
     </View>
   );
-}
+});
 
 export interface CheckBoxProps {
   text: string;
@@ -82,7 +89,7 @@ export interface CheckBoxProps {
   onPress: () => void;
 }
 
-export function CheckBox({ text, checked, onPress }: CheckBoxProps) {
+export const CheckBox = React.memo(function CheckBox({ text, checked, onPress }: CheckBoxProps) {
   return (
     <Button
       style={styles.checkBox}
@@ -94,7 +101,7 @@ export function CheckBox({ text, checked, onPress }: CheckBoxProps) {
       <Text style={{ fontSize: 11, color: colors.textColor0, marginLeft: 4 }}>{text}</Text>
     </Button>
   );
-}
+});
 
 export interface ChartToggleProps {
   buttons: string[];
@@ -102,7 +109,11 @@ export interface ChartToggleProps {
   handleToggle: (index: number) => void;
 }
 
-export function ChartToggle({ buttons, value, handleToggle }: ChartToggleProps) {
+export const ChartToggle = React.memo(function ChartToggle({
+  buttons,
+  value,
+  handleToggle,
+}: ChartToggleProps) {
   return (
     <View style={styles.toggle}>
       {buttons.map((caption, i) => (
@@ -125,7 +136,7 @@ export function ChartToggle({ buttons, value, handleToggle }: ChartToggleProps) 
       ))}
     </View>
   );
-}
+});
 
 export interface GradientButtonProps {
   text: string;
@@ -133,7 +144,11 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function GradientButton({ text, onPress, style }: GradientButtonProps) {
+export const GradientButton = React.memo(function GradientButton({
+  text,
+  onPress,
+  style,
+}: GradientButtonProps) {
   return (
     <Button onPress={onPress} style={style}>
       <BackgroundImage
@@ -145,7 +160,7 @@ export function GradientButton({ text, onPress, style }: GradientButtonProps) {
       </BackgroundImage>
     </Button>
   );
-}
+});
 
 export interface FormLabelItemProps {
   label: string;
@@ -178,7 +193,13 @@ export interface LabelTextProps extends TextProps {
   labelItem?: boolean;
 }
 
-export function LabelText({ bold, big, labelItem, style, ...rest }: LabelTextProps) {
+export const LabelText = React.memo(function LabelText({
+  bold,
+  big,
+  labelItem,
+  style,
+  ...rest
+}: LabelTextProps) {
   return (
     <Text
       {...rest}
@@ -191,32 +212,32 @@ export function LabelText({ bold, big, labelItem, style, ...rest }: LabelTextPro
       ]}
     />
   );
-}
+});
 
 export interface LabelValueProps {
   label: string;
   value: unknown;
 }
 
-export function LabelValue({ label, value }: LabelValueProps) {
+export const LabelValue = React.memo(function LabelValue({ label, value }: LabelValueProps) {
   return (
     <View style={styles.labelValue}>
       <Text style={{ fontSize: 12, color: colors.textColor9, marginRight: 6 }}>{label}</Text>
       <Text style={{ fontSize: 10, color: colors.textColor3 }}>{String(value)}</Text>
     </View>
   );
-}
+});
 
-export function LabelValue2({ label, value }: LabelValueProps) {
+export const LabelValue2 = React.memo(function LabelValue2({ label, value }: LabelValueProps) {
   return (
     <View style={styles.labelValue2}>
       <Text style={{ fontSize: 13, color: colors.textColor3 }}>{label}</Text>
       <Text style={{ fontSize: 13, color: colors.textColor3 }}>{String(value)}</Text>
     </View>
   );
-}
+});
 
-export function TradeLimitTips({ text }: { text: unknown }) {
+export const TradeLimitTips = React.memo(function TradeLimitTips({ text }: { text: unknown }) {
   return (
     <View style={styles.limitTips}>
       <Text style={{ fontSize: 12, color: colors.textColor3 }}>
@@ -228,16 +249,16 @@ export function TradeLimitTips({ text }: { text: unknown }) {
       </Text>
     </View>
   );
-}
+});
 
-export function RedPacket({ text }: { text: unknown }) {
+export const RedPacket = React.memo(function RedPacket({ text }: { text: unknown }) {
   return (
     <View style={styles.redPacket}>
       <Image source={Images.strategy.yue} style={{ width: 17, height: 17 }} />
       <Text style={{ fontSize: 10, color: colors.main, marginLeft: 2 }}>{String(text)}</Text>
     </View>
   );
-}
+});
 
 export interface StockNameCodeProps {
   name?: string;
@@ -258,7 +279,13 @@ export function stockTag(name: string | undefined, isRiskStock: unknown, suspens
   return null;
 }
 
-export function StockNameCode({ name, code, isRiskStock, suspension, center }: StockNameCodeProps) {
+export const StockNameCode = React.memo(function StockNameCode({
+  name,
+  code,
+  isRiskStock,
+  suspension,
+  center,
+}: StockNameCodeProps) {
   const tag = stockTag(name, isRiskStock, suspension);
   return (
     <View style={[styles.nameCode, center ? { justifyContent: 'center' } : null]}>
@@ -271,7 +298,7 @@ export function StockNameCode({ name, code, isRiskStock, suspension, center }: S
       ) : null}
     </View>
   );
-}
+});
 
 export const TradeWidgets = {
   ButtonGroup,

@@ -40,7 +40,11 @@ export interface ChoiceTitleRowProps {
 }
 
 /** The header line of the quote block. */
-export function ChoiceTitleRow({ columns, onSortPrice, onSortType }: ChoiceTitleRowProps) {
+export const ChoiceTitleRow = React.memo(function ChoiceTitleRow({
+  columns,
+  onSortPrice,
+  onSortType,
+}: ChoiceTitleRowProps) {
   return (
     <View style={styles.titleRow}>
       {columns.map((column) => (
@@ -60,7 +64,7 @@ export function ChoiceTitleRow({ columns, onSortPrice, onSortType }: ChoiceTitle
       ))}
     </View>
   );
-}
+});
 
 export interface ChoiceQuoteRowProps {
   data: ChoiceLine;
@@ -109,7 +113,10 @@ export interface ChoiceNameCellProps {
 }
 
 /** The fixed cell of a line: name, then code. */
-export function ChoiceNameCell({ data, onPress }: ChoiceNameCellProps) {
+export const ChoiceNameCell = React.memo(function ChoiceNameCell({
+  data,
+  onPress,
+}: ChoiceNameCellProps) {
   return (
     <Button style={styles.fixedCell} onPress={() => onPress(data)}>
       <Text style={styles.name} numberOfLines={1}>
@@ -118,4 +125,4 @@ export function ChoiceNameCell({ data, onPress }: ChoiceNameCellProps) {
       <Text style={styles.code}>{data.code}</Text>
     </Button>
   );
-}
+});

@@ -1,7 +1,14 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView as RNScrollView, type ImageSourcePropType } from 'react-native';
 
-import { HomeHOC, type HomeSkinProps, indexFigures, navigate, useMarketBlock } from '@/hoc';
+import {
+  HomeHOC,
+  type HomeSkinProps,
+  indexFigures,
+  MarketBlockPoll,
+  navigate,
+  useMarketFigures,
+} from '@/hoc';
 import {
   BackgroundImage,
   Button,
@@ -52,6 +59,105 @@ const TILES: readonly Tile[] = [
 
 const MOVER_HEADS = ['股票/代码', '最新价', '涨幅'];
 
+// The two parts that show the market block's figures read them from its poll: a tick draws
+// them and nothing else of the page.
+
+const IndexFigures = React.memo(function IndexFigures() {
+  const figures = indexFigures(useMarketFigures().marketIndex);
+  return (
+    <View style={styles.indexPart}>
+      <Image source={Images.home.home_szzs} style={styles.indexPicture} />
+      <Text style={styles.indexValue}>{figures.lastIndex}</Text>
+      <Text style={styles.indexFigure}>{figures.change}</Text>
+      <Text style={styles.indexFigure}>{figures.changePct}</Text>
+    </View>
+  );
+});
+
+interface MarketCardProps {
+  isLogin: boolean;
+  isLogged: boolean;
+  onSignUpOrIn: () => void;
+  /** Touch watcher of the movers list (it takes no touch). */
+  onMoversTouch: () => boolean;
+}
+
+// Redrawn with every poll, so the date turns over while the page stays open.
+function CardDate() {
+  useMarketFigures();
+  const now = new Date();
+  return (
+    <>
+      <Text style={styles.date}>{DateUtil.format(now, 'MM/dd')}</Text>
+      <Text style={styles.week}>{DateUtil.getWeek(DateUtil.format(now, 'yyyy-MM-dd'))}</Text>
+    </>
+  );
+}
+
+function ApplyCount() {
+  const { deliveryCount } = useMarketFigures();
+  return <Text style={styles.applyCount}>{`${deliveryCount}人`}</Text>;
+}
+
+function Movers({ onMoversTouch }: Pick<MarketCardProps, 'onMoversTouch'>) {
+  const { maxChangeList } = useMarketFigures();
+  if (maxChangeList.length === 0) return <Text style={styles.moversEmpty}>没有数据</Text>;
+  return (
+    <>
+      <ListTitle labels={MOVER_HEADS} />
+      <View
+        style={styles.moversList}
+        onStartShouldSetResponderCapture={onMoversTouch}
+        testID="home-movers-area"
+      >
+        <RNScrollView nestedScrollEnabled testID="home-movers">
+          {maxChangeList.map((mover, i) => (
+            <ListItem
+              key={i}
+              shortNM={mover?.shortNM}
+              ticker={mover?.ticker}
+              change={mover?._change}
+              changePct={mover?._changePct}
+            />
+          ))}
+        </RNScrollView>
+      </View>
+    </>
+  );
+}
+
+const MarketCard = React.memo(function MarketCard({
+  isLogin,
+  isLogged,
+  onSignUpOrIn,
+  onMoversTouch,
+}: MarketCardProps) {
+  return (
+    <BackgroundImage src={Images.home.home_card_bg} style={styles.card} resizeMode="stretch">
+      <View style={styles.cardLeft}>
+        <CardDate />
+        <Image source={Images.home.home_gg} style={styles.bar} />
+        <Text style={styles.applyTitle}>实盘交割单申请</Text>
+        <Text style={styles.applyLabel}>今日已申请人数</Text>
+        <ApplyCount />
+        <View style={styles.signSlot}>
+          {isLogin ? null : (
+            <Button style={styles.signButton} onPress={onSignUpOrIn}>
+              <Text style={styles.signText}>{isLogged ? '立即登录' : '立即注册'}</Text>
+            </Button>
+          )}
+        </View>
+      </View>
+      <View style={styles.cardRight}>
+        <Text style={styles.moversTitle}>今日涨幅榜</Text>
+        <View style={styles.moversBox}>
+          <Movers onMoversTouch={onMoversTouch} />
+        </View>
+      </View>
+    </BackgroundImage>
+  );
+});
+
 export type HomeDvnViewProps = Pick<
   HomeSkinProps,
   | 'handleRefresh'
@@ -84,15 +190,16 @@ export function HomeDvnView({
   const [modalVisible, setModalVisible] = useState(false);
   const [modalHeadBtnType, setModalHeadBtnType] = useState(0);
   const [enableScrollViewScroll, setEnableScrollViewScroll] = useState(true);
-  const { deliveryCount, marketIndex, maxChangeList } = useMarketBlock();
   const later = useLater();
 
   const openPositions = () => {
     navigate({ routeName: 'Strategy' });
     later(() => EventEmitter.emit('tab.init', 1), POSITIONS_TAB_DELAY);
   };
-  const signUpOrIn = () =>
-    navigate({ routeName: AppUtil.isLogged(isLogged) ? 'Register' : 'Login' });
+  const signUpOrIn = useCallback(
+    () => navigate({ routeName: AppUtil.isLogged(isLogged) ? 'Register' : 'Login' }),
+    [isLogged],
+  );
   const buyFromSheet = (record: LastTradeRecord) => {
     setModalVisible(false);
     handleBuy(record);
@@ -105,164 +212,112 @@ export function HomeDvnView({
     { label: '充值中心', src: Images.home.sy_nav_04, onPress: () => handleNavigate('recharge') },
   ];
 
-  const now = new Date();
-  const figures = indexFigures(marketIndex);
-
   // Touches are watched, never taken: the page scrolls unless the touch began in the movers.
   const watchPage = () => {
     setEnableScrollViewScroll(true);
     return false;
   };
-  const watchMovers = () => {
+  const watchMovers = useCallback(() => {
     setEnableScrollViewScroll(false);
     return false;
-  };
+  }, []);
 
   return (
-    <SafeArea style={styles.page}>
-      <StatusBar barStyle="light-content" />
-      <BackgroundImage src={Images.home.header_bg} style={styles.top} resizeMode="stretch">
-        <View style={styles.header}>
-          <View style={styles.headerCell}>
-            <Text style={styles.headerHome}>首页</Text>
-            <Image source={Images.home.top_home_b} style={styles.headerHomeBar} />
-          </View>
-          <Touchable style={styles.headerCell} onPress={() => handleNavigate('tradeA')}>
-            <Text style={styles.headerText}>A股点买</Text>
-          </Touchable>
-          <Touchable style={styles.headerCell} onPress={() => handleNavigate('trade')}>
-            <Text style={styles.headerText}>打板专区</Text>
-          </Touchable>
-          <Touchable
-            style={styles.headerDrawer}
-            onPress={() => handleNavigate('drawer')}
-            testID="drawer-toggle"
-          >
-            <Image source={Images.home.top_draw} style={styles.headerDrawerPicture} />
-          </Touchable>
-        </View>
-        <HomeBanner height={150} visible={isShow} banner={banners} />
-      </BackgroundImage>
-
-      <View style={styles.nav}>
-        {navItems.map(({ label, src, onPress }) => (
-          <Touchable key={label} style={styles.navItem} onPress={onPress}>
-            <Image source={src} style={styles.navPicture} />
-            <Text style={styles.navLabel}>{label}</Text>
-          </Touchable>
-        ))}
-      </View>
-
-      <View style={styles.content}>
-        <View style={styles.infoLine}>
-          <View style={styles.noticePart}>
-            <NoticeWrap label="平台公告:">
-              {(noticeData ?? []).map((notice, i) => (
-                <NoticeItem
-                  key={i}
-                  text={notice.title}
-                  onPress={() => handleNavigate('notice', notice)}
-                />
-              ))}
-            </NoticeWrap>
-          </View>
-          <View style={styles.indexPart}>
-            <Image source={Images.home.home_szzs} style={styles.indexPicture} />
-            <Text style={styles.indexValue}>{figures.lastIndex}</Text>
-            <Text style={styles.indexFigure}>{figures.change}</Text>
-            <Text style={styles.indexFigure}>{figures.changePct}</Text>
-          </View>
-        </View>
-
-        <View
-          style={styles.scroll}
-          onStartShouldSetResponderCapture={watchPage}
-          testID="home-scroll-area"
-        >
-          <RNScrollView
-            scrollEnabled={enableScrollViewScroll}
-            keyboardDismissMode="on-drag"
-            refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={handleRefresh} />}
-            testID="home-scroll"
-          >
-            <BackgroundImage
-              src={Images.home.home_card_bg}
-              style={styles.card}
-              resizeMode="stretch"
-            >
-              <View style={styles.cardLeft}>
-                <Text style={styles.date}>{DateUtil.format(now, 'MM/dd')}</Text>
-                <Text style={styles.week}>
-                  {DateUtil.getWeek(DateUtil.format(now, 'yyyy-MM-dd'))}
-                </Text>
-                <Image source={Images.home.home_gg} style={styles.bar} />
-                <Text style={styles.applyTitle}>实盘交割单申请</Text>
-                <Text style={styles.applyLabel}>今日已申请人数</Text>
-                <Text style={styles.applyCount}>{`${deliveryCount}人`}</Text>
-                <View style={styles.signSlot}>
-                  {isLogin ? null : (
-                    <Button style={styles.signButton} onPress={signUpOrIn}>
-                      <Text style={styles.signText}>{isLogged ? '立即登录' : '立即注册'}</Text>
-                    </Button>
-                  )}
-                </View>
-              </View>
-              <View style={styles.cardRight}>
-                <Text style={styles.moversTitle}>今日涨幅榜</Text>
-                <View style={styles.moversBox}>
-                  {maxChangeList.length === 0 ? (
-                    <Text style={styles.moversEmpty}>没有数据</Text>
-                  ) : (
-                    <>
-                      <ListTitle labels={MOVER_HEADS} />
-                      <View
-                        style={styles.moversList}
-                        onStartShouldSetResponderCapture={watchMovers}
-                        testID="home-movers-area"
-                      >
-                        <RNScrollView nestedScrollEnabled testID="home-movers">
-                          {maxChangeList.map((mover, i) => (
-                            <ListItem
-                              key={i}
-                              shortNM={mover?.shortNM}
-                              ticker={mover?.ticker}
-                              change={mover?._change}
-                              changePct={mover?._changePct}
-                            />
-                          ))}
-                        </RNScrollView>
-                      </View>
-                    </>
-                  )}
-                </View>
-              </View>
-            </BackgroundImage>
-
-            <View style={styles.tiles}>
-              {TILES.map((tile) => (
-                <HomeLaber
-                  key={tile.laber}
-                  laber={tile.laber}
-                  value={tile.value}
-                  source={tile.source}
-                  onPress={() => handleNavigate(tile.kind)}
-                />
-              ))}
+    <MarketBlockPoll>
+      <SafeArea style={styles.page}>
+        <StatusBar barStyle="light-content" />
+        <BackgroundImage src={Images.home.header_bg} style={styles.top} resizeMode="stretch">
+          <View style={styles.header}>
+            <View style={styles.headerCell}>
+              <Text style={styles.headerHome}>首页</Text>
+              <Image source={Images.home.top_home_b} style={styles.headerHomeBar} />
             </View>
-          </RNScrollView>
-        </View>
-      </View>
+            <Touchable style={styles.headerCell} onPress={() => handleNavigate('tradeA')}>
+              <Text style={styles.headerText}>A股点买</Text>
+            </Touchable>
+            <Touchable style={styles.headerCell} onPress={() => handleNavigate('trade')}>
+              <Text style={styles.headerText}>打板专区</Text>
+            </Touchable>
+            <Touchable
+              style={styles.headerDrawer}
+              onPress={() => handleNavigate('drawer')}
+              testID="drawer-toggle"
+            >
+              <Image source={Images.home.top_draw} style={styles.headerDrawerPicture} />
+            </Touchable>
+          </View>
+          <HomeBanner height={150} visible={isShow} banner={banners} />
+        </BackgroundImage>
 
-      <HomeDvnSheet
-        visible={modalVisible}
-        tab={modalHeadBtnType}
-        lastBuy={lastBuy}
-        lastProfit={lastProfit}
-        onChangeTab={setModalHeadBtnType}
-        onClose={() => setModalVisible(false)}
-        onBuy={buyFromSheet}
-      />
-    </SafeArea>
+        <View style={styles.nav}>
+          {navItems.map(({ label, src, onPress }) => (
+            <Touchable key={label} style={styles.navItem} onPress={onPress}>
+              <Image source={src} style={styles.navPicture} />
+              <Text style={styles.navLabel}>{label}</Text>
+            </Touchable>
+          ))}
+        </View>
+
+        <View style={styles.content}>
+          <View style={styles.infoLine}>
+            <View style={styles.noticePart}>
+              <NoticeWrap label="平台公告:">
+                {(noticeData ?? []).map((notice, i) => (
+                  <NoticeItem
+                    key={i}
+                    text={notice.title}
+                    onPress={() => handleNavigate('notice', notice)}
+                  />
+                ))}
+              </NoticeWrap>
+            </View>
+            <IndexFigures />
+          </View>
+
+          <View
+            style={styles.scroll}
+            onStartShouldSetResponderCapture={watchPage}
+            testID="home-scroll-area"
+          >
+            <RNScrollView
+              scrollEnabled={enableScrollViewScroll}
+              keyboardDismissMode="on-drag"
+              refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={handleRefresh} />}
+              testID="home-scroll"
+            >
+              <MarketCard
+                isLogin={isLogin}
+                isLogged={isLogged}
+                onSignUpOrIn={signUpOrIn}
+                onMoversTouch={watchMovers}
+              />
+
+              <View style={styles.tiles}>
+                {TILES.map((tile) => (
+                  <HomeLaber
+                    key={tile.laber}
+                    laber={tile.laber}
+                    value={tile.value}
+                    source={tile.source}
+                    onPress={() => handleNavigate(tile.kind)}
+                  />
+                ))}
+              </View>
+            </RNScrollView>
+          </View>
+        </View>
+
+        <HomeDvnSheet
+          visible={modalVisible}
+          tab={modalHeadBtnType}
+          lastBuy={lastBuy}
+          lastProfit={lastProfit}
+          onChangeTab={setModalHeadBtnType}
+          onClose={() => setModalVisible(false)}
+          onBuy={buyFromSheet}
+        />
+      </SafeArea>
+    </MarketBlockPoll>
   );
 }
 

@@ -99,8 +99,8 @@ export function NoticeItem({ text, onPress }: { text?: string; onPress?: () => v
 
 const TITLE_ALIGN = ['left', 'center', 'right'] as const;
 
-/** Column heads of the top movers. */
-export function ListTitle({ labels }: { labels: readonly string[] }) {
+/** Column heads of the top movers; memoised, like a mover line, for the 3 s market poll. */
+export const ListTitle = React.memo(function ListTitle({ labels }: { labels: readonly string[] }) {
   return (
     <View style={styles.titleLine}>
       {labels.map((label, i) => (
@@ -110,7 +110,7 @@ export function ListTitle({ labels }: { labels: readonly string[] }) {
       ))}
     </View>
   );
-}
+});
 
 export interface ListItemProps {
   shortNM?: string;
@@ -121,7 +121,12 @@ export interface ListItemProps {
 }
 
 /** One top mover; the line takes touches but does nothing with them. */
-export function ListItem({ shortNM, ticker, change, changePct }: ListItemProps) {
+export const ListItem = React.memo(function ListItem({
+  shortNM,
+  ticker,
+  change,
+  changePct,
+}: ListItemProps) {
   return (
     <Touchable style={styles.line}>
       <View style={styles.lineName}>
@@ -136,7 +141,7 @@ export function ListItem({ shortNM, ticker, change, changePct }: ListItemProps) 
       </View>
     </Touchable>
   );
-}
+});
 
 export interface HomeLaberProps {
   laber: string;

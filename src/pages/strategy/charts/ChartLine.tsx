@@ -44,7 +44,12 @@ interface ChartFifthRowProps {
   prevClose: unknown;
 }
 
-function ChartFifthRow({ label, level, prevClose }: ChartFifthRowProps) {
+// Memoised: a quote tick often leaves most levels of the book as they were.
+const ChartFifthRow = React.memo(function ChartFifthRow({
+  label,
+  level,
+  prevClose,
+}: ChartFifthRowProps) {
   const price = level?.price ?? '--';
   return (
     <View style={styles.row}>
@@ -55,7 +60,7 @@ function ChartFifthRow({ label, level, prevClose }: ChartFifthRowProps) {
       <Text style={[styles.cell, styles.volume]}>{String(level?.volume ?? '--')}</Text>
     </View>
   );
-}
+});
 
 function OrderBookColumn({ quotation }: { quotation?: ChartLineQuotation | null }) {
   const asks = quotation?.askBook ?? [];

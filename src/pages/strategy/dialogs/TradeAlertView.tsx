@@ -122,17 +122,24 @@ function body(props: TradeAlertViewProps): React.ReactNode {
   }
 }
 
-/** Keeps no state: the owning tab decides kind, title, visibility and the record. */
-export function TradeAlertView(props: TradeAlertViewProps) {
-  return (
-    <TradeAlert
-      visible={!!props.alertVisible}
-      title={props.alertTitle}
-      handleHideAlert={props.handleCancel}
-    >
-      {props.alertVisible ? body(props) : null}
-    </TradeAlert>
-  );
-}
+/**
+ * Keeps no state: the owning tab decides kind, title, visibility and the record. A closed
+ * dialog shows nothing, so while it stays closed the figures it would show move on without it
+ * drawing (its tab draws on every quote tick); it draws with the latest ones as it opens.
+ */
+export const TradeAlertView = React.memo(
+  function TradeAlertView(props: TradeAlertViewProps) {
+    return (
+      <TradeAlert
+        visible={!!props.alertVisible}
+        title={props.alertTitle}
+        handleHideAlert={props.handleCancel}
+      >
+        {props.alertVisible ? body(props) : null}
+      </TradeAlert>
+    );
+  },
+  (before, after) => !before.alertVisible && !after.alertVisible,
+);
 
 export default TradeAlertView;
