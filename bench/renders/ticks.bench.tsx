@@ -7,8 +7,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 
-import { StockApi } from '@/api/StockApi';
+import { post } from '@/api/http';
 import { outsideTransport, serverTransport } from '@/api/transport';
+import type { ResultRecord } from '@/api/types';
 import { TAB_SCREENS } from '@/navigation/screens';
 import { store } from '@/store';
 import { Actions } from '@/store/actionObjects';
@@ -227,20 +228,11 @@ test('buy form', async () => {
   await measure('Strategy', 'Strategy', <Strategy />, ['601988']);
 });
 
-/** Bought at market through the app's own request, so the positions tab has lines to keep. */
+/** Bought at market through the app's HTTP client, so the positions tab has lines to keep. */
 async function buy(Ticker: string) {
-  const reply = await StockApi.submitBuy({
-    Ticker,
-    PrincipalValue: 10000,
-    PerformanceBond: 2000,
-    StopLoss: 0,
-    Category: 1,
-    BuyQuantity: 0,
-    InitQuantity: 0,
-    BuyPrice: 0,
-    InitPrice: 0,
-    RestingPrice: 0,
-  });
+  // What the server reads of a market buy: 10 000 of principal at five times.
+  const order = { Ticker, PrincipalValue: 10000, PerformanceBond: 2000, Category: 1 };
+  const reply = await post<ResultRecord>('/api/Trade/SubmitBuy', order);
   if (reply?.code !== 1) throw new Error(`buy ${Ticker}: ${reply?.msg}`);
 }
 

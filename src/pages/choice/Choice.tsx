@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
 import { PullRefresh, ScrollView } from '@/components/BaseKit';
@@ -19,6 +20,18 @@ export interface ChoicePageProps {
   /** The build's theme unless given. */
   theme?: string;
   [prop: string]: unknown;
+}
+
+function headerButton(label: string, src: ImageSourcePropType, onPress: () => void) {
+  return (
+    <IconButton
+      src={src}
+      size={20}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.headerIcon}
+    />
+  );
 }
 
 /** The watchlist tab: the user's stocks as a quote table, sortable, pull to reload. */
@@ -76,27 +89,11 @@ export function ChoiceSkin({
     [refreshing, handleRefresh],
   );
   const editButton = useMemo(
-    () => (
-      <IconButton
-        src={Images.choice.zx_bj}
-        size={20}
-        accessibilityLabel="编辑"
-        onPress={openEditor}
-        style={styles.headerIcon}
-      />
-    ),
+    () => headerButton('编辑', Images.choice.zx_bj, openEditor),
     [openEditor],
   );
   const searchButton = useMemo(
-    () => (
-      <IconButton
-        src={Images.choice.bjzx_cx}
-        size={20}
-        accessibilityLabel="搜索"
-        onPress={openSearch}
-        style={styles.headerIcon}
-      />
-    ),
+    () => headerButton('搜索', Images.choice.bjzx_cx, openSearch),
     [openSearch],
   );
   const addBlock = useMemo(() => <ChoiceAddBlock onPress={openSearch} />, [openSearch]);

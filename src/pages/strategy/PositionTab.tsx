@@ -1,5 +1,5 @@
 // The positions tab in the default skin: account bar, rows or the empty state, and the dialogs.
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import {
   currentTriggerPrice,
@@ -85,30 +85,17 @@ export function StrategyPosition(props: StrategyPositionSkinProps) {
   const data = positionData as Partial<PositionData>;
   const restingPrice = currentTriggerPrice(props.restingPrice, quotation);
   const time = tradeServerTime ?? {};
-  const { handleShowSellConfirm, handleShowAdd, handleSellCommission, handleShowTransfer } = props;
-  // Kept while its sources hold, so a quote tick draws only the lines whose figures moved.
-  const renderItem = useCallback(
-    ({ item }: { item: PositionRecord }) => (
-      <PositionItem
-        data={item}
-        isOpenTime={time.isOpenTime}
-        isTradeDate={time.isTradeDate}
-        isTradeTime={time.isTradeTime}
-        onPressSell={handleShowSellConfirm}
-        onPressAdd={handleShowAdd}
-        onPressCommission={handleSellCommission}
-        onPressTransfer={handleShowTransfer}
-      />
-    ),
-    [
-      time.isOpenTime,
-      time.isTradeDate,
-      time.isTradeTime,
-      handleShowSellConfirm,
-      handleShowAdd,
-      handleSellCommission,
-      handleShowTransfer,
-    ],
+  const renderItem = ({ item }: { item: PositionRecord }) => (
+    <PositionItem
+      data={item}
+      isOpenTime={time.isOpenTime}
+      isTradeDate={time.isTradeDate}
+      isTradeTime={time.isTradeTime}
+      onPressSell={props.handleShowSellConfirm}
+      onPressAdd={props.handleShowAdd}
+      onPressCommission={props.handleSellCommission}
+      onPressTransfer={props.handleShowTransfer}
+    />
   );
   return (
     <View style={{ flex: 1, backgroundColor: colors.containerColor }}>

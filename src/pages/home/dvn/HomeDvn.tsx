@@ -174,7 +174,16 @@ export type HomeDvnViewProps = Pick<
 >;
 
 /** The dvn home: red header, market card with its own 3 s poll, feature tiles and a trade sheet. */
-export function HomeDvnView({
+export function HomeDvnView(props: HomeDvnViewProps) {
+  // The page is handed to the poll as a finished element, so a tick redraws only its readers.
+  return (
+    <MarketBlockPoll>
+      <HomeDvnPage {...props} />
+    </MarketBlockPoll>
+  );
+}
+
+function HomeDvnPage({
   handleRefresh,
   handleNavigate,
   handleBuy,
@@ -223,101 +232,99 @@ export function HomeDvnView({
   }, []);
 
   return (
-    <MarketBlockPoll>
-      <SafeArea style={styles.page}>
-        <StatusBar barStyle="light-content" />
-        <BackgroundImage src={Images.home.header_bg} style={styles.top} resizeMode="stretch">
-          <View style={styles.header}>
-            <View style={styles.headerCell}>
-              <Text style={styles.headerHome}>首页</Text>
-              <Image source={Images.home.top_home_b} style={styles.headerHomeBar} />
-            </View>
-            <Touchable style={styles.headerCell} onPress={() => handleNavigate('tradeA')}>
-              <Text style={styles.headerText}>A股点买</Text>
-            </Touchable>
-            <Touchable style={styles.headerCell} onPress={() => handleNavigate('trade')}>
-              <Text style={styles.headerText}>打板专区</Text>
-            </Touchable>
-            <Touchable
-              style={styles.headerDrawer}
-              onPress={() => handleNavigate('drawer')}
-              testID="drawer-toggle"
-            >
-              <Image source={Images.home.top_draw} style={styles.headerDrawerPicture} />
-            </Touchable>
+    <SafeArea style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <BackgroundImage src={Images.home.header_bg} style={styles.top} resizeMode="stretch">
+        <View style={styles.header}>
+          <View style={styles.headerCell}>
+            <Text style={styles.headerHome}>首页</Text>
+            <Image source={Images.home.top_home_b} style={styles.headerHomeBar} />
           </View>
-          <HomeBanner height={150} visible={isShow} banner={banners} />
-        </BackgroundImage>
-
-        <View style={styles.nav}>
-          {navItems.map(({ label, src, onPress }) => (
-            <Touchable key={label} style={styles.navItem} onPress={onPress}>
-              <Image source={src} style={styles.navPicture} />
-              <Text style={styles.navLabel}>{label}</Text>
-            </Touchable>
-          ))}
-        </View>
-
-        <View style={styles.content}>
-          <View style={styles.infoLine}>
-            <View style={styles.noticePart}>
-              <NoticeWrap label="平台公告:">
-                {(noticeData ?? []).map((notice, i) => (
-                  <NoticeItem
-                    key={i}
-                    text={notice.title}
-                    onPress={() => handleNavigate('notice', notice)}
-                  />
-                ))}
-              </NoticeWrap>
-            </View>
-            <IndexFigures />
-          </View>
-
-          <View
-            style={styles.scroll}
-            onStartShouldSetResponderCapture={watchPage}
-            testID="home-scroll-area"
+          <Touchable style={styles.headerCell} onPress={() => handleNavigate('tradeA')}>
+            <Text style={styles.headerText}>A股点买</Text>
+          </Touchable>
+          <Touchable style={styles.headerCell} onPress={() => handleNavigate('trade')}>
+            <Text style={styles.headerText}>打板专区</Text>
+          </Touchable>
+          <Touchable
+            style={styles.headerDrawer}
+            onPress={() => handleNavigate('drawer')}
+            testID="drawer-toggle"
           >
-            <RNScrollView
-              scrollEnabled={enableScrollViewScroll}
-              keyboardDismissMode="on-drag"
-              refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={handleRefresh} />}
-              testID="home-scroll"
-            >
-              <MarketCard
-                isLogin={isLogin}
-                isLogged={isLogged}
-                onSignUpOrIn={signUpOrIn}
-                onMoversTouch={watchMovers}
-              />
+            <Image source={Images.home.top_draw} style={styles.headerDrawerPicture} />
+          </Touchable>
+        </View>
+        <HomeBanner height={150} visible={isShow} banner={banners} />
+      </BackgroundImage>
 
-              <View style={styles.tiles}>
-                {TILES.map((tile) => (
-                  <HomeLaber
-                    key={tile.laber}
-                    laber={tile.laber}
-                    value={tile.value}
-                    source={tile.source}
-                    onPress={() => handleNavigate(tile.kind)}
-                  />
-                ))}
-              </View>
-            </RNScrollView>
+      <View style={styles.nav}>
+        {navItems.map(({ label, src, onPress }) => (
+          <Touchable key={label} style={styles.navItem} onPress={onPress}>
+            <Image source={src} style={styles.navPicture} />
+            <Text style={styles.navLabel}>{label}</Text>
+          </Touchable>
+        ))}
+      </View>
+
+      <View style={styles.content}>
+        <View style={styles.infoLine}>
+          <View style={styles.noticePart}>
+            <NoticeWrap label="平台公告:">
+              {(noticeData ?? []).map((notice, i) => (
+                <NoticeItem
+                  key={i}
+                  text={notice.title}
+                  onPress={() => handleNavigate('notice', notice)}
+                />
+              ))}
+            </NoticeWrap>
           </View>
+          <IndexFigures />
         </View>
 
-        <HomeDvnSheet
-          visible={modalVisible}
-          tab={modalHeadBtnType}
-          lastBuy={lastBuy}
-          lastProfit={lastProfit}
-          onChangeTab={setModalHeadBtnType}
-          onClose={() => setModalVisible(false)}
-          onBuy={buyFromSheet}
-        />
-      </SafeArea>
-    </MarketBlockPoll>
+        <View
+          style={styles.scroll}
+          onStartShouldSetResponderCapture={watchPage}
+          testID="home-scroll-area"
+        >
+          <RNScrollView
+            scrollEnabled={enableScrollViewScroll}
+            keyboardDismissMode="on-drag"
+            refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={handleRefresh} />}
+            testID="home-scroll"
+          >
+            <MarketCard
+              isLogin={isLogin}
+              isLogged={isLogged}
+              onSignUpOrIn={signUpOrIn}
+              onMoversTouch={watchMovers}
+            />
+
+            <View style={styles.tiles}>
+              {TILES.map((tile) => (
+                <HomeLaber
+                  key={tile.laber}
+                  laber={tile.laber}
+                  value={tile.value}
+                  source={tile.source}
+                  onPress={() => handleNavigate(tile.kind)}
+                />
+              ))}
+            </View>
+          </RNScrollView>
+        </View>
+      </View>
+
+      <HomeDvnSheet
+        visible={modalVisible}
+        tab={modalHeadBtnType}
+        lastBuy={lastBuy}
+        lastProfit={lastProfit}
+        onChangeTab={setModalHeadBtnType}
+        onClose={() => setModalVisible(false)}
+        onBuy={buyFromSheet}
+      />
+    </SafeArea>
   );
 }
 
