@@ -43,6 +43,8 @@ function rowsOf<R extends object>(rows: readonly (R | null | undefined)[] | null
   return Array.isArray(rows) ? rows.map((row) => (row ? { ...row } : row) as R) : [];
 }
 
+const { convertCommissionList, convertSettlementList } = StockUtil;
+
 /** A page reply as it came (a copy) and its rows converted. */
 function listPage<Out>(
   payload: PagedData | undefined,
@@ -141,19 +143,13 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.STOCK_SET_POSITION_PAGE_SIZE:
       return { ...state, positionPageSize: action.payload };
     case T.STOCK_COMMISSION_SUCCESS: {
-      const [commissionData, commission] = listPage(
-        action.payload,
-        StockUtil.convertCommissionList,
-      );
+      const [commissionData, commission] = listPage(action.payload, convertCommissionList);
       return { ...state, commissionData, commission };
     }
     case T.STOCK_SET_COMMISSION_PAGE_SIZE:
       return { ...state, commissionPageSize: action.payload };
     case T.STOCK_SETTLEMENT_SUCCESS: {
-      const [settlementData, settlement] = listPage(
-        action.payload,
-        StockUtil.convertSettlementList,
-      );
+      const [settlementData, settlement] = listPage(action.payload, convertSettlementList);
       return { ...state, settlementData, settlement };
     }
     case T.STOCK_SET_SETTLEMENT_PAGE_SIZE:
