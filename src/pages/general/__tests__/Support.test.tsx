@@ -133,17 +133,23 @@ describe('help centre accordion', () => {
     expect(screen.getByText('答一')).toBeTruthy();
   });
 
-  it.each([
-    ['another question was tapped since', () => fireEvent.press(screen.getByText('如何注册？'))],
-    ['the category was closed since', () => fireEvent.press(screen.getByText('新手入门'))],
-    ['another category was opened since', () => fireEvent.press(screen.getByText('策略交易'))],
-  ])('drops a slow answer when %s', async (_name, tapSince) => {
+  /** Opens "什么是点买？", whose answer is slow; the next question asked is answered first. */
+  async function askSlowly() {
     const slow = deferred<object>();
     const fast = deferred<object>();
     getContent.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
     await mountSupport();
     fireEvent.press(screen.getByText('新手入门'));
     fireEvent.press(screen.getByText('什么是点买？'));
+    return { slow, fast };
+  }
+
+  it.each([
+    ['another question was tapped since', () => fireEvent.press(screen.getByText('如何注册？'))],
+    ['the category was closed since', () => fireEvent.press(screen.getByText('新手入门'))],
+    ['another category was opened since', () => fireEvent.press(screen.getByText('策略交易'))],
+  ])('drops a slow answer when %s', async (_name, tapSince) => {
+    const { slow, fast } = await askSlowly();
     tapSince();
     await act(async () => fast.resolve(answer('<p>后来的答案</p>')));
     await act(async () => slow.resolve(answer('<p>过时的答案</p>')));
@@ -151,12 +157,7 @@ describe('help centre accordion', () => {
   });
 
   it('shows the later answer under its own question when two are out', async () => {
-    const slow = deferred<object>();
-    const fast = deferred<object>();
-    getContent.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
-    await mountSupport();
-    fireEvent.press(screen.getByText('新手入门'));
-    fireEvent.press(screen.getByText('什么是点买？'));
+    const { slow, fast } = await askSlowly();
     fireEvent.press(screen.getByText('如何注册？'));
     await act(async () => fast.resolve(answer('<p>注册的答案</p>')));
     await act(async () => slow.resolve(answer('<p>点买的答案</p>')));
