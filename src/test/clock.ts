@@ -23,9 +23,20 @@ export async function elapse(ms: number): Promise<void> {
   });
 }
 
-/** Lets settled promises run their callbacks (replies, then the state they set). */
-export async function flushReplies(): Promise<void> {
+// Enough turns for a reply, the state it sets and the calls that state starts.
+async function replyTurns(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+/** Lets pending replies and their follow-ups run. */
+export async function settle(): Promise<void> {
+  await act(replyTurns);
+}
+
+/** Runs a handler (of the latest props, say) and lets its replies arrive. */
+export async function run(handler: () => void): Promise<void> {
   await act(async () => {
-    await Promise.resolve();
+    handler();
+    await replyTurns();
   });
 }
