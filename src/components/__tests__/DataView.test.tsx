@@ -31,8 +31,6 @@ async function dragAtEnd(offset = 400) {
   );
 }
 
-const wait = elapse;
-
 withFakeClock();
 
 describe('DataView with its own rows', () => {
@@ -61,7 +59,7 @@ describe('DataView with its own rows', () => {
         {...props}
       />,
     );
-    await wait(600);
+    await elapse(600);
     await server.answer(firstPage);
     return { server, onViewChange, view };
   }
@@ -69,10 +67,10 @@ describe('DataView with its own rows', () => {
   it('refreshes 600 ms after creation with page 1', async () => {
     const server = pagedServer();
     render(<DataView<string> getData={server.getData} renderItem={renderRow} />);
-    await wait(599);
+    await elapse(599);
     expect(server.getData).not.toHaveBeenCalled();
     expect(screen.getByText('没有数据哦尝试下拉或者上拉试试吧~')).toBeTruthy();
-    await wait(1);
+    await elapse(1);
     expect(server.asked()).toEqual([1]);
     expect(refreshing()).toBe(true);
     expect(screen.getByText('获取数据中...')).toBeTruthy();
@@ -82,32 +80,32 @@ describe('DataView with its own rows', () => {
     const { server, onViewChange } = await mountLoaded(page(0, 10));
     expect(screen.getByText('下拉加载更多')).toBeTruthy();
 
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(screen.getByText('正在加载数据中...')).toBeTruthy();
     await server.answer([]);
     expect(screen.getByText('没有更多了哦')).toBeTruthy();
     expect(onViewChange).toHaveBeenLastCalledWith(page(0, 10));
 
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(server.asked()).toEqual([1, 2]);
 
     await pullToRefresh();
     await server.answer(page(0, 10));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(server.asked()).toEqual([1, 2, 1, 2]);
   });
 
   it('appends the next page to the rows shown when the load-more began', async () => {
     const { server, onViewChange } = await mountLoaded(page(0, 10));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     await server.answer(page(10, 10));
     expect(list().props.data).toEqual(page(0, 20));
     expect(onViewChange).toHaveBeenLastCalledWith(page(0, 20));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(server.asked()).toEqual([1, 2, 3]);
   });
@@ -120,19 +118,19 @@ describe('DataView with its own rows', () => {
     ],
   ])('asks for the same page again when a load-more %s', async (_, badReply) => {
     const { server } = await mountLoaded(page(0, 10));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     await badReply(server);
     expect(list().props.data).toEqual(page(0, 10));
     expect(screen.getByText('下拉加载更多')).toBeTruthy();
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(server.asked()).toEqual([1, 2, 2]);
   });
 
   it('keeps rows and page number after a failed refresh, and clears the spinner', async () => {
     const { server } = await mountLoaded(page(0, 10));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     await server.answer(page(10, 10));
     await pullToRefresh();
@@ -140,7 +138,7 @@ describe('DataView with its own rows', () => {
     await server.fail();
     expect(refreshing()).toBe(false);
     expect(list().props.data).toEqual(page(0, 20));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(server.asked()).toEqual([1, 2, 1, 3]);
   });
@@ -157,13 +155,13 @@ describe('DataView with its own rows', () => {
 
   it('excludes refresh and load-more from each other', async () => {
     const { server } = await mountLoaded(page(0, 10));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     await pullToRefresh();
     expect(server.asked()).toEqual([1, 2]);
     await server.answer(page(10, 10));
     await pullToRefresh();
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(server.asked()).toEqual([1, 2, 1]);
   });
@@ -177,10 +175,10 @@ describe('DataView with its own rows', () => {
     'a second drag %s (after %i ms, offset %i) starts %i more loads',
     async (_, gap, offset, more) => {
       const { server } = await mountLoaded(page(0, 10));
-      await wait(501);
+      await elapse(501);
       await dragAtEnd();
       await server.answer(page(10, 10));
-      await wait(gap);
+      await elapse(gap);
       await dragAtEnd(offset);
       expect(server.getData).toHaveBeenCalledTimes(2 + more);
     },
@@ -198,7 +196,7 @@ describe('DataView with its own rows', () => {
   it('hides the footer and the pull-down hint when load-more is off', async () => {
     const { server } = await mountLoaded(page(0, 3), { isPulldownLoadMore: false });
     expect(screen.queryByText('下拉加载更多')).toBeNull();
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     expect(server.asked()).toEqual([1]);
   });
@@ -214,11 +212,11 @@ describe('DataView with its own rows', () => {
       />,
     );
     early.unmount();
-    await wait(1000);
+    await elapse(1000);
     expect(server.getData).not.toHaveBeenCalled();
 
     const late = await mountLoaded(page(0, 10));
-    await wait(501);
+    await elapse(501);
     await dragAtEnd();
     late.view.unmount();
     await late.server.answer(page(10, 10));
@@ -241,7 +239,7 @@ describe('DataView with rows from its parent', () => {
       />,
     );
     expect(onViewChange).toHaveBeenCalledWith(page(0, 2));
-    await wait(600);
+    await elapse(600);
     expect(getData).not.toHaveBeenCalled();
 
     view.rerender(
@@ -271,7 +269,7 @@ describe('DataView with rows from its parent', () => {
       />,
     );
     expect(screen.getByText('没有数据哦尝试上拉试试吧~')).toBeTruthy();
-    await wait(600);
+    await elapse(600);
     expect(getData).toHaveBeenCalledTimes(1);
     expect(getData).toHaveBeenCalledWith();
   });
@@ -311,21 +309,21 @@ describe('DataListView2', () => {
   it('reloads without a size 1500 ms after it is shown and after a pull-to-refresh', async () => {
     const { loadData } = mountWindow({ total: 25, pageSize: 20 });
     expect(refreshing()).toBe(true);
-    await wait(1499);
+    await elapse(1499);
     expect(loadData).not.toHaveBeenCalled();
-    await wait(1);
+    await elapse(1);
     expect(loadData).toHaveBeenCalledWith();
     expect(refreshing()).toBe(false);
 
     await pullToRefresh();
     await pullToRefresh();
-    await wait(1500);
+    await elapse(1500);
     expect(loadData).toHaveBeenCalledTimes(2);
   });
 
   it('grows the window once per fling, and stops when it covers the total', async () => {
     const { loadData, update } = mountWindow({ total: 25, pageSize: 20 });
-    await wait(1500);
+    await elapse(1500);
     loadData.mockClear();
 
     await endReached();
@@ -334,7 +332,7 @@ describe('DataListView2', () => {
     await endReached();
     await endReached();
     expect(screen.getByText('正在加载更多数据')).toBeTruthy();
-    await wait(1500);
+    await elapse(1500);
     expect(loadData.mock.calls).toEqual([[30]]);
     expect(screen.queryByText('正在加载更多数据')).toBeNull();
 
@@ -342,39 +340,39 @@ describe('DataListView2', () => {
     update({ total: 25, pageSize: 30, rows: page(0, 25) });
     await fling();
     await endReached();
-    await wait(1500);
+    await elapse(1500);
     expect(loadData.mock.calls).toEqual([[30]]);
   });
 
   it('keeps the fling allowance when a report finds the window complete', async () => {
     const { loadData, update } = mountWindow({ total: 20, pageSize: 20 });
-    await wait(1500);
+    await elapse(1500);
     await fling();
     await endReached();
     update({ total: 45, pageSize: 20 });
     await endReached();
-    await wait(1500);
+    await elapse(1500);
     expect(loadData).toHaveBeenLastCalledWith(30);
   });
 
   it('always loads on a granted report when the total is unknown', async () => {
     const { loadData } = mountWindow({ pageSize: 10 });
-    await wait(1500);
+    await elapse(1500);
     await fling();
     await endReached();
-    await wait(1500);
+    await elapse(1500);
     expect(loadData).toHaveBeenLastCalledWith(20);
   });
 
   it('shows the placeholder only while neither timer is pending', async () => {
     const { loadData, update } = mountWindow({ total: 0, pageSize: 10, rows: [] });
     expect(screen.queryByText('没有数据')).toBeNull();
-    await wait(1500);
+    await elapse(1500);
     expect(screen.getByText('没有数据')).toBeTruthy();
     await fling();
     await endReached();
     expect(screen.queryByText('没有数据')).toBeNull();
-    await wait(1500);
+    await elapse(1500);
     update({ total: 0, pageSize: 20, rows: [] });
     expect(screen.getByText('没有数据')).toBeTruthy();
     expect(loadData).toHaveBeenCalledTimes(2);
@@ -382,9 +380,9 @@ describe('DataListView2', () => {
 
   it('calls nothing once it has gone away', async () => {
     const { loadData, view } = mountWindow({ total: 25, pageSize: 20 });
-    await wait(1000);
+    await elapse(1000);
     view.unmount();
-    await wait(1000);
+    await elapse(1000);
     expect(loadData).not.toHaveBeenCalled();
   });
 });
