@@ -40,8 +40,14 @@ export function LabelItem2({ label, text, width = '50%', color }: LabelItem2Prop
 }
 
 /** Cells laid out two to a line, wrapping. */
-export function FigureGrid({ children }: { children?: React.ReactNode }) {
-  return <View style={styles.grid}>{children}</View>;
+export function FigureGrid({ cells }: { cells: LabelItem2Props[] }) {
+  return (
+    <View style={styles.grid}>
+      {cells.map((cell) => (
+        <LabelItem2 key={cell.label} {...cell} />
+      ))}
+    </View>
+  );
 }
 
 export interface CheckboxProps {

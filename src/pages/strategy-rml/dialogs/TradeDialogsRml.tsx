@@ -9,6 +9,19 @@ import { SuccessButton } from '@/components/TradeAlert';
 import type { PriceBounds } from '@/hoc';
 import { DateUtil } from '@/utils/DateUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
+import type {
+  CommissionBuyCancelProps as CommissionBuyCancelBase,
+  CommissionSellCancelProps,
+} from '@/pages/strategy/dialogs/CommissionBodies';
+import { heldFigures, riskFigures, type Figure } from '@/pages/strategy/dialogs/orderFigures';
+import type {
+  PositionCommissionConfirmProps,
+  PositionSellConfirmProps,
+} from '@/pages/strategy/dialogs/PositionBodies';
+import type {
+  TradeBuyConfirmProps as TradeBuyConfirmBase,
+  TradeCommissionConfirmProps as TradeCommissionConfirmBase,
+} from '@/pages/strategy/dialogs/TradeBodies';
 
 import { ColorText, RML_RED } from '../StrategyPageRmlKit';
 import { triggerBounds } from './inputNumberRules';
@@ -18,7 +31,7 @@ import {
   ConfirmButton,
   FigureGrid,
   InputNumber,
-  LabelItem2,
+  type LabelItem2Props,
   RadiusText,
   show,
 } from './TradeDialogRmlKit';
@@ -48,21 +61,31 @@ export function referenceProfit(price: unknown, buyPrice: unknown, quantity: unk
   return String(NumberUtil.round((p - b) * q));
 }
 
+const days = (value: unknown) => unit(value, '天');
+
 const now = () => DateUtil.format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+
+const full = (figures: Figure[]): LabelItem2Props[] => figures.map((f) => ({ ...f, width: FULL }));
+
+const account = (text: unknown): LabelItem2Props => ({ label: '账户：', text, width: FULL });
+
+/** 名称 and 数量, then 代码 and 倍数: the stock block, two to a line. */
+const stockCells = (
+  name: unknown,
+  quantity: unknown,
+  code: unknown,
+  lever: unknown,
+): LabelItem2Props[] => [
+  { label: '名称：', text: name },
+  { label: '数量：', text: quantity },
+  { label: '代码：', text: code },
+  { label: '倍数：', text: unit(lever, '倍') },
+];
 
 // ------------------------------------------------------------------------------------ buying
 
-export interface TradeBuyConfirmProps {
-  AccountNumber?: unknown;
-  StockName?: unknown;
-  Ticker?: unknown;
-  PrincipalValue?: unknown;
-  Lever?: unknown;
-  InitQuantity?: unknown;
-  StopLoss?: unknown;
-  PerformanceBond?: unknown;
+export interface TradeBuyConfirmProps extends Omit<TradeBuyConfirmBase, 'lastPrice' | 'disabled'> {
   quotation?: object;
-  onPressBuyConfirm?: () => void;
 }
 
 export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
@@ -70,18 +93,16 @@ export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
   const buyPrice = NumberUtil.roundString(last as number | string | null | undefined);
   return (
     <View>
-      <FigureGrid>
-        <LabelItem2 label="账户：" text={props.AccountNumber} width={FULL} />
-        <LabelItem2 label="买入时间：" text={now()} width={FULL} />
-        <LabelItem2 label="名称：" text={props.StockName} />
-        <LabelItem2 label="数量：" text={unit(props.InitQuantity, '股')} />
-        <LabelItem2 label="代码：" text={props.Ticker} />
-        <LabelItem2 label="倍数：" text={unit(props.Lever, '倍')} />
-        <LabelItem2 label="买入金额：" text={yuan(props.PrincipalValue)} />
-        <LabelItem2 label="买入价格：" text={unit(buyPrice, '元')} />
-        <LabelItem2 label="止损金额：" text={yuan(props.StopLoss)} />
-        <LabelItem2 label="保证金额：" text={yuan(props.PerformanceBond)} />
-      </FigureGrid>
+      <FigureGrid
+        cells={[
+          account(props.AccountNumber),
+          { label: '买入时间：', text: now(), width: FULL },
+          ...stockCells(props.StockName, unit(props.InitQuantity, '股'), props.Ticker, props.Lever),
+          { label: '买入金额：', text: yuan(props.PrincipalValue) },
+          { label: '买入价格：', text: unit(buyPrice, '元') },
+          ...riskFigures(yuan, props.StopLoss, props.PerformanceBond),
+        ]}
+      />
       <SuccessButton text="确认" onPress={props.onPressBuyConfirm} />
     </View>
   );
@@ -164,15 +185,16 @@ export function StockBuySell({
   );
 }
 
-export interface TradeCommissionConfirmProps {
-  AccountNumber?: unknown;
-  StockName?: unknown;
-  Ticker?: unknown;
-  BuyQuantity?: unknown;
-  RestingPrice?: unknown;
-  lastPrice?: unknown;
-  onPressCommissionConfirm?: () => void;
-}
+export type TradeCommissionConfirmProps = Pick<
+  TradeCommissionConfirmBase,
+  | 'AccountNumber'
+  | 'StockName'
+  | 'Ticker'
+  | 'BuyQuantity'
+  | 'RestingPrice'
+  | 'lastPrice'
+  | 'onPressCommissionConfirm'
+>;
 
 function RiskAck({
   side,
@@ -206,13 +228,15 @@ export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
   const price = priceOrLast(props.RestingPrice, props.lastPrice);
   return (
     <View>
-      <FigureGrid>
-        <LabelItem2 label="账户：" text={props.AccountNumber} width={FULL} />
-        <LabelItem2 label="名称：" text={props.StockName} />
-        <LabelItem2 label="数量：" text={unit(props.BuyQuantity, '股')} color />
-        <LabelItem2 label="代码：" text={props.Ticker} />
-        <LabelItem2 label="价格：" text={unit(price, '元')} color />
-      </FigureGrid>
+      <FigureGrid
+        cells={[
+          account(props.AccountNumber),
+          { label: '名称：', text: props.StockName },
+          { label: '数量：', text: unit(props.BuyQuantity, '股'), color: true },
+          { label: '代码：', text: props.Ticker },
+          { label: '价格：', text: unit(price, '元'), color: true },
+        ]}
+      />
       <View style={styles.divider} />
       <RiskAck side="buy" price={price} check={check} onPress={setCheck} />
       <SuccessButton text="确认买入" disabled={!check} onPress={props.onPressCommissionConfirm} />
@@ -222,85 +246,51 @@ export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
 
 // ----------------------------------------------------------------------------------- selling
 
-export interface PositionCommissionConfirmProps {
-  accountNumber?: unknown;
-  stockName?: unknown;
-  ticker?: unknown;
-  Lever?: unknown;
-  quantity?: unknown;
-  commissionTime?: unknown;
-  ConfirmedTime?: unknown;
-  positionDays?: unknown;
-  principalValue?: unknown;
-  buyPrice?: unknown;
-  stopLoss?: unknown;
-  performanceBond?: unknown;
-  restingPrice?: unknown;
-  lastPrice?: unknown;
-  onPressCommissionConfirm?: () => void;
-}
-
 export function PositionCommissionConfirm(props: PositionCommissionConfirmProps) {
   const [check, setCheck] = useState(true);
   const price = priceOrLast(props.restingPrice, props.lastPrice);
   return (
     <View>
-      <FigureGrid>
-        <LabelItem2 label="账户：" text={props.accountNumber} width={FULL} />
-        <LabelItem2 label="名称：" text={props.stockName} />
-        <LabelItem2 label="代码：" text={props.ticker} />
-        <LabelItem2 label="倍数：" text={unit(props.Lever, '倍')} />
-        <LabelItem2 label="数量：" text={unit(props.quantity, '股')} />
-        <LabelItem2 label="委托时间：" text={props.commissionTime} width={FULL} />
-        <LabelItem2 label="买入时间：" text={props.ConfirmedTime} width={FULL} />
-        <LabelItem2 label="持仓时间：" text={unit(props.positionDays, '天')} width={FULL} />
-        <LabelItem2 label="买入金额：" text={yuan(props.principalValue)} />
-        <LabelItem2 label="买入价格：" text={unit(props.buyPrice, '元')} />
-        <LabelItem2 label="止损金额：" text={yuan(props.stopLoss)} />
-        <LabelItem2 label="保证金额：" text={yuan(props.performanceBond)} />
-        <LabelItem2 label="委托价格：" text={unit(props.restingPrice, '元')} />
-        <LabelItem2
-          label="参考盈亏："
-          text={unit(referenceProfit(price, props.buyPrice, props.quantity), '元')}
-        />
-      </FigureGrid>
+      <FigureGrid
+        cells={[
+          account(props.accountNumber),
+          { label: '名称：', text: props.stockName },
+          { label: '代码：', text: props.ticker },
+          { label: '倍数：', text: unit(props.Lever, '倍') },
+          { label: '数量：', text: unit(props.quantity, '股') },
+          { label: '委托时间：', text: props.commissionTime, width: FULL },
+          ...full(heldFigures(days, props.ConfirmedTime, props.positionDays)),
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '买入价格：', text: unit(props.buyPrice, '元') },
+          ...riskFigures(yuan, props.stopLoss, props.performanceBond),
+          { label: '委托价格：', text: unit(props.restingPrice, '元') },
+          {
+            label: '参考盈亏：',
+            text: unit(referenceProfit(price, props.buyPrice, props.quantity), '元'),
+          },
+        ]}
+      />
       <RiskAck side="sell" price={price} check={check} onPress={setCheck} />
       <SuccessButton text="确认卖出" disabled={!check} onPress={props.onPressCommissionConfirm} />
     </View>
   );
 }
 
-export interface PositionSellConfirmProps {
-  accountNumber?: unknown;
-  stockName?: unknown;
-  ticker?: unknown;
-  Lever?: unknown;
-  quantity?: unknown;
-  ConfirmedTime?: unknown;
-  positionDays?: unknown;
-  principalValue?: unknown;
-  floatingProfitLoss?: unknown;
-  stopLoss?: unknown;
-  lastPrice?: unknown;
-  onPressSellConfirm?: () => void;
-}
-
 export function PositionSellConfirm(props: PositionSellConfirmProps) {
   return (
     <View>
-      <FigureGrid>
-        <LabelItem2 label="账户：" text={props.accountNumber} width={FULL} />
-        <LabelItem2 label="持仓时间：" text={unit(props.positionDays, '天')} width={FULL} />
-        <LabelItem2 label="名称：" text={props.stockName} />
-        <LabelItem2 label="数量：" text={props.quantity} />
-        <LabelItem2 label="代码：" text={props.ticker} />
-        <LabelItem2 label="倍数：" text={unit(props.Lever, '倍')} />
-        <LabelItem2 label="买入时间：" text={props.ConfirmedTime} width={FULL} />
-        <LabelItem2 label="买入金额：" text={yuan(props.principalValue)} />
-        <LabelItem2 label="浮动盈亏：" text={yuan(props.floatingProfitLoss)} />
-        <LabelItem2 label="止损金额：" text={yuan(props.stopLoss)} />
-        <LabelItem2 label="参考价格：" text={unit(props.lastPrice, '元')} />
-      </FigureGrid>
+      <FigureGrid
+        cells={[
+          account(props.accountNumber),
+          { label: '持仓时间：', text: days(props.positionDays), width: FULL },
+          ...stockCells(props.stockName, props.quantity, props.ticker, props.Lever),
+          { label: '买入时间：', text: props.ConfirmedTime, width: FULL },
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '浮动盈亏：', text: yuan(props.floatingProfitLoss) },
+          { label: '止损金额：', text: yuan(props.stopLoss) },
+          { label: '参考价格：', text: unit(props.lastPrice, '元') },
+        ]}
+      />
       <SuccessButton text="确认" onPress={props.onPressSellConfirm} />
     </View>
   );
@@ -332,17 +322,19 @@ export function bondAfter(performanceBond: unknown, amount: unknown): unknown {
 export function PositionAddDeposit(props: PositionAddDepositProps) {
   return (
     <View>
-      <FigureGrid>
-        <LabelItem2 label="名称：" text={props.stockName} width="40%" />
-        <LabelItem2 label="当前保证金：" text={yuan(props.performanceBond)} width="60%" color />
-        <LabelItem2 label="代码：" text={props.ticker} width="40%" />
-        <LabelItem2
-          label="追加后保证金："
-          text={yuan(bondAfter(props.performanceBond, props.amount))}
-          width="60%"
-          color
-        />
-      </FigureGrid>
+      <FigureGrid
+        cells={[
+          { label: '名称：', text: props.stockName, width: '40%' },
+          { label: '当前保证金：', text: yuan(props.performanceBond), width: '60%', color: true },
+          { label: '代码：', text: props.ticker, width: '40%' },
+          {
+            label: '追加后保证金：',
+            text: yuan(bondAfter(props.performanceBond, props.amount)),
+            width: '60%',
+            color: true,
+          },
+        ]}
+      />
       <View style={styles.divider} />
       <View style={styles.deposit}>
         <Text style={styles.depositTitle}>追加金额</Text>
@@ -364,77 +356,44 @@ export function PositionAddDeposit(props: PositionAddDepositProps) {
 
 // ---------------------------------------------------------------------------------- cancelling
 
-export interface CommissionBuyCancelProps {
+export interface CommissionBuyCancelProps extends Omit<CommissionBuyCancelBase, 'AccountNumber'> {
   operatorAccountID?: unknown;
-  ConfirmedTime?: unknown;
-  stockName?: unknown;
-  ticker?: unknown;
-  quantity?: unknown;
-  Lever?: unknown;
-  principalValue?: unknown;
-  restingPrice?: unknown;
-  stopLoss?: unknown;
-  performanceBond?: unknown;
-  onPressConfirm?: () => void;
 }
 
 export function CommissionBuyCancel(props: CommissionBuyCancelProps) {
   return (
     <View>
-      <FigureGrid>
-        <LabelItem2 label="账户：" text={props.operatorAccountID} width={FULL} />
-        <LabelItem2 label="委托时间：" text={props.ConfirmedTime} width={FULL} />
-        <LabelItem2 label="名称：" text={props.stockName} />
-        <LabelItem2 label="数量：" text={unit(props.quantity, '股')} />
-        <LabelItem2 label="代码：" text={props.ticker} />
-        <LabelItem2 label="倍数：" text={unit(props.Lever, '倍')} />
-        <LabelItem2 label="买入金额：" text={yuan(props.principalValue)} />
-        <LabelItem2 label="委托价格：" text={unit(props.restingPrice, '元')} />
-        <LabelItem2 label="止损金额：" text={yuan(props.stopLoss)} />
-        <LabelItem2 label="保证金额：" text={yuan(props.performanceBond)} />
-      </FigureGrid>
+      <FigureGrid
+        cells={[
+          account(props.operatorAccountID),
+          { label: '委托时间：', text: props.ConfirmedTime, width: FULL },
+          ...stockCells(props.stockName, unit(props.quantity, '股'), props.ticker, props.Lever),
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '委托价格：', text: unit(props.restingPrice, '元') },
+          ...riskFigures(yuan, props.stopLoss, props.performanceBond),
+        ]}
+      />
       <SuccessButton text="确认" onPress={props.onPressConfirm} />
     </View>
   );
 }
 
-export interface CommissionSellCancelProps {
-  AccountNumber?: unknown;
-  stockName?: unknown;
-  ticker?: unknown;
-  quantity?: unknown;
-  Lever?: unknown;
-  ConfirmedTime?: unknown;
-  BuyTime?: unknown;
-  positionDays?: unknown;
-  principalValue?: unknown;
-  buyPrice?: unknown;
-  stopLoss?: unknown;
-  performanceBond?: unknown;
-  restingPrice?: unknown;
-  Reference?: unknown;
-  onPressConfirm?: () => void;
-}
-
 export function CommissionSellCancel(props: CommissionSellCancelProps) {
   return (
     <View>
-      <FigureGrid>
-        <LabelItem2 label="账户：" text={props.AccountNumber} width={FULL} />
-        <LabelItem2 label="名称：" text={props.stockName} />
-        <LabelItem2 label="数量：" text={unit(props.quantity, '股')} />
-        <LabelItem2 label="代码：" text={props.ticker} />
-        <LabelItem2 label="倍数：" text={unit(props.Lever, '倍')} />
-        <LabelItem2 label="委托时间：" text={props.ConfirmedTime} width={FULL} />
-        <LabelItem2 label="买入时间：" text={props.BuyTime} width={FULL} />
-        <LabelItem2 label="持仓时间：" text={unit(props.positionDays, '天')} width={FULL} />
-        <LabelItem2 label="买入金额：" text={yuan(props.principalValue)} />
-        <LabelItem2 label="买入价格：" text={unit(props.buyPrice, '元')} />
-        <LabelItem2 label="止损金额：" text={yuan(props.stopLoss)} />
-        <LabelItem2 label="保证金额：" text={yuan(props.performanceBond)} />
-        <LabelItem2 label="委托点卖价格：" text={unit(props.restingPrice, '元')} />
-        <LabelItem2 label="参考盈亏：" text={yuan(props.Reference)} />
-      </FigureGrid>
+      <FigureGrid
+        cells={[
+          account(props.AccountNumber),
+          ...stockCells(props.stockName, unit(props.quantity, '股'), props.ticker, props.Lever),
+          { label: '委托时间：', text: props.ConfirmedTime, width: FULL },
+          ...full(heldFigures(days, props.BuyTime, props.positionDays)),
+          { label: '买入金额：', text: yuan(props.principalValue) },
+          { label: '买入价格：', text: unit(props.buyPrice, '元') },
+          ...riskFigures(yuan, props.stopLoss, props.performanceBond),
+          { label: '委托点卖价格：', text: unit(props.restingPrice, '元') },
+          { label: '参考盈亏：', text: yuan(props.Reference) },
+        ]}
+      />
       <SuccessButton text="确认" onPress={props.onPressConfirm} />
     </View>
   );

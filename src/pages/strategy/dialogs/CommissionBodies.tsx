@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
 import { ConfirmButton } from './kit';
+import { heldFigures, riskFigures } from './orderFigures';
 
 export interface CommissionBuyCancelProps {
   AccountNumber?: unknown;
@@ -32,10 +33,7 @@ export function CommissionBuyCancel(props: CommissionBuyCancelProps) {
           { label: '买入金额：', text: yuan(props.principalValue) },
           { label: '委托价格：', text: yuan(props.restingPrice) },
         ],
-        [
-          { label: '止损金额：', text: yuan(props.stopLoss) },
-          { label: '保证金额：', text: yuan(props.performanceBond) },
-        ],
+        riskFigures(yuan, props.stopLoss, props.performanceBond),
       ]}
       button={<ConfirmButton text="确认" orange onPress={props.onPressConfirm} />}
     />
@@ -59,18 +57,14 @@ export function CommissionSellCancel(props: CommissionSellCancelProps) {
       quantity={shares(props.quantity)}
       times={[
         { label: '委托时间：', text: props.ConfirmedTime },
-        { label: '买入时间：', text: props.BuyTime },
-        { label: '持仓时间：', text: days(props.positionDays) },
+        ...heldFigures(days, props.BuyTime, props.positionDays),
       ]}
       pairs={[
         [
           { label: '买入金额：', text: yuan(props.principalValue) },
           { label: '买入价格：', text: yuan(props.buyPrice) },
         ],
-        [
-          { label: '止损金额：', text: yuan(props.stopLoss) },
-          { label: '保证金额：', text: yuan(props.performanceBond) },
-        ],
+        riskFigures(yuan, props.stopLoss, props.performanceBond),
         [
           { label: '委托点卖价格：', text: yuan(props.restingPrice), textBlue: true },
           { label: '参考盈亏：', text: yuan(props.Reference), textBlue: true },

@@ -8,6 +8,7 @@ import { NumberUtil } from '@/utils/NumberUtil';
 import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
 import { Checkbox, ConfirmButton, DetailLabelItem, LabelItem, RadiusInput } from './kit';
 import { show } from './kit/DialogWidgets';
+import { heldFigures, riskFigures } from './orderFigures';
 import { priceOrLast, riskTickText } from './riskTick';
 
 export interface PositionSellConfirmProps {
@@ -33,10 +34,7 @@ export function PositionSellConfirm(props: PositionSellConfirmProps) {
       code={props.ticker}
       lever={props.Lever}
       quantity={show(props.quantity)}
-      times={[
-        { label: '买入时间：', text: props.ConfirmedTime },
-        { label: '持仓时间：', text: days(props.positionDays) },
-      ]}
+      times={heldFigures(days, props.ConfirmedTime, props.positionDays)}
       pairs={[
         [
           { label: '买入金额：', text: yuan(props.principalValue) },
@@ -95,18 +93,14 @@ export function PositionCommissionConfirm(props: PositionCommissionConfirmProps)
       quantity={shares(props.quantity)}
       times={[
         { label: '委托时间：', text: props.commissionTime },
-        { label: '买入时间：', text: props.ConfirmedTime },
-        { label: '持仓时间：', text: days(props.positionDays) },
+        ...heldFigures(days, props.ConfirmedTime, props.positionDays),
       ]}
       pairs={[
         [
           { label: '买入金额：', text: yuan(props.principalValue) },
           { label: '买入价格：', text: yuan(props.buyPrice) },
         ],
-        [
-          { label: '止损金额：', text: yuan(props.stopLoss) },
-          { label: '保证金额：', text: yuan(props.performanceBond) },
-        ],
+        riskFigures(yuan, props.stopLoss, props.performanceBond),
         [
           { label: '委托价格：', text: yuan(props.restingPrice), textBlue: true },
           { label: '参考盈亏：', text: yuan(reference), textBlue: true, up: n > 0, down: n < 0 },

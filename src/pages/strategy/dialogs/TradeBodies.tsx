@@ -7,6 +7,7 @@ import { DateUtil } from '@/utils/DateUtil';
 
 import { ConfirmLayout, shares, yuan } from './ConfirmLayout';
 import { Checkbox, Checkbox2, ConfirmButton } from './kit';
+import { riskFigures } from './orderFigures';
 import { priceOrLast, riskTickText } from './riskTick';
 
 export interface TradeBuyConfirmProps {
@@ -40,10 +41,7 @@ export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
           { label: '买入金额：', text: yuan(props.PrincipalValue) },
           { label: '买入价格：', text: yuan(lastPrice ?? '') },
         ],
-        [
-          { label: '止损金额：', text: yuan(props.StopLoss) },
-          { label: '保证金额：', text: yuan(props.PerformanceBond) },
-        ],
+        riskFigures(yuan, props.StopLoss, props.PerformanceBond),
       ]}
       below={
         <Text style={{ marginTop: 10, fontSize: 11, fontWeight: 'bold', color: colors.red }}>
@@ -125,10 +123,7 @@ export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
           { label: '买入金额：', text: yuan(props.PrincipalValue) },
           { label: '委托价格：', text: yuan(price), textBlue: true },
         ],
-        [
-          { label: '止损金额：', text: yuan(props.StopLoss) },
-          { label: '保证金额：', text: yuan(props.PerformanceBond) },
-        ],
+        riskFigures(yuan, props.StopLoss, props.PerformanceBond),
       ]}
       below={<Checkbox orange check={check} onPress={setCheck} text={riskTickText('buy', price)} />}
       button={
