@@ -13,7 +13,7 @@ import type {
   CommissionBuyCancelProps as CommissionBuyCancelBase,
   CommissionSellCancelProps,
 } from '@/pages/strategy/dialogs/CommissionBodies';
-import { heldFigures, riskFigures, type Figure } from '@/pages/strategy/dialogs/orderFigures';
+import { riskFigures, sellOrderTimes, type Figure } from '@/pages/strategy/dialogs/orderFigures';
 import type {
   PositionCommissionConfirmProps,
   PositionSellConfirmProps,
@@ -258,8 +258,9 @@ export function PositionCommissionConfirm(props: PositionCommissionConfirmProps)
           { label: '代码：', text: props.ticker },
           { label: '倍数：', text: unit(props.Lever, '倍') },
           { label: '数量：', text: unit(props.quantity, '股') },
-          { label: '委托时间：', text: props.commissionTime, width: FULL },
-          ...full(heldFigures(days, props.ConfirmedTime, props.positionDays)),
+          ...full(
+            sellOrderTimes(days, props.commissionTime, props.ConfirmedTime, props.positionDays),
+          ),
           { label: '买入金额：', text: yuan(props.principalValue) },
           { label: '买入价格：', text: unit(props.buyPrice, '元') },
           ...riskFigures(yuan, props.stopLoss, props.performanceBond),
@@ -385,8 +386,7 @@ export function CommissionSellCancel(props: CommissionSellCancelProps) {
         cells={[
           account(props.AccountNumber),
           ...stockCells(props.stockName, unit(props.quantity, '股'), props.ticker, props.Lever),
-          { label: '委托时间：', text: props.ConfirmedTime, width: FULL },
-          ...full(heldFigures(days, props.BuyTime, props.positionDays)),
+          ...full(sellOrderTimes(days, props.ConfirmedTime, props.BuyTime, props.positionDays)),
           { label: '买入金额：', text: yuan(props.principalValue) },
           { label: '买入价格：', text: unit(props.buyPrice, '元') },
           ...riskFigures(yuan, props.stopLoss, props.performanceBond),

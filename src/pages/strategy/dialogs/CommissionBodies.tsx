@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
 import { ConfirmButton } from './kit';
-import { heldFigures, riskFigures } from './orderFigures';
+import { riskFigures, sellOrderTimes } from './orderFigures';
 
 export interface CommissionBuyCancelProps {
   AccountNumber?: unknown;
@@ -55,10 +55,7 @@ export function CommissionSellCancel(props: CommissionSellCancelProps) {
       code={props.ticker}
       lever={props.Lever}
       quantity={shares(props.quantity)}
-      times={[
-        { label: '委托时间：', text: props.ConfirmedTime },
-        ...heldFigures(days, props.BuyTime, props.positionDays),
-      ]}
+      times={sellOrderTimes(days, props.ConfirmedTime, props.BuyTime, props.positionDays)}
       pairs={[
         [
           { label: '买入金额：', text: yuan(props.principalValue) },

@@ -8,7 +8,7 @@ import { NumberUtil } from '@/utils/NumberUtil';
 import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
 import { Checkbox, ConfirmButton, DetailLabelItem, LabelItem, RadiusInput } from './kit';
 import { show } from './kit/DialogWidgets';
-import { heldFigures, riskFigures } from './orderFigures';
+import { heldFigures, riskFigures, sellOrderTimes } from './orderFigures';
 import { priceOrLast, riskTickText } from './riskTick';
 
 export interface PositionSellConfirmProps {
@@ -91,10 +91,7 @@ export function PositionCommissionConfirm(props: PositionCommissionConfirmProps)
       code={props.ticker}
       lever={props.Lever}
       quantity={shares(props.quantity)}
-      times={[
-        { label: '委托时间：', text: props.commissionTime },
-        ...heldFigures(days, props.ConfirmedTime, props.positionDays),
-      ]}
+      times={sellOrderTimes(days, props.commissionTime, props.ConfirmedTime, props.positionDays)}
       pairs={[
         [
           { label: '买入金额：', text: yuan(props.principalValue) },

@@ -20,3 +20,11 @@ export const heldFigures = (days: Unit, bought: unknown, held: unknown): [Figure
   { label: '买入时间：', text: bought },
   { label: '持仓时间：', text: days(held) },
 ];
+
+/** 委托时间, then the held times: a sell order on a held position. */
+export const sellOrderTimes = (
+  days: Unit,
+  commissioned: unknown,
+  bought: unknown,
+  held: unknown,
+): Figure[] => [{ label: '委托时间：', text: commissioned }, ...heldFigures(days, bought, held)];
