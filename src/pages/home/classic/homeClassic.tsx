@@ -17,6 +17,7 @@ import {
   type SwitchProps,
 } from '../kit/HomeKit';
 import type { HomeBannerProps } from '../kit/HomeBanner';
+import { HomeNotices } from '../kit/HomeNotice';
 import { BUY_LABEL, PROFIT_LABEL } from '../kit/HomeTradeListKit';
 
 /** The parts a skin of this layout takes from its own kit index. */
@@ -47,7 +48,8 @@ export interface ClassicLayout {
   navStyle?: ViewStyle;
 }
 
-export type ClassicSkinProps = Pick<
+/** What the homes with the notice line and the two trade lists take from the home logic. */
+export type HomeListSkinProps = Pick<
   HomeSkinProps,
   | 'handleRefresh'
   | 'handleNavigate'
@@ -61,8 +63,9 @@ export type ClassicSkinProps = Pick<
   | 'banners'
   | 'lastBuy'
   | 'lastProfit'
-> &
-  Partial<Pick<HomeSkinProps, 'subjectList'>>;
+>;
+
+export type ClassicSkinProps = HomeListSkinProps & Partial<Pick<HomeSkinProps, 'subjectList'>>;
 
 /** A nav item, with the fields of its column's newest article when it has one. */
 type MergedItem = NavItem & { article_id?: unknown };
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
 
 /** The layout the wq, vfu and kwt homes share: fixed banner, notice and nav; the cards scroll. */
 export function homeClassic({ name, kit, messageSubject, bannerHeight, navStyle }: ClassicLayout) {
-  const { HomeBanner, NoticeWrap, NoticeItem, ItemList, Card, ItemNews, Switch } = kit;
+  const { HomeBanner, ItemList, Card, ItemNews, Switch } = kit;
   function ClassicHome({
     handleRefresh,
     handleNavigate,
@@ -117,15 +120,7 @@ export function homeClassic({ name, kit, messageSubject, bannerHeight, navStyle 
         <View style={[homeStyles.banner, styles.banner]}>
           <HomeBanner height={bannerHeight} visible={isShow} banner={banners} />
         </View>
-        <NoticeWrap label="平台公告:">
-          {(noticeData ?? []).map((notice, i) => (
-            <NoticeItem
-              key={i}
-              text={notice.title}
-              onPress={() => handleNavigate('notice', notice)}
-            />
-          ))}
-        </NoticeWrap>
+        <HomeNotices kit={kit} noticeData={noticeData} handleNavigate={handleNavigate} />
         <View style={[homeStyles.nav, navStyle]}>
           {items.map((item) => (
             <ItemList

@@ -27,7 +27,8 @@ import type { LastTradeRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
 
-import { HomeBanner, HomeLaber, ListItem, ListTitle, NoticeItem, NoticeWrap } from './HomeDvnKit';
+import { HomeNotices } from '../kit/HomeNotice';
+import { HomeBanner, HomeDvnKit, HomeLaber, ListItem, ListTitle } from './HomeDvnKit';
 import { HomeDvnSheet } from './HomeDvnSheet';
 import { homeDvnStyles as styles } from './homeDvnStyles';
 
@@ -269,15 +270,7 @@ function HomeDvnPage({
       <View style={styles.content}>
         <View style={styles.infoLine}>
           <View style={styles.noticePart}>
-            <NoticeWrap label="平台公告:">
-              {(noticeData ?? []).map((notice, i) => (
-                <NoticeItem
-                  key={i}
-                  text={notice.title}
-                  onPress={() => handleNavigate('notice', notice)}
-                />
-              ))}
-            </NoticeWrap>
+            <HomeNotices kit={HomeDvnKit} noticeData={noticeData} handleNavigate={handleNavigate} />
           </View>
           <IndexFigures />
         </View>

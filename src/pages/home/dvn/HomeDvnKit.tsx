@@ -7,6 +7,7 @@ import type { LastTradeRecord } from '@/types/records';
 import { pxToDp } from '@/utils/AppUtil';
 import { shown } from '@/hoc';
 
+import { noticeKit } from '../kit/HomeNotice';
 import { HomeBanner } from '../kit/HomeBanner';
 
 export { HomeBanner };
@@ -79,23 +80,12 @@ const styles = StyleSheet.create({
   entryButtonText: { fontSize: pxToDp(24), color: '#FFFFFF' },
 });
 
-/** The notice line: the notice picture, then its children; the label is not drawn. */
-export function NoticeWrap({ children }: { label?: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.notice}>
-      <Image source={Images.home.sy_gg} style={styles.noticePicture} resizeMode="contain" />
-      {children}
-    </View>
-  );
-}
-
-export function NoticeItem({ text, onPress }: { text?: string; onPress?: () => void }) {
-  return (
-    <Text style={styles.noticeText} numberOfLines={1} ellipsizeMode="tail" onPress={onPress}>
-      {text ?? ''}
-    </Text>
-  );
-}
+/** The notice line: the notice picture, then the notices; the label is not drawn. */
+export const { NoticeWrap, NoticeItem } = noticeKit({
+  line: styles.notice,
+  picture: styles.noticePicture,
+  text: styles.noticeText,
+});
 
 const TITLE_ALIGN = ['left', 'center', 'right'] as const;
 

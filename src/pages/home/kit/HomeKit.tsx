@@ -11,10 +11,12 @@ import {
 import { AppConfig } from '@/app/AppConfig';
 import { Image, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/UIKit';
-import { Images } from '@/project_modules/zd/images';
 import type { LastTradeRecord } from '@/types/records';
 
+import { noticeKit } from './HomeNotice';
 import { BUY_LABEL, ListItem, ListTitle, PROFIT_LABEL } from './HomeTradeListKit';
+
+export type { NoticeItemProps, NoticeWrapProps } from './HomeNotice';
 
 export { HomeBanner } from './HomeBanner';
 
@@ -26,23 +28,10 @@ export const homeStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  notice: {
-    height: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderBG,
-  },
-  noticePicture: { width: 15, height: 15, marginRight: 5 },
-  noticeLabel: { fontSize: 10, color: '#201E1C', marginRight: 5 },
-  noticeText: { flex: 1, fontSize: 10, color: '#000000' },
   item: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   itemLabel: { fontSize: 12, color: colors.textColor3, marginTop: 5 },
   card: { backgroundColor: colors.white, paddingHorizontal: 15, paddingTop: 12 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  cardBar: { width: 3, height: 10, backgroundColor: '#E6C876', marginRight: 6 },
-  cardLabel: { fontSize: 15, fontWeight: 'bold', color: '#161424' },
   news: { width: 110, height: 148, justifyContent: 'space-between' },
   newsPicture: { width: 110, height: 110 },
   newsText: { fontSize: 12, color: colors.textColor6 },
@@ -54,34 +43,22 @@ const styles = StyleSheet.create({
   tabBar: { width: 30, height: 6, backgroundColor: 'transparent' },
 });
 
-export interface NoticeWrapProps {
-  label?: string;
-  children?: React.ReactNode;
-}
+/** The classic notice line: speaker picture, label, then the notices. */
+export const classicNoticeLook = StyleSheet.create({
+  line: {
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderBG,
+  },
+  picture: { width: 15, height: 15, marginRight: 5 },
+  label: { fontSize: 10, color: '#201E1C', marginRight: 5 },
+  text: { flex: 1, fontSize: 10, color: '#000000' },
+});
 
-/** The notice line: speaker picture, label, then the notices. */
-export function NoticeWrap({ label, children }: NoticeWrapProps) {
-  return (
-    <View style={styles.notice}>
-      <Image source={Images.home.sy_gg} style={styles.noticePicture} resizeMode="contain" />
-      <Text style={styles.noticeLabel}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-export interface NoticeItemProps {
-  text?: string;
-  onPress?: () => void;
-}
-
-export function NoticeItem({ text, onPress }: NoticeItemProps) {
-  return (
-    <Text style={styles.noticeText} numberOfLines={1} ellipsizeMode="tail" onPress={onPress}>
-      {text ?? ''}
-    </Text>
-  );
-}
+export const { NoticeWrap, NoticeItem } = noticeKit(classicNoticeLook);
 
 export interface ItemListProps {
   label: string;
@@ -108,18 +85,37 @@ export interface CardProps {
   children?: React.ReactNode;
 }
 
-/** A titled section: gold bar and label, then its body. */
-export function Card({ label, style, containerStyle, children }: CardProps) {
-  return (
-    <View style={[styles.card, style]}>
-      <View style={styles.cardTitle}>
-        <View style={styles.cardBar} />
-        <Text style={styles.cardLabel}>{label}</Text>
-      </View>
-      <View style={containerStyle}>{children}</View>
-    </View>
-  );
+export interface CardLook {
+  /** The small bar before the label; no bar without it. */
+  bar?: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  /** Drawn after the label. */
+  after?: React.ReactNode;
 }
+
+/** A kit's titled section in the given look: its title line, then its body. */
+export function cardKit({ bar, label: labelStyle, after }: CardLook) {
+  return function Card({ label, style, containerStyle, children }: CardProps) {
+    return (
+      <View style={[styles.card, style]}>
+        <View style={styles.cardTitle}>
+          {bar ? <View style={bar} /> : null}
+          <Text style={labelStyle}>{label}</Text>
+          {after}
+        </View>
+        <View style={containerStyle}>{children}</View>
+      </View>
+    );
+  };
+}
+
+const cardLook = StyleSheet.create({
+  bar: { width: 3, height: 10, backgroundColor: '#E6C876', marginRight: 6 },
+  label: { fontSize: 15, fontWeight: 'bold', color: '#161424' },
+});
+
+/** Gold bar and label, then the body. */
+export const Card = cardKit(cardLook);
 
 export interface ItemNewsProps {
   source: ImageSourcePropType;
@@ -166,6 +162,30 @@ export interface SwitchButtonProps {
   theme?: string;
 }
 
+/** A tab of a home's list switch, telling assistive technology whether it is the active one. */
+export function HomeTab({
+  style,
+  active,
+  onPress,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  active: boolean;
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Touchable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
 /** One tab over the home lists; wq draws no icon and marks the active label in the main colour. */
 export function SwitchButton({
   label,
@@ -176,12 +196,7 @@ export function SwitchButton({
 }: SwitchButtonProps) {
   const wq = theme === 'wq';
   return (
-    <Touchable
-      style={styles.tab}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-    >
+    <HomeTab style={styles.tab} active={active} onPress={onPress}>
       <View style={styles.tabLine}>
         {!wq && src ? <Image source={src} style={styles.tabIcon} /> : null}
         <Text
@@ -191,7 +206,7 @@ export function SwitchButton({
         </Text>
       </View>
       <View style={[styles.tabBar, active ? { backgroundColor: colors.main } : null]} />
-    </Touchable>
+    </HomeTab>
   );
 }
 
@@ -201,22 +216,27 @@ export interface SwitchProps {
   theme?: string;
 }
 
-export function Switch({ buttons = [], value = 0, theme }: SwitchProps) {
-  return (
-    <View style={styles.switch} accessibilityRole="tablist">
-      {buttons.map((button, i) => (
-        <SwitchButton
-          key={button.label}
-          label={button.label}
-          src={button.src}
-          active={i === value}
-          onPress={button.onPress}
-          theme={theme}
-        />
-      ))}
-    </View>
-  );
+/** A kit's tab row over the home lists, drawn with the kit's own tab button. */
+export function switchKit(Button: React.ComponentType<SwitchButtonProps>) {
+  return function Switch({ buttons = [], value = 0, theme }: SwitchProps) {
+    return (
+      <View style={styles.switch} accessibilityRole="tablist">
+        {buttons.map((button, i) => (
+          <Button
+            key={button.label}
+            label={button.label}
+            src={button.src}
+            active={i === value}
+            onPress={button.onPress}
+            theme={theme}
+          />
+        ))}
+      </View>
+    );
+  };
 }
+
+export const Switch = switchKit(SwitchButton);
 
 const TITLES: Record<string, readonly string[]> = {
   [BUY_LABEL]: ['用户', '股票', '买入价格'],

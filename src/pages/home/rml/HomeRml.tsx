@@ -14,16 +14,9 @@ import {
 import { HomeHOC, type HomeSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 
-import { mergeNewestArticle, type NavItem } from '../classic/homeClassic';
-import {
-  Card,
-  HomeBanner,
-  HomeTradeList,
-  ItemList,
-  NoticeItem,
-  NoticeWrap,
-  Switch,
-} from './HomeRmlKit';
+import { mergeNewestArticle, type HomeListSkinProps, type NavItem } from '../classic/homeClassic';
+import { HomeNotices } from '../kit/HomeNotice';
+import { Card, HomeBanner, HomeRmlKit, HomeTradeList, ItemList, Switch } from './HomeRmlKit';
 import { homeRmlStyles as styles, RML_BANNER_HEIGHT, RML_BANNER_WIDTH } from './homeRmlStyles';
 
 const NAV_ITEMS: readonly NavItem[] = [
@@ -34,42 +27,14 @@ const NAV_ITEMS: readonly NavItem[] = [
   { label: '打板专区', type: 'trade', src: Images.home.sy_nav_05 },
 ];
 
-export type HomeRmlViewProps = Pick<
-  HomeSkinProps,
-  | 'handleRefresh'
-  | 'handleNavigate'
-  | 'switchItems'
-  | 'financialList'
-  | 'handleBuy'
-  | 'isRefreshing'
-  | 'noticeData'
-  | 'switchValue'
-  | 'isShow'
-  | 'banners'
-  | 'lastBuy'
-  | 'lastProfit'
-  | 'subjectList'
->;
+export type HomeRmlViewProps = HomeListSkinProps & Pick<HomeSkinProps, 'subjectList'>;
 
 const asRecord = (item: object) => item as Record<string, unknown>;
 
 /** The rml-family home: banner, notice with the rules button, five items, news strip, lists. */
-export function HomeRmlView({
-  handleRefresh,
-  handleNavigate,
-  switchItems,
-  financialList,
-  handleBuy,
-  isRefreshing,
-  noticeData,
-  switchValue,
-  isShow,
-  banners,
-  lastBuy,
-  lastProfit,
-  subjectList,
-}: HomeRmlViewProps) {
-  const items = mergeNewestArticle(NAV_ITEMS, subjectList);
+export function HomeRmlView(props: HomeRmlViewProps) {
+  const { handleNavigate } = props;
+  const items = mergeNewestArticle(NAV_ITEMS, props.subjectList);
   return (
     <SafeArea style={styles.page}>
       <StatusBar barStyle="dark-content" />
@@ -77,20 +42,16 @@ export function HomeRmlView({
         <HomeBanner
           validWidth={RML_BANNER_WIDTH}
           height={RML_BANNER_HEIGHT}
-          visible={isShow}
-          banner={banners}
+          visible={props.isShow}
+          banner={props.banners}
         />
       </View>
       <View style={styles.noticeLine}>
-        <NoticeWrap label="平台公告:">
-          {(noticeData ?? []).map((notice, i) => (
-            <NoticeItem
-              key={i}
-              text={notice.title}
-              onPress={() => handleNavigate('notice', notice)}
-            />
-          ))}
-        </NoticeWrap>
+        <HomeNotices
+          kit={HomeRmlKit}
+          noticeData={props.noticeData}
+          handleNavigate={handleNavigate}
+        />
         <Touchable
           onPress={() => handleNavigate('tradeRule')}
           accessibilityRole="button"
@@ -116,7 +77,9 @@ export function HomeRmlView({
       </View>
       <ScrollView
         style={styles.scroll}
-        refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={handleRefresh} />}
+        refreshControl={
+          <PullRefresh refreshing={props.isRefreshing} onRefresh={props.handleRefresh} />
+        }
         testID="home-scroll"
       >
         <Card
@@ -139,7 +102,7 @@ export function HomeRmlView({
             testID="home-news-strip"
             focusable
           >
-            {financialList.map((entry, i) => (
+            {props.financialList.map((entry, i) => (
               <Touchable
                 key={i}
                 style={styles.tile}
@@ -156,10 +119,10 @@ export function HomeRmlView({
           </RNScrollView>
         </Card>
         <Card style={styles.switchCard}>
-          <Switch buttons={switchItems} value={switchValue} />
+          <Switch buttons={props.switchItems} value={props.switchValue} />
           <HomeTradeList
-            dataList={switchValue === 1 ? lastProfit : lastBuy}
-            handleBuy={handleBuy}
+            dataList={props.switchValue === 1 ? props.lastProfit : props.lastBuy}
+            handleBuy={props.handleBuy}
           />
         </Card>
         <View style={styles.end}>

@@ -5,7 +5,8 @@ import { BackgroundImage, Image, Text, Touchable, View } from '@/components/Base
 import { Images } from '@/project_modules/zd/images';
 import type { LastTradeRecord } from '@/types/records';
 
-import { HomeBanner, ItemList } from '../kit/HomeKit';
+import { HomeBanner, HomeTab, ItemList, switchKit } from '../kit/HomeKit';
+import { noticeKit } from '../kit/HomeNotice';
 
 export { HomeBanner, ItemList };
 
@@ -22,7 +23,6 @@ const styles = StyleSheet.create({
   notice: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   noticePicture: { width: 30, height: 14, marginRight: 6 },
   noticeText: { flex: 1, fontSize: 14, color: '#333' },
-  switch: { flexDirection: 'row', justifyContent: 'center' },
   tab: { alignItems: 'center', marginHorizontal: 30 },
   tabLabel: { fontSize: 15, color: '#666666', marginBottom: 4 },
   tabMark: { width: 43, height: 16 },
@@ -65,22 +65,11 @@ export function Card({ label, moreComponent, style, children }: RmlCardProps) {
 }
 
 /** The notice picture, then the notices; no label text. */
-export function NoticeWrap({ children }: { label?: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.notice}>
-      <Image source={Images.home.sy_gg} style={styles.noticePicture} resizeMode="contain" />
-      {children}
-    </View>
-  );
-}
-
-export function NoticeItem({ text, onPress }: { text?: string; onPress?: () => void }) {
-  return (
-    <Text style={styles.noticeText} numberOfLines={1} ellipsizeMode="tail" onPress={onPress}>
-      {text ?? ''}
-    </Text>
-  );
-}
+export const { NoticeWrap, NoticeItem } = noticeKit({
+  line: styles.notice,
+  picture: styles.noticePicture,
+  text: styles.noticeText,
+});
 
 export interface RmlSwitchButtonProps {
   label: string;
@@ -92,43 +81,18 @@ export interface RmlSwitchButtonProps {
 /** The label alone; the button's picture marks it under the label while it is active. */
 export function SwitchButton({ label, src, active, onPress }: RmlSwitchButtonProps) {
   return (
-    <Touchable
-      style={styles.tab}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-    >
+    <HomeTab style={styles.tab} active={active} onPress={onPress}>
       <Text style={styles.tabLabel}>{label}</Text>
       {active && src ? (
         <Image source={src} style={styles.tabMark} resizeMode="contain" />
       ) : (
         <View style={styles.tabMark} />
       )}
-    </Touchable>
+    </HomeTab>
   );
 }
 
-export function Switch({
-  buttons = [],
-  value = 0,
-}: {
-  buttons?: readonly { label: string; src?: ImageSourcePropType; onPress?: () => void }[];
-  value?: number;
-}) {
-  return (
-    <View style={styles.switch} accessibilityRole="tablist">
-      {buttons.map((button, i) => (
-        <SwitchButton
-          key={button.label}
-          label={button.label}
-          src={button.src}
-          active={i === value}
-          onPress={button.onPress}
-        />
-      ))}
-    </View>
-  );
-}
+export const Switch = switchKit(SwitchButton);
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
