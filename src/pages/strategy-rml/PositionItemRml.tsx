@@ -97,12 +97,10 @@ export interface PositionItemRmlProps {
 
 export function PositionItemRml({
   data,
-  isOpenTime,
-  isTradeDate,
-  isTradeTime,
   onPressSell,
   onPressAdd,
   onPressCommission,
+  ...clock
 }: PositionItemRmlProps) {
   const pending = !!data.isPending;
   const failed = !pending && !!data.isFailed;
@@ -110,7 +108,8 @@ export function PositionItemRml({
   const profit = Number(data.floatingProfitLoss);
   const up = !dash && profit > 0;
   const down = !dash && profit < 0;
-  const open = isOpenTime === true && isTradeDate === true && isTradeTime === true;
+  const open =
+    clock.isOpenTime === true && clock.isTradeDate === true && clock.isTradeTime === true;
   const canSell = open && data.allowSell === true;
   const state = positionState(data);
   const L = POSITION_LABELS;

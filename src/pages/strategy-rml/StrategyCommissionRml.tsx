@@ -3,14 +3,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, ScrollView, Text, View } from '@/components/BaseKit';
+import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { DataListView2 } from '@/components/DataView';
-import { TradeAlert2 } from '@/components/TradeAlert';
 import { StrategyCommissionHOC, type StrategyCommissionSkinProps } from '@/hoc';
 import type { CommissionRecord } from '@/types/records';
 
 import { CommissionBuyCancel, CommissionSellCancel } from './dialogs/TradeDialogsRml';
+import { RmlTabList } from './RmlTabList';
 import { RML_RED, ShadowView } from './StrategyPageRmlKit';
 
 const orDash = (value: unknown) =>
@@ -108,23 +107,20 @@ export function StrategyCommissionRmlSkin(props: StrategyCommissionSkinProps) {
     );
   }
   return (
-    <View style={styles.screen}>
-      <DataListView2
-        dataSource={props.commission}
-        total={props.commissionData.total}
-        pageSize={props.commissionPageSize}
-        loadData={props.loadData}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
-      <TradeAlert2
-        visible={props.alertVisible}
-        title={props.alertTitle}
-        handleHideAlert={() => props.handleDialogCancel(false)}
-      >
-        <ScrollView style={styles.alertScroll}>{body}</ScrollView>
-      </TradeAlert2>
-    </View>
+    <RmlTabList
+      style={styles.screen}
+      dataSource={props.commission}
+      total={props.commissionData.total}
+      pageSize={props.commissionPageSize}
+      loadData={props.loadData}
+      renderItem={renderItem}
+      dialog={{
+        visible: props.alertVisible,
+        title: props.alertTitle,
+        onHide: () => props.handleDialogCancel(false),
+        body,
+      }}
+    />
   );
 }
 
@@ -134,7 +130,6 @@ export default StrategyCommissionRml;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 10 },
   card: { paddingHorizontal: 14, paddingVertical: 10 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stock: { fontSize: 15, fontWeight: 'bold', color: colors.black },
@@ -145,5 +140,4 @@ const styles = StyleSheet.create({
   cellLabel: { fontSize: 11, color: colors.textColor9 },
   cellValue: { fontSize: 13, color: colors.textColor3, marginTop: 4 },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  alertScroll: { maxHeight: 460 },
 });

@@ -2,11 +2,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollView, View } from '@/components/BaseKit';
-import { DataListView2 } from '@/components/DataView';
-import { TradeAlert2 } from '@/components/TradeAlert';
 import { StrategyPositionHOC, type PriceBounds, type StrategyPositionSkinProps } from '@/hoc';
 import type { PositionRecord } from '@/types/records';
+import { positionRowProps } from '@/pages/strategy/PositionItem';
 
 import {
   PositionAddDeposit,
@@ -16,6 +14,7 @@ import {
   TradeRiskWarning,
 } from './dialogs/TradeDialogsRml';
 import { PositionItemRml } from './PositionItemRml';
+import { RmlTabList } from './RmlTabList';
 
 /** The price the entry shows: what was typed or stepped to, else the quote's last price. */
 export function positionEnteredPrice(typed: string | null | undefined, quotation: object): unknown {
@@ -86,39 +85,25 @@ function dialogBody(props: StrategyPositionSkinProps, price: unknown): React.Rea
 }
 
 export function StrategyPositionRmlSkin(props: StrategyPositionSkinProps) {
-  const time = props.tradeServerTime ?? {};
   const price = positionEnteredPrice(props.restingPrice, props.quotation);
   const renderItem = ({ item }: { item: PositionRecord }) => (
-    <PositionItemRml
-      data={item}
-      isOpenTime={time.isOpenTime}
-      isTradeDate={time.isTradeDate}
-      isTradeTime={time.isTradeTime}
-      onPressSell={props.handleShowSellConfirm}
-      onPressAdd={props.handleShowAdd}
-      onPressCommission={props.handleSellCommission}
-    />
+    <PositionItemRml {...positionRowProps(props, item)} />
   );
   return (
-    <View style={styles.screen}>
-      <DataListView2
-        dataSource={props.position}
-        total={props.positionData.total}
-        pageSize={props.positionPageSize}
-        loadData={props.loadData}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
-      <TradeAlert2
-        visible={props.alertVisible}
-        title={props.alertTitle}
-        handleHideAlert={() => props.handleDialogCancel(false)}
-      >
-        <ScrollView style={styles.alertScroll}>
-          {props.alertVisible ? dialogBody(props, price) : null}
-        </ScrollView>
-      </TradeAlert2>
-    </View>
+    <RmlTabList
+      style={styles.screen}
+      dataSource={props.position}
+      total={props.positionData.total}
+      pageSize={props.positionPageSize}
+      loadData={props.loadData}
+      renderItem={renderItem}
+      dialog={{
+        visible: props.alertVisible,
+        title: props.alertTitle,
+        onHide: () => props.handleDialogCancel(false),
+        body: props.alertVisible ? dialogBody(props, price) : null,
+      }}
+    />
   );
 }
 
@@ -128,6 +113,4 @@ export default StrategyPositionRml;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F7F8' },
-  list: { paddingBottom: 10 },
-  alertScroll: { maxHeight: 460 },
 });

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { DataListView2 } from '@/components/DataView';
 import { StrategySettlementHOC, type StrategySettlementSkinProps } from '@/hoc';
 import type { SettlementRecord } from '@/types/records';
 
+import { RmlTabList } from './RmlTabList';
 import { ShadowView } from './StrategyPageRmlKit';
 
 const show = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -56,16 +56,14 @@ export function StrategySettlementRmlSkin(props: StrategySettlementSkinProps) {
     <SettlementItemRml data={item} handleDetail={() => props.handleShowDetail(item)} />
   );
   return (
-    <View style={styles.screen}>
-      <DataListView2
-        dataSource={props.settlement}
-        total={props.settlementData.total}
-        pageSize={props.settlementPageSize}
-        loadData={props.loadData}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
-    </View>
+    <RmlTabList
+      style={styles.screen}
+      dataSource={props.settlement}
+      total={props.settlementData.total}
+      pageSize={props.settlementPageSize}
+      loadData={props.loadData}
+      renderItem={renderItem}
+    />
   );
 }
 
@@ -75,7 +73,6 @@ export default StrategySettlementRml;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 10 },
   card: { paddingHorizontal: 14, paddingVertical: 10 },
   stock: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   amountLine: { fontSize: 13, marginTop: 8, color: colors.black },

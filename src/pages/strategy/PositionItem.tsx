@@ -1,6 +1,13 @@
 import React from 'react';
 
-import { canSell, POSITION_STATE_TEXT, positionFigures, positionRowState, rowTime } from '@/hoc';
+import {
+  canSell,
+  POSITION_STATE_TEXT,
+  positionFigures,
+  positionRowState,
+  rowTime,
+  type StrategyPositionSkinProps,
+} from '@/hoc';
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import type { PositionRecord } from '@/types/records';
@@ -17,6 +24,37 @@ export interface PositionItemProps {
   onPressCommission?: (position: PositionRecord) => void;
   /** Kept for the transfer dialog; the row has no control for it. */
   onPressTransfer?: (position: PositionRecord) => void;
+}
+
+/** A position row's props from its tab's: the trade clock and the three order handlers. */
+export function positionRowProps(tab: StrategyPositionSkinProps, data: PositionRecord) {
+  const time = tab.tradeServerTime ?? {};
+  return {
+    data,
+    isOpenTime: time.isOpenTime,
+    isTradeDate: time.isTradeDate,
+    isTradeTime: time.isTradeTime,
+    onPressSell: tab.handleShowSellConfirm,
+    onPressAdd: tab.handleShowAdd,
+    onPressCommission: tab.handleSellCommission,
+  };
+}
+
+function FigureColumn({ figures }: { figures: ReturnType<typeof positionFigures> }) {
+  return (
+    <View style={{ flex: 1 }}>
+      {figures.map((f) => (
+        <LabelText
+          key={f.label}
+          label={f.label}
+          text={f.value}
+          color={f.color}
+          up={f.up}
+          down={f.down}
+        />
+      ))}
+    </View>
+  );
 }
 
 /** One open strategy: head, eight figures, and its state or its order buttons. */
@@ -43,30 +81,8 @@ export const PositionItem = React.memo(function PositionItem({
         </Text>
       </View>
       <View style={{ flexDirection: 'row', marginTop: 6 }}>
-        <View style={{ flex: 1 }}>
-          {left.map((f) => (
-            <LabelText
-              key={f.label}
-              label={f.label}
-              text={f.value}
-              color={f.color}
-              up={f.up}
-              down={f.down}
-            />
-          ))}
-        </View>
-        <View style={{ flex: 1 }}>
-          {right.map((f) => (
-            <LabelText
-              key={f.label}
-              label={f.label}
-              text={f.value}
-              color={f.color}
-              up={f.up}
-              down={f.down}
-            />
-          ))}
-        </View>
+        <FigureColumn figures={left} />
+        <FigureColumn figures={right} />
         <View style={{ width: 60, justifyContent: 'space-around' }}>
           {state === 'open' ? (
             <>

@@ -15,7 +15,7 @@ import { EventEmitter } from '@/services/EventEmitter';
 import type { PositionData, PositionRecord } from '@/types/records';
 
 import { TradeAlertView } from './dialogs/TradeAlertView';
-import { PositionItem } from './PositionItem';
+import { PositionItem, positionRowProps } from './PositionItem';
 
 const openRecharge = () => navigate({ routeName: 'RechargeType' });
 
@@ -81,21 +81,11 @@ export const PositionEmpty = React.memo(function PositionEmpty() {
 });
 
 export function StrategyPosition(props: StrategyPositionSkinProps) {
-  const { position, positionData, tradeServerTime, quotation } = props;
+  const { position, positionData, quotation } = props;
   const data = positionData as Partial<PositionData>;
   const restingPrice = currentTriggerPrice(props.restingPrice, quotation);
-  const time = tradeServerTime ?? {};
   const renderItem = ({ item }: { item: PositionRecord }) => (
-    <PositionItem
-      data={item}
-      isOpenTime={time.isOpenTime}
-      isTradeDate={time.isTradeDate}
-      isTradeTime={time.isTradeTime}
-      onPressSell={props.handleShowSellConfirm}
-      onPressAdd={props.handleShowAdd}
-      onPressCommission={props.handleSellCommission}
-      onPressTransfer={props.handleShowTransfer}
-    />
+    <PositionItem {...positionRowProps(props, item)} onPressTransfer={props.handleShowTransfer} />
   );
   return (
     <View style={{ flex: 1, backgroundColor: colors.containerColor }}>

@@ -1,0 +1,42 @@
+// The frame of an rml strategy tab: its paged list and, for the tabs with dialogs, the alert
+// card the dialog bodies open in.
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScrollView, View } from '@/components/BaseKit';
+import { DataListView2, type DataListView2Props } from '@/components/DataView';
+import { TradeAlert2 } from '@/components/TradeAlert';
+
+export interface RmlTabDialog {
+  visible: boolean;
+  title?: string;
+  onHide: () => void;
+  /** Scrolls inside the card when it is taller than the card may grow. */
+  body: React.ReactNode;
+}
+
+export interface RmlTabListProps<T> extends Pick<
+  DataListView2Props<T>,
+  'dataSource' | 'total' | 'pageSize' | 'loadData' | 'renderItem'
+> {
+  style: StyleProp<ViewStyle>;
+  dialog?: RmlTabDialog;
+}
+
+export function RmlTabList<T>({ style, dialog, ...list }: RmlTabListProps<T>) {
+  return (
+    <View style={style}>
+      <DataListView2 {...list} contentContainerStyle={styles.list} />
+      {dialog ? (
+        <TradeAlert2 visible={dialog.visible} title={dialog.title} handleHideAlert={dialog.onHide}>
+          <ScrollView style={styles.alertScroll}>{dialog.body}</ScrollView>
+        </TradeAlert2>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 10 },
+  alertScroll: { maxHeight: 460 },
+});
