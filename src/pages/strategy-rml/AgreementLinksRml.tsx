@@ -2,27 +2,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Text, View } from '@/components/BaseKit';
+import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
+import { AgreementLinkRow, type AgreementLink } from '@/pages/strategy/AgreementLinks';
 
 import { CheckBox, type CheckBoxProps } from './StrategyTradeRmlKit';
 
 export interface AgreementLinksRmlProps {
   checkbox: Omit<CheckBoxProps, 'text'>;
-  data: readonly { text: string; onPress: () => void }[];
+  data: readonly AgreementLink[];
 }
 
 export function AgreementLinksRml({ checkbox, data }: AgreementLinksRmlProps) {
   return (
     <View>
       <CheckBox text="我已阅并签署以下协议" {...checkbox} />
-      <View style={styles.links}>
-        {data.map((link) => (
-          <Button key={link.text} onPress={link.onPress}>
-            <Text style={styles.link}>{link.text}</Text>
-          </Button>
-        ))}
-      </View>
+      <AgreementLinkRow data={data} style={styles.links} linkStyle={styles.link} />
     </View>
   );
 }

@@ -15,6 +15,23 @@ export interface RmlTabDialog {
   body: React.ReactNode;
 }
 
+/** The dialog of a tab whose logic keeps the alert's state; closing it cancels the dialog. */
+export function tabDialog(
+  tab: {
+    alertVisible: boolean;
+    alertTitle?: string;
+    handleDialogCancel: (visible: boolean) => void;
+  },
+  body: React.ReactNode,
+): RmlTabDialog {
+  return {
+    visible: tab.alertVisible,
+    title: tab.alertTitle,
+    onHide: () => tab.handleDialogCancel(false),
+    body,
+  };
+}
+
 export interface RmlTabListProps<T> extends Pick<
   DataListView2Props<T>,
   'dataSource' | 'total' | 'pageSize' | 'loadData' | 'renderItem'

@@ -9,7 +9,7 @@ import { StrategyCommissionHOC, type StrategyCommissionSkinProps } from '@/hoc';
 import type { CommissionRecord } from '@/types/records';
 
 import { CommissionBuyCancel, CommissionSellCancel } from './dialogs/TradeDialogsRml';
-import { RmlTabList } from './RmlTabList';
+import { RmlTabList, tabDialog } from './RmlTabList';
 import { RML_RED, ShadowView } from './StrategyPageRmlKit';
 
 const orDash = (value: unknown) =>
@@ -114,12 +114,7 @@ export function StrategyCommissionRmlSkin(props: StrategyCommissionSkinProps) {
       pageSize={props.commissionPageSize}
       loadData={props.loadData}
       renderItem={renderItem}
-      dialog={{
-        visible: props.alertVisible,
-        title: props.alertTitle,
-        onHide: () => props.handleDialogCancel(false),
-        body,
-      }}
+      dialog={tabDialog(props, body)}
     />
   );
 }

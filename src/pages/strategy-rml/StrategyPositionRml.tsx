@@ -14,7 +14,7 @@ import {
   TradeRiskWarning,
 } from './dialogs/TradeDialogsRml';
 import { PositionItemRml } from './PositionItemRml';
-import { RmlTabList } from './RmlTabList';
+import { RmlTabList, tabDialog } from './RmlTabList';
 
 /** The price the entry shows: what was typed or stepped to, else the quote's last price. */
 export function positionEnteredPrice(typed: string | null | undefined, quotation: object): unknown {
@@ -97,12 +97,7 @@ export function StrategyPositionRmlSkin(props: StrategyPositionSkinProps) {
       pageSize={props.positionPageSize}
       loadData={props.loadData}
       renderItem={renderItem}
-      dialog={{
-        visible: props.alertVisible,
-        title: props.alertTitle,
-        onHide: () => props.handleDialogCancel(false),
-        body: props.alertVisible ? dialogBody(props, price) : null,
-      }}
+      dialog={tabDialog(props, props.alertVisible ? dialogBody(props, price) : null)}
     />
   );
 }

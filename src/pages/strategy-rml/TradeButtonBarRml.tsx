@@ -5,20 +5,15 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
+import {
+  buttonBarGate,
+  type TradeButtonBarProps,
+  type TradeGateFields,
+} from '@/pages/strategy/TradeButtonBar';
 
 import { RML_RED } from './StrategyPageRmlKit';
 
-export interface TradeButtonBarRmlProps {
-  textLeft: string;
-  textRight: string;
-  onPressLeft: () => void;
-  onPressRight: () => void;
-  disabled?: boolean;
-  isOpenTime?: boolean;
-  isTradeDate?: boolean;
-  isTradeTime?: boolean;
-  isRiskStock?: unknown;
-  suspension?: unknown;
+export interface TradeButtonBarRmlProps extends Omit<TradeButtonBarProps, 'debug'> {
   /** The form hands on every field of the server time and the quote; the rest is ignored. */
   [field: string]: unknown;
 }
@@ -27,25 +22,19 @@ export const CLOSED_TEXT = '非交易时间段';
 export const RISK_TEXT = '高风险禁止交易';
 export const TRADING_HOURS_NOTE = '交易时间段：交易日9:30-11:30，13:00-14:55 ';
 
-const truthy = (value: unknown) => value === true || value === 1;
-// A quote that says nothing of a suspension has none.
-const suspended = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '0';
-
 /** The bar's choice: "buttons", or the text of the grey bar. */
-export function barDecision(props: {
-  isOpenTime?: unknown;
-  isTradeDate?: unknown;
-  isTradeTime?: unknown;
-  isRiskStock?: unknown;
-  suspension?: unknown;
-}): 'buttons' | typeof CLOSED_TEXT | typeof RISK_TEXT {
-  if (!(props.isOpenTime === true && props.isTradeDate === true && props.isTradeTime === true)) {
-    return CLOSED_TEXT;
-  }
-  if (truthy(props.isRiskStock)) return RISK_TEXT;
-  if (suspended(props.suspension)) return RISK_TEXT;
-  return 'buttons';
+export function barDecision(
+  props: TradeGateFields,
+): 'buttons' | typeof CLOSED_TEXT | typeof RISK_TEXT {
+  // Only the gate's own fields: this bar has no debug switch.
+  const gate = buttonBarGate({
+    isOpenTime: props.isOpenTime,
+    isTradeDate: props.isTradeDate,
+    isTradeTime: props.isTradeTime,
+    isRiskStock: props.isRiskStock,
+    suspension: props.suspension,
+  });
+  return gate === 'buttons' ? 'buttons' : gate === 'risk' ? RISK_TEXT : CLOSED_TEXT;
 }
 
 export function TradeButtonBarRml(props: TradeButtonBarRmlProps) {

@@ -1,6 +1,6 @@
 // The agreement tick and the links to the agreements it stands for.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
@@ -17,6 +17,27 @@ export interface AgreementLinksProps {
   data: readonly AgreementLink[];
 }
 
+/** The agreements' names in a row, each opening its agreement; each skin hands in its look. */
+export function AgreementLinkRow({
+  data,
+  style,
+  linkStyle,
+}: {
+  data: readonly AgreementLink[];
+  style: StyleProp<ViewStyle>;
+  linkStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={style}>
+      {data.map((link) => (
+        <Button key={link.text} onPress={link.onPress}>
+          <Text style={linkStyle}>{link.text}</Text>
+        </Button>
+      ))}
+    </View>
+  );
+}
+
 export const AgreementLinks = React.memo(function AgreementLinks({
   checkbox,
   data,
@@ -24,13 +45,7 @@ export const AgreementLinks = React.memo(function AgreementLinks({
   return (
     <View style={styles.box}>
       <CheckBox {...checkbox} />
-      <View style={styles.links}>
-        {data.map((link) => (
-          <Button key={link.text} onPress={link.onPress}>
-            <Text style={styles.link}>{link.text}</Text>
-          </Button>
-        ))}
-      </View>
+      <AgreementLinkRow data={data} style={styles.links} linkStyle={styles.link} />
     </View>
   );
 });

@@ -6,7 +6,16 @@ import { StyleSheet } from 'react-native';
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-export interface TradeButtonBarProps {
+/** What the bar decides by: the server's trading-time flags and the stock's state. */
+export interface TradeGateFields {
+  isOpenTime?: unknown;
+  isTradeDate?: unknown;
+  isTradeTime?: unknown;
+  isRiskStock?: unknown;
+  suspension?: unknown;
+}
+
+export interface TradeButtonBarProps extends TradeGateFields {
   textLeft: string;
   onPressLeft: () => void;
   textRight: string;
@@ -15,17 +24,13 @@ export interface TradeButtonBarProps {
   isOpenTime?: boolean;
   isTradeDate?: boolean;
   isTradeTime?: boolean;
-  isRiskStock?: unknown;
-  suspension?: unknown;
   debug?: boolean;
 }
 
 export type ButtonBarGate = 'buttons' | 'risk' | 'closed';
 
 /** What the bar offers, from the server's trading-time flags and the stock's state. */
-export function buttonBarGate(
-  props: Omit<TradeButtonBarProps, 'textLeft' | 'textRight' | 'onPressLeft' | 'onPressRight'>,
-): ButtonBarGate {
+export function buttonBarGate(props: TradeGateFields & { debug?: boolean }): ButtonBarGate {
   if (props.debug === true) return 'buttons';
   if (props.isOpenTime === true && props.isTradeDate === true && props.isTradeTime === true) {
     if (props.isRiskStock === true || props.isRiskStock === 1) return 'risk';
