@@ -1,12 +1,17 @@
 // Widget kit of the rml-family strategy page: the yellow frame, its tab bar, the zone switch and
 // the card frame and coloured text the other pieces of this skin share.
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, SafeArea, StatusBar, Text, View, type StatusBarProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
-import type { TabBarInjectedProps } from '@/components/ScrollableTab';
+import type {
+  ColorTextProps,
+  StrategyTabBarProps,
+  SwitchButtonGroupProps,
+  ZoneSwitchButtonProps,
+} from '@/pages/strategy/StrategyWidgets';
 
 export const RML_YELLOW = '#FECE02';
 export const RML_RED = '#DF1100';
@@ -58,16 +63,8 @@ export function TabPage({
   );
 }
 
-export interface RmlTabBarProps extends Partial<TabBarInjectedProps> {
+export interface RmlTabBarProps extends StrategyTabBarProps {
   rightComponent?: React.ReactNode;
-  renderTab?: (
-    name: string,
-    page: number,
-    isTabActive: boolean,
-    goToPage: (page: number) => void,
-  ) => React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
 }
 
 /** Equal tabs; the active one has a larger bold label and a short white bar under it. */
@@ -131,11 +128,7 @@ export function TabBar({
   );
 }
 
-export interface SwitchButtonGroupItemProps {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}
+export type SwitchButtonGroupItemProps = ZoneSwitchButtonProps;
 
 export function SwitchButtonGroupItem({ label, active, onPress }: SwitchButtonGroupItemProps) {
   return (
@@ -148,11 +141,6 @@ export function SwitchButtonGroupItem({ label, active, onPress }: SwitchButtonGr
       <Text style={[styles.segmentText, active ? styles.segmentTextOn : null]}>{label}</Text>
     </Button>
   );
-}
-
-export interface SwitchButtonGroupProps {
-  active: number;
-  handleSwitch: (zone: number) => void;
 }
 
 /** The zone switch: "A股点买" (0) and "打板专区" (1). */
@@ -189,18 +177,13 @@ export function ShadowView({ style, children, testID }: ShadowViewProps) {
   );
 }
 
-export interface ColorTextProps {
-  text?: React.ReactNode;
-  up?: boolean;
-  down?: boolean;
-  style?: StyleProp<TextStyle>;
-}
-
 /** Small text in the rise colour (`up`) or the fall colour (`down`, which wins). */
 export function ColorText({ text, up, down, style }: ColorTextProps) {
   const color = down ? colors.tradeDown : up ? colors.tradeUp : undefined;
   return <Text style={[styles.colorText, color ? { color } : null, style]}>{text}</Text>;
 }
+
+export type { ColorTextProps, SwitchButtonGroupProps };
 
 export const StrategyPageRmlKit = {
   TabPage,

@@ -11,7 +11,11 @@ import {
 import { Button, Image, Text, View, type TextProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
-import type { TradeOption } from '@/types/records';
+import type {
+  ButtonGroupProps,
+  CheckBoxProps,
+  GradientButtonProps,
+} from '@/pages/strategy/TradeWidgets';
 
 import { RML_RED } from './StrategyPageRmlKit';
 
@@ -49,13 +53,6 @@ export function optionLines<T>(data: readonly T[]): (T | null)[][] {
     lines.push(line);
   }
   return lines;
-}
-
-export interface ButtonGroupProps {
-  data: readonly TradeOption[];
-  value?: number;
-  handleButton: (value: number) => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 export function ButtonGroup({ data, value, handleButton, style }: ButtonGroupProps) {
@@ -172,24 +169,12 @@ export function RedPacket({ text }: { text: string }) {
   );
 }
 
-export interface GradientButtonProps {
-  text: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}
-
 export function GradientButton({ text, onPress, style }: GradientButtonProps) {
   return (
     <Button style={[styles.gradient, style]} onPress={onPress}>
       <Text style={styles.gradientText}>{text}</Text>
     </Button>
   );
-}
-
-export interface CheckBoxProps {
-  text: string;
-  checked: boolean;
-  onPress: () => void;
 }
 
 export function CheckBox({ text, checked, onPress }: CheckBoxProps) {
@@ -208,6 +193,8 @@ export function CheckBox({ text, checked, onPress }: CheckBoxProps) {
     </Button>
   );
 }
+
+export type { ButtonGroupProps, CheckBoxProps, GradientButtonProps };
 
 export const StrategyTradeRmlKit = {
   Card,
