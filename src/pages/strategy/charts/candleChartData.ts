@@ -5,15 +5,16 @@ import type { KLineBar } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
 
-import type {
-  BarDataSet,
-  CandleDataSet,
-  CandleEntry,
-  ChartInput,
-  LineDataSet,
-  Slots,
-  ValueEntry,
+import {
+  type BarDataSet,
+  type CandleDataSet,
+  type CandleEntry,
+  type ChartInput,
+  type LineDataSet,
+  type Slots,
+  type ValueEntry,
 } from './chartTypes';
+import { HIDDEN_RIGHT_AXIS, TIME_GESTURES } from './priceChartSettings';
 
 export const MIN_SLOTS = 60;
 export const RISE_COLOR = '#fb203f';
@@ -219,17 +220,11 @@ export function buildCandleChart(
       gridDash: [5, 2],
       spaceBottom: 0,
     },
-    yAxisRight: { enabled: true, drawLabels: false, drawGridLines: false, drawZeroLine: false },
+    yAxisRight: HIDDEN_RIGHT_AXIS,
     settings: {
       border: { color: '#545455', width: 1 },
-      touchEnabled: true,
-      dragEnabled: true,
-      scaleXEnabled: true,
-      scaleYEnabled: false,
-      pinchZoom: true,
-      doubleTapToZoom: true,
+      ...TIME_GESTURES,
       autoScaleMinMax: true,
-      markerEnabled: true,
     },
   };
 }

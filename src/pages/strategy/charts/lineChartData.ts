@@ -2,7 +2,8 @@
 // flat set at the previous close that keeps it in range and spans the whole day.
 import type { ChartLineInput } from '@/hoc';
 
-import type { ChartInput, LineDataSet, ValueEntry } from './chartTypes';
+import { type ChartInput, type LineDataSet, type ValueEntry } from './chartTypes';
+import { HIDDEN_RIGHT_AXIS, TIME_GESTURES } from './priceChartSettings';
 
 export const MINUTE_SLOTS = 242;
 
@@ -92,16 +93,10 @@ export function buildLineChart(data: ChartLineInput | null | undefined): ChartIn
       gridDash: [5, 3],
       limitLines: [{ value: prevClose, color: 'orange', lineWidth: 1 }],
     },
-    yAxisRight: { enabled: true, drawLabels: false, drawGridLines: false, drawZeroLine: false },
+    yAxisRight: HIDDEN_RIGHT_AXIS,
     settings: {
-      touchEnabled: true,
-      dragEnabled: true,
-      scaleXEnabled: true,
-      scaleYEnabled: false,
-      pinchZoom: true,
-      doubleTapToZoom: true,
+      ...TIME_GESTURES,
       autoScaleMinMax: false,
-      markerEnabled: true,
     },
   };
 }
