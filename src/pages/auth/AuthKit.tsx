@@ -3,6 +3,7 @@ import React from 'react';
 import {
   Dimensions,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -149,23 +150,15 @@ export interface ButtonTopProps {
   onPress?: () => void;
 }
 
+const topLook: PillLook = {
+  box: { width: 110, height: 32, borderRadius: 16, backgroundColor: '#F0F0F0' },
+  text: { fontSize: 14, color: colors.textColor3 },
+};
+
 export function ButtonTop({ text, onPress }: ButtonTopProps) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-      <Button onPress={onPress}>
-        <View
-          style={{
-            width: 110,
-            height: 32,
-            borderRadius: 16,
-            backgroundColor: '#F0F0F0',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          <Text style={{ fontSize: 14, color: colors.textColor3 }}>{text}</Text>
-        </View>
-      </Button>
+      <PillButton look={topLook} text={text} onPress={onPress} />
     </View>
   );
 }
@@ -175,27 +168,13 @@ export interface BackHomeProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const backHomeLook: PillLook = {
+  box: { width: 87, height: 35, borderRadius: 18, borderWidth: 1, borderColor: colors.textColor9 },
+  text: { fontSize: 12, color: colors.textColor9 },
+};
+
 export function BackHome({ onPress, style }: BackHomeProps) {
-  return (
-    <Button onPress={onPress}>
-      <View
-        style={[
-          {
-            width: 87,
-            height: 35,
-            borderRadius: 18,
-            borderWidth: 1,
-            borderColor: colors.textColor9,
-            justifyContent: 'center',
-            alignItems: 'center',
-          },
-          style,
-        ]}
-      >
-        <Text style={{ fontSize: 12, color: colors.textColor9 }}>返回首页</Text>
-      </View>
-    </Button>
-  );
+  return <PillButton look={backHomeLook} text="返回首页" onPress={onPress} style={style} />;
 }
 
 export interface InputFormProps extends PlainInputProps {
@@ -252,52 +231,45 @@ export interface SubmitButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SubmitButton({ onPress, text, style }: SubmitButtonProps) {
-  return (
-    <Button onPress={onPress}>
-      <View
-        style={[
-          {
-            height: 63,
-            borderRadius: 32,
-            marginTop: 35,
-            backgroundColor: colors.main,
-            justifyContent: 'center',
-            alignItems: 'center',
-          },
-          style,
-        ]}
-      >
-        <Text style={{ fontSize: 16, color: colors.white }}>{text}</Text>
-      </View>
-    </Button>
-  );
+const submitLook: PillLook = {
+  box: { height: 63, borderRadius: 32, marginTop: 35, backgroundColor: colors.main },
+  text: { fontSize: 16, color: colors.white },
+};
+
+export function SubmitButton(props: SubmitButtonProps) {
+  return <PillButton {...props} look={submitLook} />;
 }
 
-/** What every skin's code button takes, whatever it looks like. */
-export interface CodeButtonProps {
+/** What a pill button takes, whatever it looks like. */
+export interface PillButtonProps {
   text?: string;
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** How a code button looks: its box and text, and what changes while it counts down. */
-export interface CodeButtonLook {
+/** What every skin's code button takes. */
+export type CodeButtonProps = PillButtonProps;
+
+/** How a pill button looks: its box and text, and what changes while it is disabled. */
+export interface PillLook {
   box: ViewStyle;
-  disabledBox: ViewStyle;
   text: TextStyle;
+  disabledBox?: ViewStyle;
   disabledText?: TextStyle;
 }
 
-/** The SMS code button of every sign-in skin; the skins differ only in its look. */
-export function CodeButton({
+/**
+ * A box with its text centred: the code, submit and top buttons of the sign-in skins, which
+ * differ only in size and colour. Disabled, it ignores presses.
+ */
+export function PillButton({
   onPress,
   text,
   disabled = false,
   style,
   look,
-}: CodeButtonProps & { look: CodeButtonLook }) {
+}: PillButtonProps & { look: PillLook }) {
   return (
     <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
       <View
@@ -319,7 +291,7 @@ const filledCode = (
   height: number,
   borderRadius: number,
   fontSize: number,
-): CodeButtonLook => ({
+): PillLook => ({
   box: { width, height, borderRadius, backgroundColor: colors.main },
   disabledBox: { backgroundColor: '#999' },
   text: { fontSize, color: colors.white },
@@ -337,12 +309,12 @@ export const codeButtonLooks = {
     text: { fontSize: 15, color: '#F9241B' },
     disabledText: { color: colors.textColor9 },
   },
-} satisfies Record<string, CodeButtonLook>;
+} satisfies Record<string, PillLook>;
 
 export type ButtonYZMProps = CodeButtonProps;
 
 export function ButtonYZM(props: ButtonYZMProps) {
-  return <CodeButton {...props} look={codeButtonLooks.small} />;
+  return <PillButton {...props} look={codeButtonLooks.small} />;
 }
 
 export interface ContactServiceProps {
@@ -402,15 +374,16 @@ export function RiskWarn2({ onPress, style }: RiskWarn2Props) {
 export interface TipSuccessProps {
   src: ImageSourcePropType;
   size?: number;
+  iconStyle?: StyleProp<ImageStyle>;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
-export function TipSuccess({ src, size, text, textStyle, style }: TipSuccessProps) {
+export function TipSuccess({ src, size, iconStyle, text, textStyle, style }: TipSuccessProps) {
   return (
     <View style={[{ alignItems: 'center', marginTop: 28 }, style]}>
-      <IconImage src={src} size={size} />
+      <IconImage src={src} size={size} style={iconStyle} />
       <Text
         style={[
           {

@@ -4,13 +4,10 @@ import { Text, View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
 
 import { InputItem } from '../AuthKit';
+import { confirmField, passwordField, type PasswordStepProps } from '../fields';
 import { dvnStyles as s } from './dvnStyles';
 
-export interface DvnNewPasswordProps {
-  password?: string;
-  confirmPwd?: string;
-  handleChangePassWord: (text: string) => void;
-  handleChangeConfirmPWD: (text: string) => void;
+export interface DvnNewPasswordProps extends PasswordStepProps {
   onSubmit: () => void;
 }
 
@@ -18,20 +15,9 @@ export interface DvnNewPasswordProps {
 export function DvnNewPassword(props: DvnNewPasswordProps) {
   return (
     <View style={s.form}>
-      <InputItem
-        placeholder="新密码登录"
-        secureTextEntry
-        value={props.password}
-        onChangeText={props.handleChangePassWord}
-      />
+      <InputItem placeholder="新密码登录" {...passwordField(props)} />
       <Text style={s.hint}>6-12位数字和字母组成</Text>
-      <InputItem
-        style={{ marginTop: 20 }}
-        placeholder="请确认登录密码"
-        secureTextEntry
-        value={props.confirmPwd}
-        onChangeText={props.handleChangeConfirmPWD}
-      />
+      <InputItem style={{ marginTop: 20 }} placeholder="请确认登录密码" {...confirmField(props)} />
       <Button onPress={props.onSubmit} style={s.bigButton} textStyle={s.bigButtonText}>
         提交
       </Button>

@@ -6,6 +6,7 @@ import { Button } from '@/components/Buttons';
 import { colors } from '@/components/colors';
 
 import { InputItem, type InputItemProps } from '../AuthKit';
+import { accountField, passwordField } from '../fields';
 import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';
 
@@ -15,21 +16,14 @@ export function LoginDvnInput(props: InputItemProps) {
 }
 
 function LoginDvnSkin(props: LoginSkinProps) {
-  const { account, password } = props;
   return (
     <DvnPage onContact={() => props.handleChangeContact(true)}>
       <View style={s.form}>
-        <LoginDvnInput
-          placeholder="请输入手机号码"
-          value={account}
-          onChangeText={props.handleChangeAccount}
-        />
+        <LoginDvnInput placeholder="请输入手机号码" {...accountField(props)} />
         <LoginDvnInput
           style={{ marginTop: 20 }}
           placeholder="请输入密码"
-          secureTextEntry
-          value={password}
-          onChangeText={props.handleChangePassWord}
+          {...passwordField(props)}
         />
         <Button
           onPress={props.handleRoutePassword}

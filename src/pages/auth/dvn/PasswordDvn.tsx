@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { PassWordHOC, type PasswordSkinProps, usePasswordSteps, waitText } from '@/hoc';
+import { PassWordHOC, type PasswordSkinProps, usePasswordSteps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
 
 import { InputItem } from '../AuthKit';
+import { codeButton, codeField, mobileField } from '../fields';
 import { DvnNewPassword } from './DvnNewPassword';
 import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';
@@ -13,7 +14,6 @@ import { CountDownButton } from './PasswordDvnKit';
 function PasswordDvnSkin(props: PasswordSkinProps) {
   // Success is a toast, then back 2000 ms later (cancelled if the screen goes first).
   const { inputPassVisible, handleSubmitCode, handleSetPass } = usePasswordSteps(props, 'toast');
-  const { countDownDisabled, countDownTime } = props;
   return (
     <DvnPage
       title={inputPassVisible ? '重置密码' : '忘记密码'}
@@ -23,22 +23,12 @@ function PasswordDvnSkin(props: PasswordSkinProps) {
         <DvnNewPassword {...props} onSubmit={handleSetPass} />
       ) : (
         <View style={s.form}>
-          <InputItem
-            placeholder="请输入手机号码"
-            value={props.Mobile}
-            onChangeText={props.handleChangeMobile}
-          />
-          <CountDownButton
-            style={{ marginTop: 25 }}
-            disabled={countDownDisabled}
-            text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
-            onPress={props.handleGetSMSCode}
-          />
+          <InputItem placeholder="请输入手机号码" {...mobileField(props)} />
+          <CountDownButton style={{ marginTop: 25 }} {...codeButton(props, '获取验证码')} />
           <InputItem
             style={{ marginTop: 20 }}
             placeholder="请输入手机验证码"
-            value={props.SmsCode}
-            onChangeText={props.handleChangeSMSCode}
+            {...codeField(props)}
           />
           <Button
             onPress={handleSubmitCode}

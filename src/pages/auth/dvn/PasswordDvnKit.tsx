@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { CodeButton, codeButtonLooks, type CodeButtonProps } from '../AuthKit';
+import { codeButtonLooks, PillButton, type CodeButtonProps } from '../AuthKit';
 
 export type CountDownButtonProps = CodeButtonProps;
 
 /** The outlined full-width code button of the dvn reset. */
 export function CountDownButton(props: CountDownButtonProps) {
-  return <CodeButton {...props} look={codeButtonLooks.dvnOutlined} />;
+  return <PillButton {...props} look={codeButtonLooks.dvnOutlined} />;
 }
 
 export const PasswordDvnKit = { CountDownButton };

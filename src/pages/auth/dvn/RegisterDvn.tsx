@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { RegisterHOC, type RegisterSkinProps, useRegisterSteps, waitText } from '@/hoc';
+import { RegisterHOC, type RegisterSkinProps, useRegisterSteps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
 
 import { InputItem } from '../AuthKit';
+import { codeButton, codeField, mobileField, recommendField } from '../fields';
 import { DvnNewPassword } from './DvnNewPassword';
 import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';
@@ -14,7 +15,6 @@ const gap = { marginTop: 20 };
 
 function RegisterDvnSkin(props: RegisterSkinProps) {
   const { inputPassVisible, handleRegister, handleSetPass } = useRegisterSteps(props, false);
-  const { countDownDisabled, countDownTime } = props;
   return (
     <DvnPage
       title={inputPassVisible ? '请输入登录密码' : '欢迎来到Dorvane'}
@@ -28,26 +28,15 @@ function RegisterDvnSkin(props: RegisterSkinProps) {
             <InputItem
               style={{ flex: 1, marginRight: 10 }}
               placeholder="请输入手机号码"
-              value={props.Mobile}
-              onChangeText={props.handleChangeMobile}
+              {...mobileField(props)}
             />
-            <CountDownButton
-              disabled={countDownDisabled}
-              text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
-              onPress={props.handleGetSMSCode}
-            />
+            <CountDownButton {...codeButton(props, '获取验证码')} />
           </View>
-          <InputItem
-            style={gap}
-            placeholder="请输入短信验证码"
-            value={props.SmsCode}
-            onChangeText={props.handleChangeSMSCode}
-          />
+          <InputItem style={gap} placeholder="请输入短信验证码" {...codeField(props)} />
           <InputItem
             style={gap}
             placeholder="请输入推荐码，没有可忽略"
-            value={props.RecommendCode}
-            onChangeText={props.handleChangeRecommendCode}
+            {...recommendField(props)}
           />
           <Button onPress={handleRegister} style={s.bigButton} textStyle={s.bigButtonText}>
             下一步

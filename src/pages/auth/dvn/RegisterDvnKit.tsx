@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { CodeButton, codeButtonLooks, type CodeButtonProps } from '../AuthKit';
+import { codeButtonLooks, PillButton, type CodeButtonProps } from '../AuthKit';
 
 export type CountDownButtonProps = CodeButtonProps;
 
 /** The filled code button beside the dvn registration's number field. */
 export function CountDownButton(props: CountDownButtonProps) {
-  return <CodeButton {...props} look={codeButtonLooks.dvnFilled} />;
+  return <PillButton {...props} look={codeButtonLooks.dvnFilled} />;
 }
 
 export const RegisterDvnKit = { CountDownButton };

@@ -1,52 +1,12 @@
 import React from 'react';
-import type {
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
 
-import { Text, View } from '@/components/BaseKit';
-import { IconImage } from '@/components/Icon';
+import { TipSuccess, type TipSuccessProps } from '../AuthKit';
 
-export interface PasswordTipSuccessProps {
-  src: ImageSourcePropType;
-  size?: number;
-  iconStyle?: StyleProp<ImageStyle>;
-  text?: string;
-  textStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-}
+export type PasswordTipSuccessProps = TipSuccessProps;
 
-/** Success view of the rml-family reset. */
-export function PasswordTipSuccess({
-  src,
-  size,
-  iconStyle,
-  text,
-  textStyle,
-  style,
-}: PasswordTipSuccessProps) {
-  return (
-    <View style={[{ alignItems: 'center', marginTop: 28 }, style]}>
-      <IconImage src={src} size={size} style={iconStyle} />
-      <Text
-        style={[
-          {
-            marginTop: 55,
-            textAlign: 'center',
-            fontWeight: 'bold',
-            color: '#2D353D',
-            fontSize: 23,
-          },
-          textStyle,
-        ]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
+/** Success view of the rml-family reset: the kit's success column, its text further down. */
+export function PasswordTipSuccess({ textStyle, ...rest }: PasswordTipSuccessProps) {
+  return <TipSuccess {...rest} textStyle={[{ marginTop: 55 }, textStyle]} />;
 }
 
 export default PasswordTipSuccess;

@@ -1,46 +1,40 @@
 // Form parts the rml-family login, registration and reset draw alike.
 import React from 'react';
 
-import { type RegisterSkinProps, waitText } from '@/hoc';
-import { View } from '@/components/BaseKit';
+import type { RegisterSkinProps } from '@/hoc';
+import { SafeArea, StatusBar, View } from '@/components/BaseKit';
+import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 
-import { ButtonYZM, InputForm, RiskWarn } from '../AuthKit';
+import {
+  ButtonYZM,
+  InputForm,
+  LogoTop,
+  RiskWarn,
+  SubmitButton,
+  type SubmitButtonProps,
+} from '../AuthKit';
+import {
+  codeButton,
+  codeField,
+  confirmField,
+  mobileField,
+  passwordField,
+  type CodeStepProps,
+} from '../fields';
 import { rmlStyles as s } from './rmlStyles';
 
-export type RmlCodeFieldsProps = Pick<
-  RegisterSkinProps,
-  | 'Mobile'
-  | 'SmsCode'
-  | 'handleChangeMobile'
-  | 'handleChangeSMSCode'
-  | 'handleGetSMSCode'
-  | 'countDownDisabled'
-  | 'countDownTime'
->;
+export type RmlCodeFieldsProps = CodeStepProps;
 
 /** Number and code, the code button inside the code field. */
 export function RmlCodeFields(props: RmlCodeFieldsProps) {
-  const { countDownDisabled, countDownTime } = props;
   return (
     <>
-      <InputForm
-        label="手机号"
-        placeholder="请输入手机号码"
-        value={props.Mobile}
-        onChangeText={props.handleChangeMobile}
-      />
+      <InputForm label="手机号" placeholder="请输入手机号码" {...mobileField(props)} />
       <InputForm
         label="验证码"
         placeholder="请输入验证码"
-        value={props.SmsCode}
-        onChangeText={props.handleChangeSMSCode}
-        YZMComponent={
-          <ButtonYZM
-            disabled={countDownDisabled}
-            text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
-            onPress={props.handleGetSMSCode}
-          />
-        }
+        {...codeField(props)}
+        YZMComponent={<ButtonYZM {...codeButton(props, '获取验证码')} />}
       />
     </>
   );
@@ -59,29 +53,61 @@ export interface RmlPasswordFieldsProps extends Pick<
 export function RmlPasswordFields(props: RmlPasswordFieldsProps) {
   return (
     <>
-      <InputForm
-        label={props.label}
-        placeholder="6-12位数字和字母组成"
-        secureTextEntry
-        value={props.password}
-        onChangeText={props.handleChangePassWord}
-      />
+      <InputForm label={props.label} placeholder="6-12位数字和字母组成" {...passwordField(props)} />
       <InputForm
         label="确认登录密码"
         placeholder={props.confirmPlaceholder}
-        secureTextEntry
-        value={props.confirmPwd}
-        onChangeText={props.handleChangeConfirmPWD}
+        {...confirmField(props)}
       />
     </>
   );
 }
 
-/** The grey risk line under the scroll. */
-export function RmlFooter() {
+export interface RmlStepsProps extends RmlCodeFieldsProps, RmlPasswordFieldsProps {
+  /** The second step: the password twice in place of number and code. */
+  passwordStep: boolean;
+  codeSubmit: SubmitButtonProps;
+  passwordSubmit: SubmitButtonProps;
+}
+
+/** The two steps of the registration and the reset, each with its submit button. */
+export function RmlSteps({ passwordStep, codeSubmit, passwordSubmit, ...fields }: RmlStepsProps) {
+  return passwordStep ? (
+    <>
+      <RmlPasswordFields {...fields} />
+      <SubmitButton {...passwordSubmit} />
+    </>
+  ) : (
+    <>
+      <RmlCodeFields {...fields} />
+      <SubmitButton {...codeSubmit} />
+    </>
+  );
+}
+
+export interface RmlPageProps {
+  /** The top line's ends: a way back at the left, a pill to another screen at the right. */
+  topLeft: React.ReactNode;
+  topRight: React.ReactNode;
+  children: React.ReactNode;
+}
+
+/** The white rml sign-in page: top line, welcome block, the form, and the risk line below. */
+export function RmlPage({ topLeft, topRight, children }: RmlPageProps) {
   return (
-    <View style={s.footer}>
-      <RiskWarn color="#999" />
-    </View>
+    <SafeArea style={s.page}>
+      <KeyboardPaddedScroll style={s.scroll}>
+        <StatusBar barStyle="dark-content" />
+        <View style={s.topLine}>
+          {topLeft}
+          {topRight}
+        </View>
+        <LogoTop />
+        <View style={s.form}>{children}</View>
+      </KeyboardPaddedScroll>
+      <View style={s.footer}>
+        <RiskWarn color="#999" />
+      </View>
+    </SafeArea>
   );
 }

@@ -8,6 +8,7 @@ import { colors } from '@/components/colors';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 
 import { HeaderLogo, RiskWarn } from '../AuthKit';
+import { accountField, passwordField } from '../fields';
 import { LoginInputRow } from './LoginInputRow';
 
 // Gold on wq, yellow on vfu and kwt.
@@ -45,19 +46,8 @@ function LoginVfuSkin(props: LoginSkinProps) {
       <KeyboardPaddedScroll style={st.scroll}>
         <HeaderLogo />
         <View style={st.form}>
-          <LoginInputRow
-            label="账号"
-            placeholder="请输入手机号码"
-            value={props.account}
-            onChangeText={props.handleChangeAccount}
-          />
-          <LoginInputRow
-            label="密码"
-            placeholder="请输入密码"
-            secureTextEntry
-            value={props.password}
-            onChangeText={props.handleChangePassWord}
-          />
+          <LoginInputRow label="账号" placeholder="请输入手机号码" {...accountField(props)} />
+          <LoginInputRow label="密码" placeholder="请输入密码" {...passwordField(props)} />
           <View style={st.links}>
             <Button onPress={props.handleRouteRegister}>
               <Text style={st.link}>新用户注册</Text>

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { PassWordHOC, type PasswordSkinProps, usePasswordSteps, waitText } from '@/hoc';
-import { SafeArea, Text, View } from '@/components/BaseKit';
+import { PassWordHOC, type PasswordSkinProps, usePasswordSteps } from '@/hoc';
+import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 import { IconImage } from '@/components/Icon';
 import { ZDAlert } from '@/components/ZDAlert';
 import { Images } from '@/project_modules/zd/images';
 
-import { HeaderLogo } from '../AuthKit';
+import { codeButton, codeField, confirmField, mobileField, passwordField } from '../fields';
 import { PasswordVfuKit, type PasswordKit } from './PasswordVfuKit';
+import { VfuFormPage } from './VfuFormPage';
 
 export const passwordVfuStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.main },
@@ -44,73 +44,52 @@ export function createPasswordVfuSkin(kit: PasswordKit, st: PasswordVfuStyles) {
       props,
       'popup',
     );
-    const { countDownDisabled, countDownTime, textError } = props;
+    const { textError } = props;
     const errorLine = (
       <View style={st.errorLine}>
         {textError ? <Text style={st.errorText}>{textError}</Text> : null}
       </View>
     );
     return (
-      <SafeArea style={st.safeArea}>
-        <KeyboardPaddedScroll style={st.scroll}>
-          <HeaderLogo />
-          <TabButtonGroup data={TABS} />
-          <View style={st.form}>
-            {inputPassVisible ? (
-              <>
-                <InputItem
-                  placeholder="请输入密码"
-                  secureTextEntry
-                  value={props.password}
-                  onChangeText={props.handleChangePassWord}
-                />
-                <Text style={st.hint}>6-12位字母加数字组合</Text>
-                <InputItem
-                  placeholder="请再次确认账号密码"
-                  secureTextEntry
-                  value={props.confirmPwd}
-                  onChangeText={props.handleChangeConfirmPWD}
-                />
-              </>
-            ) : (
-              <>
-                <InputItem
-                  placeholder="请输入手机号码"
-                  value={props.Mobile}
-                  onChangeText={props.handleChangeMobile}
-                />
-                <InputItem
-                  placeholder="请输入验证码"
-                  value={props.SmsCode}
-                  onChangeText={props.handleChangeSMSCode}
-                >
-                  <CountDownButton
-                    style={{ marginLeft: 20, marginTop: 0 }}
-                    disabled={countDownDisabled}
-                    text={countDownDisabled ? waitText(countDownTime) : '获取短信验证码'}
-                    onPress={props.handleGetSMSCode}
-                  />
-                </InputItem>
-              </>
-            )}
-            {errorLine}
-            <SubmitButton
-              text="重置密码"
-              onPress={inputPassVisible ? handleSetPass : handleSubmitCode}
-            />
-          </View>
-        </KeyboardPaddedScroll>
-        <ZDAlert
-          visible={isReset}
-          style={st.popupCard}
-          messageComponent={
-            <View style={st.popupBox}>
-              <IconImage src={Images.auth['reset-success']} size={45} />
-              <Text style={st.popupText}>重置成功</Text>
-            </View>
-          }
+      <VfuFormPage
+        styles={st}
+        tabs={<TabButtonGroup data={TABS} />}
+        overlay={
+          <ZDAlert
+            visible={isReset}
+            style={st.popupCard}
+            messageComponent={
+              <View style={st.popupBox}>
+                <IconImage src={Images.auth['reset-success']} size={45} />
+                <Text style={st.popupText}>重置成功</Text>
+              </View>
+            }
+          />
+        }
+      >
+        {inputPassVisible ? (
+          <>
+            <InputItem placeholder="请输入密码" {...passwordField(props)} />
+            <Text style={st.hint}>6-12位字母加数字组合</Text>
+            <InputItem placeholder="请再次确认账号密码" {...confirmField(props)} />
+          </>
+        ) : (
+          <>
+            <InputItem placeholder="请输入手机号码" {...mobileField(props)} />
+            <InputItem placeholder="请输入验证码" {...codeField(props)}>
+              <CountDownButton
+                style={{ marginLeft: 20, marginTop: 0 }}
+                {...codeButton(props, '获取短信验证码')}
+              />
+            </InputItem>
+          </>
+        )}
+        {errorLine}
+        <SubmitButton
+          text="重置密码"
+          onPress={inputPassVisible ? handleSetPass : handleSubmitCode}
         />
-      </SafeArea>
+      </VfuFormPage>
     );
   }
   return PasswordVfuSkin;

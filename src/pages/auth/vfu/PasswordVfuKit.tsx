@@ -1,10 +1,10 @@
 // Reset form kit of vfu and kwt; the wq kit is the same pieces in gold.
 import React from 'react';
 
-import { Button, PlainInput, Text, View, type PlainInputProps } from '@/components/BaseKit';
+import { PlainInput, View, type PlainInputProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-import type { CodeButtonProps } from '../AuthKit';
+import { PillButton, type CodeButtonProps, type PillLook } from '../AuthKit';
 import { makeVfuTabs, type VfuTabButtonProps } from './vfuTabs';
 
 export type ResetTabButtonProps = VfuTabButtonProps;
@@ -58,47 +58,22 @@ export function makePasswordKit(activeTab: string, accent: string): PasswordKit 
     );
   }
 
-  function CountDownButton({ text, onPress, disabled = false, style }: ResetButtonProps) {
-    return (
-      <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
-        <View
-          style={[
-            {
-              width: 120,
-              height: 36,
-              marginTop: 14,
-              borderRadius: 18,
-              backgroundColor: accent,
-              justifyContent: 'center',
-              alignItems: 'center',
-            },
-            disabled ? { opacity: 0.6 } : null,
-            style,
-          ]}
-        >
-          <Text style={{ fontSize: 14, color: colors.white }}>{text}</Text>
-        </View>
-      </Button>
-    );
+  const countDownLook: PillLook = {
+    box: { width: 120, height: 36, marginTop: 14, borderRadius: 18, backgroundColor: accent },
+    disabledBox: { opacity: 0.6 },
+    text: { fontSize: 14, color: colors.white },
+  };
+  const submitLook: PillLook = {
+    box: { height: 36, marginTop: 20, borderRadius: 18, backgroundColor: accent },
+    text: { fontSize: 12, color: colors.white },
+  };
+
+  function CountDownButton(props: ResetButtonProps) {
+    return <PillButton {...props} look={countDownLook} />;
   }
 
   function SubmitButton({ text, onPress }: ResetButtonProps) {
-    return (
-      <Button onPress={onPress}>
-        <View
-          style={{
-            height: 36,
-            marginTop: 20,
-            borderRadius: 18,
-            backgroundColor: accent,
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          <Text style={{ fontSize: 12, color: colors.white }}>{text}</Text>
-        </View>
-      </Button>
-    );
+    return <PillButton text={text} onPress={onPress} look={submitLook} />;
   }
 
   return { TabButtonGroup, TabButton, InputItem, CountDownButton, SubmitButton };

@@ -1,12 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RegisterHOC, type RegisterSkinProps, useRegisterSteps, waitText } from '@/hoc';
-import { SafeArea, Text, View } from '@/components/BaseKit';
+import { RegisterHOC, type RegisterSkinProps, useRegisterSteps } from '@/hoc';
+import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
 
-import { authHeaderTheme, HeaderLogo, RiskWarn } from '../AuthKit';
+import { authHeaderTheme, RiskWarn } from '../AuthKit';
+import {
+  codeButton,
+  codeField,
+  confirmField,
+  mobileField,
+  passwordField,
+  recommendField,
+} from '../fields';
 import {
   CountDownButton,
   InputItem,
@@ -14,6 +21,7 @@ import {
   TabButtonGroup,
   TextButton,
 } from './RegisterVfuKit';
+import { VfuFormPage } from './VfuFormPage';
 
 export const registerVfuStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: authHeaderTheme.bgWrap ?? colors.main },
@@ -34,77 +42,47 @@ const st = registerVfuStyles;
 
 function RegisterVfuSkin(props: RegisterSkinProps) {
   const { inputPassVisible, handleRegister, handleSetPass } = useRegisterSteps(props, false);
-  const { countDownDisabled, countDownTime } = props;
   const tabButtons = [
     { text: '注册', active: true, disabled: true },
     { text: '登录', active: false, onPress: props.handleRouteLogin },
   ];
   return (
-    <SafeArea style={st.safeArea}>
-      <KeyboardPaddedScroll style={st.scroll}>
-        <HeaderLogo />
-        <TabButtonGroup data={tabButtons} />
-        <View style={st.form}>
-          {inputPassVisible ? (
-            <>
-              <InputItem
-                placeholder="请输入6-16位字母+数字组合的密码"
-                secureTextEntry
-                value={props.password}
-                onChangeText={props.handleChangePassWord}
-              />
-              <InputItem
-                placeholder="请再次确认账号密码"
-                secureTextEntry
-                value={props.confirmPwd}
-                onChangeText={props.handleChangeConfirmPWD}
-              />
-            </>
-          ) : (
-            <>
-              <InputItem
-                placeholder="请输入手机号码"
-                value={props.Mobile}
-                onChangeText={props.handleChangeMobile}
-              >
-                <CountDownButton
-                  disabled={countDownDisabled}
-                  text={countDownDisabled ? waitText(countDownTime) : '获取验证码'}
-                  onPress={props.handleGetSMSCode}
-                />
-              </InputItem>
-              <InputItem
-                placeholder="请输入短信验证码"
-                value={props.SmsCode}
-                onChangeText={props.handleChangeSMSCode}
-              />
-              <InputItem
-                placeholder="请输入推荐码，没有可忽略"
-                value={props.RecommendCode}
-                onChangeText={props.handleChangeRecommendCode}
-              />
-            </>
-          )}
-          <View style={st.links}>
-            <View style={st.linkPart}>
-              <Text style={st.linkText}>如有问题，请 </Text>
-              <TextButton blue text="联系客服" onPress={() => props.handleChangeContact(true)} />
-            </View>
-            <View style={st.linkPart}>
-              <Text style={st.linkText}>已有账号？</Text>
-              <TextButton orange text="请登录" onPress={props.handleRouteLogin} />
-            </View>
-          </View>
-          <View style={st.submit}>
-            <SubmitButton
-              text={inputPassVisible ? '注册' : '下一步'}
-              onPress={inputPassVisible ? handleSetPass : handleRegister}
-            />
-          </View>
+    <VfuFormPage
+      styles={st}
+      tabs={<TabButtonGroup data={tabButtons} />}
+      footer={<RiskWarn color="#999999" />}
+    >
+      {inputPassVisible ? (
+        <>
+          <InputItem placeholder="请输入6-16位字母+数字组合的密码" {...passwordField(props)} />
+          <InputItem placeholder="请再次确认账号密码" {...confirmField(props)} />
+        </>
+      ) : (
+        <>
+          <InputItem placeholder="请输入手机号码" {...mobileField(props)}>
+            <CountDownButton {...codeButton(props, '获取验证码')} />
+          </InputItem>
+          <InputItem placeholder="请输入短信验证码" {...codeField(props)} />
+          <InputItem placeholder="请输入推荐码，没有可忽略" {...recommendField(props)} />
+        </>
+      )}
+      <View style={st.links}>
+        <View style={st.linkPart}>
+          <Text style={st.linkText}>如有问题，请 </Text>
+          <TextButton blue text="联系客服" onPress={() => props.handleChangeContact(true)} />
         </View>
-        <RiskWarn color="#999999" />
-      </KeyboardPaddedScroll>
-    </SafeArea>
+        <View style={st.linkPart}>
+          <Text style={st.linkText}>已有账号？</Text>
+          <TextButton orange text="请登录" onPress={props.handleRouteLogin} />
+        </View>
+      </View>
+      <View style={st.submit}>
+        <SubmitButton
+          text={inputPassVisible ? '注册' : '下一步'}
+          onPress={inputPassVisible ? handleSetPass : handleRegister}
+        />
+      </View>
+    </VfuFormPage>
   );
 }
 

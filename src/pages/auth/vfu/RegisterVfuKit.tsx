@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, PlainInput, Text, View, type PlainInputProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-import { authHeaderTheme, type CodeButtonProps } from '../AuthKit';
+import { authHeaderTheme, PillButton, type CodeButtonProps, type PillLook } from '../AuthKit';
 import { makeVfuTabs, type VfuTabButtonGroupProps, type VfuTabButtonProps } from './vfuTabs';
 
 export type TabButtonProps = VfuTabButtonProps;
@@ -48,26 +48,14 @@ export function InputItem({ style, marginTop = 42, children, ...input }: InputIt
 
 export type CountDownButtonProps = CodeButtonProps;
 
-export function CountDownButton({ text, onPress, disabled = false, style }: CountDownButtonProps) {
-  return (
-    <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
-      <View
-        style={[
-          {
-            width: 110,
-            height: 25,
-            borderRadius: 13,
-            backgroundColor: disabled ? '#BBBBBB' : '#8646F1',
-            justifyContent: 'center',
-            alignItems: 'center',
-          },
-          style,
-        ]}
-      >
-        <Text style={{ fontSize: 15, color: colors.white }}>{text}</Text>
-      </View>
-    </Button>
-  );
+const countDownLook: PillLook = {
+  box: { width: 110, height: 25, borderRadius: 13, backgroundColor: '#8646F1' },
+  disabledBox: { backgroundColor: '#BBBBBB' },
+  text: { fontSize: 15, color: colors.white },
+};
+
+export function CountDownButton(props: CountDownButtonProps) {
+  return <PillButton {...props} look={countDownLook} />;
 }
 
 export interface TextButtonProps {
@@ -95,23 +83,13 @@ export interface SubmitButtonProps {
   onPress?: () => void;
 }
 
+const submitLook: PillLook = {
+  box: { width: 100, height: 30, borderRadius: 15, backgroundColor: colors.main },
+  text: { fontSize: 15, color: colors.white },
+};
+
 export function SubmitButton({ text, onPress }: SubmitButtonProps) {
-  return (
-    <Button onPress={onPress}>
-      <View
-        style={{
-          width: 100,
-          height: 30,
-          borderRadius: 15,
-          backgroundColor: colors.main,
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
-        <Text style={{ fontSize: 15, color: colors.white }}>{text}</Text>
-      </View>
-    </Button>
-  );
+  return <PillButton text={text} onPress={onPress} look={submitLook} />;
 }
 
 export const RegisterVfuKit = {

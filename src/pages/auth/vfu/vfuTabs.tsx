@@ -1,8 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button, Text, View } from '@/components/BaseKit';
+import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
+
+import { PillButton, type PillLook } from '../AuthKit';
 
 export interface VfuTabButtonProps {
   text?: string;
@@ -23,35 +25,23 @@ export interface VfuTabs {
 
 /** The underlined tabs over the vfu-family forms, the active one drawn in `activeTab`. */
 export function makeVfuTabs(activeTab: string): VfuTabs {
-  function TabButton({
-    text,
-    active = false,
-    disabled = false,
-    onPress,
-    style,
-  }: VfuTabButtonProps) {
+  function TabButton({ active = false, style, ...rest }: VfuTabButtonProps) {
+    const look: PillLook = {
+      box: {
+        width: 52,
+        height: 37,
+        marginRight: 20,
+        borderBottomWidth: 3,
+        borderBottomColor: colors.transparent,
+      },
+      text: { fontSize: 16, color: active ? activeTab : 'rgba(255, 255, 255, 0.6)' },
+    };
     return (
-      <Button onPress={disabled ? undefined : onPress} disabled={disabled}>
-        <View
-          style={[
-            {
-              width: 52,
-              height: 37,
-              marginRight: 20,
-              justifyContent: 'center',
-              alignItems: 'center',
-              borderBottomWidth: 3,
-              borderBottomColor: colors.transparent,
-            },
-            style,
-            active ? { borderBottomColor: activeTab } : null,
-          ]}
-        >
-          <Text style={{ fontSize: 16, color: active ? activeTab : 'rgba(255, 255, 255, 0.6)' }}>
-            {text}
-          </Text>
-        </View>
-      </Button>
+      <PillButton
+        {...rest}
+        look={look}
+        style={[style, active ? { borderBottomColor: activeTab } : null]}
+      />
     );
   }
 

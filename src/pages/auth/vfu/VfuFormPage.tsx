@@ -1,0 +1,35 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SafeArea, View } from '@/components/BaseKit';
+import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
+
+import { HeaderLogo } from '../AuthKit';
+
+export interface VfuFormPageProps {
+  /** The skin's sheet: the page, the scroll and the form. */
+  styles: Record<'safeArea' | 'scroll' | 'form', StyleProp<ViewStyle>>;
+  tabs: React.ReactNode;
+  children: React.ReactNode;
+  /** Under the form, inside the scroll. */
+  footer?: React.ReactNode;
+  /** Beside the scroll (a pop-up over the page). */
+  overlay?: React.ReactNode;
+}
+
+/** The vfu-family registration and reset page: the logo band, the tabs, then the form. */
+export function VfuFormPage({ styles: st, tabs, children, footer, overlay }: VfuFormPageProps) {
+  return (
+    <SafeArea style={st.safeArea}>
+      <KeyboardPaddedScroll style={st.scroll}>
+        <HeaderLogo />
+        {tabs}
+        <View style={st.form}>{children}</View>
+        {footer}
+      </KeyboardPaddedScroll>
+      {overlay}
+    </SafeArea>
+  );
+}
+
+export default VfuFormPage;
