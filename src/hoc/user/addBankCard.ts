@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AddBankCardRequest, ResultRecord } from '@/api/types';
+import type { AddBankCardRequest } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
@@ -10,7 +10,7 @@ import { ValidationUtil } from '@/utils/ValidationUtil';
 import { useAppSelector } from '@/store/hooks';
 import { selectRealName } from '@/store/selectors';
 
-import { isExpired, replyText, useScreenTimers, useSingleFlight } from './common';
+import { acceptedReply, refused, replyText, useScreenTimers, useSingleFlight } from './common';
 
 export type BankLevel = 'province' | 'city' | 'bank' | 'subbranch';
 
@@ -186,25 +186,16 @@ export function useAddBankCardLogic(params: AddBankCardParams): AddBankCardLogic
   const { run } = flight;
   const handleSubmit = useCallback(() => {
     const typed = latest.current;
-    const error = addCardError(typed);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(addCardError(typed))) return;
     const body = addCardBody(typed);
     void run(async () => {
       ZhugeioUtil.track('绑定银行卡', addCardTrack(typed));
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.addBankCard(body);
-      } catch (e) {
-        if (!isExpired(e)) Tip.fail(AddCardMessages.failed);
-        return;
-      }
-      if (reply?.code !== 1) {
-        Tip.fail(replyText(reply, '操作失败'));
-        return;
-      }
+      const reply = await acceptedReply(
+        () => UserApi.addBankCard(body),
+        AddCardMessages.failed,
+        '操作失败',
+      );
+      if (!reply) return;
       Tip.success(replyText(reply, '操作成功'), CLOSE_AFTER_MS);
       getBankCard();
       if (callback) {

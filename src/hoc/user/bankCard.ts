@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { back, getBankCard, navigate } from '@/store/actions';
+import { getBankCard, navigate } from '@/store/actions';
 import type { BankCardRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
 import { FilterUtil } from '@/utils/FilterUtil';
 import { useAppSelector } from '@/store/hooks';
 import { selectBankCardInfo } from '@/store/selectors';
 
-import { usePullRefresh, useScreenTimers, useMountedRef } from './common';
+import { useGuideEnvelope, useMountedRef, usePullRefresh, type GuideEnvelope } from './common';
 
 export const BankCardEvents = {
   open: '绑定银行卡-进入绑定银行卡界面',
@@ -38,25 +38,22 @@ export function bankCardView(card: BankCardRecord): BankCardView {
 /** The add form's callback: only the number 1 says the binding was the account's first. */
 export const isFirstBinding = (isFirstTime: unknown): boolean => isFirstTime === 1;
 
-export interface BankCardLogic {
+export interface BankCardLogic extends GuideEnvelope {
   cards: BankCardView[];
   /** True while no card is listed: the add entry shows instead. */
   empty: boolean;
   openAddCard: () => void;
   isRefreshing: boolean;
   handleRefresh: () => void;
-  envelopeVisible: boolean;
-  handleCloseEnvelope: () => void;
-  handleEnvelopeClose: () => void;
-  handleEnvelopeNext: () => void;
 }
+
+const toRecharge = () => navigate({ routeName: 'RechargeType' });
 
 export function useBankCardLogic(): BankCardLogic {
   const stored = useAppSelector(selectBankCardInfo);
-  const [envelopeVisible, setEnvelopeVisible] = useState(false);
   const mounted = useMountedRef();
-  const later = useScreenTimers();
   const refresh = usePullRefresh(getBankCard);
+  const { envelope, showEnvelope } = useGuideEnvelope(BankCardEvents, toRecharge);
 
   useEffect(() => {
     ZhugeioUtil.track(BankCardEvents.open, {});
@@ -67,22 +64,10 @@ export function useBankCardLogic(): BankCardLogic {
 
   const openAddCard = useCallback(() => {
     const callback = (isFirstTime: unknown) => {
-      if (isFirstBinding(isFirstTime) && mounted.current) setEnvelopeVisible(true);
+      if (isFirstBinding(isFirstTime) && mounted.current) showEnvelope();
     };
     navigate({ routeName: 'AddBankCard', params: { callback } });
-  }, [mounted]);
-
-  const handleEnvelopeClose = useCallback(() => {
-    ZhugeioUtil.track(BankCardEvents.close, {});
-    setEnvelopeVisible(false);
-    later(back, 0);
-  }, [later]);
-
-  const handleEnvelopeNext = useCallback(() => {
-    ZhugeioUtil.track(BankCardEvents.next, {});
-    setEnvelopeVisible(false);
-    navigate({ routeName: 'RechargeType' });
-  }, []);
+  }, [mounted, showEnvelope]);
 
   return {
     cards: list.map(bankCardView),
@@ -90,9 +75,6 @@ export function useBankCardLogic(): BankCardLogic {
     openAddCard,
     isRefreshing: refresh.isRefreshing,
     handleRefresh: refresh.handleRefresh,
-    envelopeVisible,
-    handleCloseEnvelope: () => setEnvelopeVisible(false),
-    handleEnvelopeClose,
-    handleEnvelopeNext,
+    ...envelope,
   };
 }

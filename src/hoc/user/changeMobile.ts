@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { SmsPurpose, type ResultRecord } from '@/api/types';
+import { SmsPurpose } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectMobile } from '@/store/selectors';
 
 import { useLatestForm } from '../auth/useLatestForm';
-import { isExpired, replyText, useSingleFlight } from './common';
+import { acceptedReply, refused, replyText, useSingleFlight } from './common';
 
 export const SMS_SECONDS = 180;
 
@@ -57,51 +57,32 @@ export function useChangeMobileLogic(): ChangeMobileLogic {
   const doCreateSms = useCallback(() => {
     if (countDownDisabled) return;
     const mobile = read().newTelphone;
-    const error = newMobileError(mobile);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(newMobileError(mobile))) return;
     void smsRun(async () => {
-      let reply: ResultRecord;
-      try {
+      const reply = await acceptedReply(
         // The code goes to the new number.
-        reply = await UserApi.sendSmsNoValidate(mobile, mobile, SmsPurpose.withdrawalOrMobile);
-      } catch (e) {
-        if (!isExpired(e)) Tip.fail(ChangeMobileMessages.smsFailed);
-        return;
-      }
-      if (reply?.code === 1) {
-        setAsked(true);
-        start();
-      } else {
-        Tip.fail(replyText(reply, ChangeMobileMessages.failed));
-      }
+        () => UserApi.sendSmsNoValidate(mobile, mobile, SmsPurpose.withdrawalOrMobile),
+        ChangeMobileMessages.smsFailed,
+        ChangeMobileMessages.failed,
+      );
+      if (!reply) return;
+      setAsked(true);
+      start();
     });
   }, [countDownDisabled, read, smsRun, start]);
 
   const saveRun = saveFlight.run;
   const changeModile = useCallback(() => {
     const { newTelphone: mobile, telCode: code } = read();
-    const error = changeMobileError(mobile, code);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(changeMobileError(mobile, code))) return;
     void saveRun(async () => {
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.resetMobile(mobile, code);
-      } catch (e) {
-        if (!isExpired(e)) Tip.fail(ChangeMobileMessages.failed);
-        return;
-      }
-      if (reply?.code === 1) {
-        Tip.success(replyText(reply, '操作成功'));
-        back();
-      } else {
-        Tip.fail(replyText(reply, ChangeMobileMessages.failed));
-      }
+      const reply = await acceptedReply(
+        () => UserApi.resetMobile(mobile, code),
+        ChangeMobileMessages.failed,
+      );
+      if (!reply) return;
+      Tip.success(replyText(reply, '操作成功'));
+      back();
     });
   }, [read, saveRun]);
 

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { isApiError } from '@/api/ApiError';
+import type { ResultRecord } from '@/api/types';
 import { useLater } from '@/components/useLater';
+import { Tip } from '@/services/Tip';
+import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { back } from '@/store/actions';
 
 /** A login that expired has shown its own toast and logged out; nothing more to say. */
 export const isExpired = (error: unknown): boolean => isApiError(error) && error.kind === 'expired';
@@ -10,6 +14,35 @@ export const isExpired = (error: unknown): boolean => isApiError(error) && error
 export function replyText(reply: { msg?: unknown } | null | undefined, fallback: string): string {
   const msg = reply?.msg;
   return typeof msg === 'string' && msg !== '' ? msg : fallback;
+}
+
+/** Shows the check's message, if there is one; then the form sends nothing. */
+export function refused(error: string | null | undefined): boolean {
+  if (!error) return false;
+  Tip.fail(error);
+  return true;
+}
+
+/**
+ * Sends one account request and tells its outcome: a lost request shows `failed` (an expired
+ * login has already said so), a refusal the server's words or else `refusal`. Resolves to the
+ * accepted reply, or undefined when there is nothing more to do.
+ */
+export async function acceptedReply(
+  request: () => Promise<ResultRecord>,
+  failed: string,
+  refusal: string = failed,
+): Promise<ResultRecord | undefined> {
+  let reply: ResultRecord;
+  try {
+    reply = await request();
+  } catch (e) {
+    if (!isExpired(e)) Tip.fail(failed);
+    return undefined;
+  }
+  if (reply?.code === 1) return reply;
+  Tip.fail(replyText(reply, refusal));
+  return undefined;
 }
 
 /** The route's parameters, whether the screen got the route itself or a switch's `navigation`. */
@@ -86,4 +119,49 @@ export function usePullRefresh(load: () => void): PullRefresh {
     }, REFRESH_DELAY_MS);
   }, [later, load]);
   return { isRefreshing, handleRefresh };
+}
+
+/** The new-user guide a screen opens once its step is done. */
+export interface GuideEnvelope {
+  envelopeVisible: boolean;
+  /** Back key: hides the guide, the screen stays. */
+  handleCloseEnvelope: () => void;
+  /** Close box: hides the guide and leaves. */
+  handleEnvelopeClose: () => void;
+  /** Next box: hides the guide and goes on to the next step. */
+  handleEnvelopeNext: () => void;
+}
+
+/** The guide's state and boxes; each box is tracked under its event. */
+export function useGuideEnvelope(
+  events: { close: string; next: string },
+  goOn: () => void,
+): { envelope: GuideEnvelope; showEnvelope: () => void } {
+  const [envelopeVisible, setEnvelopeVisible] = useState(false);
+  const later = useScreenTimers();
+  const { close, next } = events;
+
+  const handleEnvelopeClose = useCallback(() => {
+    ZhugeioUtil.track(close, {});
+    setEnvelopeVisible(false);
+    // Once the overlay has gone.
+    later(back, 0);
+  }, [close, later]);
+
+  const handleEnvelopeNext = useCallback(() => {
+    ZhugeioUtil.track(next, {});
+    setEnvelopeVisible(false);
+    goOn();
+  }, [goOn, next]);
+
+  const showEnvelope = useCallback(() => setEnvelopeVisible(true), []);
+  return {
+    envelope: {
+      envelopeVisible,
+      handleCloseEnvelope: () => setEnvelopeVisible(false),
+      handleEnvelopeClose,
+      handleEnvelopeNext,
+    },
+    showEnvelope,
+  };
 }

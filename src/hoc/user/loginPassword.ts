@@ -1,12 +1,11 @@
 import { useCallback, useRef } from 'react';
 
-import type { ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
 
 import { useLatestForm } from '../auth/useLatestForm';
-import { isExpired, replyText, useScreenTimers, useSingleFlight } from './common';
+import { acceptedReply, refused, replyText, useScreenTimers, useSingleFlight } from './common';
 
 export const BACK_AFTER_MS = 2000;
 
@@ -58,26 +57,16 @@ export function useLoginPasswordLogic(): LoginPasswordLogic {
   const savePass = useCallback(() => {
     if (changed.current) return;
     const typed = read();
-    const error = loginPasswordError(typed);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(loginPasswordError(typed))) return;
     void run(async () => {
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.resetPassword(typed.oldPass, typed.newPass);
-      } catch (e) {
-        if (!isExpired(e)) Tip.fail(LoginPasswordMessages.failed);
-        return;
-      }
-      if (reply?.code === 1) {
-        changed.current = true;
-        Tip.success(replyText(reply, '操作成功'));
-        later(back, BACK_AFTER_MS);
-      } else {
-        Tip.fail(replyText(reply, LoginPasswordMessages.failed));
-      }
+      const reply = await acceptedReply(
+        () => UserApi.resetPassword(typed.oldPass, typed.newPass),
+        LoginPasswordMessages.failed,
+      );
+      if (!reply) return;
+      changed.current = true;
+      Tip.success(replyText(reply, '操作成功'));
+      later(back, BACK_AFTER_MS);
     });
   }, [later, read, run]);
 

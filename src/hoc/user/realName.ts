@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { back, navigate } from '@/store/actions';
+import { navigate } from '@/store/actions';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
-import { isExpired, replyText, useScreenTimers, useSingleFlight } from './common';
+import {
+  acceptedReply,
+  refused,
+  useGuideEnvelope,
+  useSingleFlight,
+  type GuideEnvelope,
+} from './common';
 
 export const RealNameMessages = {
   empty: '请填写身份信息！',
@@ -41,7 +45,7 @@ export function checkIdentity(
   return { realName: name, idNumber };
 }
 
-export interface RealNameLogic {
+export interface RealNameLogic extends GuideEnvelope {
   realName: string;
   idCard: string;
   changeRealName: (text: string) => void;
@@ -53,23 +57,19 @@ export interface RealNameLogic {
   visible: boolean;
   handleContact: () => void;
   handleChangeContact: (visible: boolean) => void;
-  envelopeVisible: boolean;
-  /** Back key: hides the guide, the screen stays. */
-  handleCloseEnvelope: () => void;
-  /** Close box: hides the guide and leaves. */
-  handleEnvelopeClose: () => void;
-  /** Next box: on to the bank cards with this screen's parameters. */
-  handleEnvelopeNext: () => void;
 }
 
-/** Real-name verification; `params` (e.g. `logic`) are handed on to the bank cards unchanged. */
+/**
+ * Real-name verification; the guide's next box goes on to the bank cards, handing them `params`
+ * (e.g. `logic`) unchanged.
+ */
 export function useRealNameLogic(params: object | undefined): RealNameLogic {
   const [realName, setRealName] = useState('');
   const [idCard, setIdCard] = useState('');
   const [visible, setVisible] = useState(false);
-  const [envelopeVisible, setEnvelopeVisible] = useState(false);
   const flight = useSingleFlight();
-  const later = useScreenTimers();
+  const toBankCards = useCallback(() => navigate({ routeName: 'BankCard', params }), [params]);
+  const { envelope, showEnvelope } = useGuideEnvelope(RealNameEvents, toBankCards);
 
   useEffect(() => {
     ZhugeioUtil.track(RealNameEvents.open, {});
@@ -79,35 +79,22 @@ export function useRealNameLogic(params: object | undefined): RealNameLogic {
   const setName = useCallback(() => {
     const checked = checkIdentity(realName, idCard);
     if ('error' in checked) {
-      Tip.fail(checked.error);
+      refused(checked.error);
       return;
     }
     void run(async () => {
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.setRealName(checked.realName, checked.idNumber);
-      } catch (error) {
-        if (!isExpired(error)) Tip.fail(RealNameMessages.retry);
-        return;
-      }
-      ZhugeioUtil.track(RealNameEvents.reply, {});
-      if (reply?.code === 1) setEnvelopeVisible(true);
-      else Tip.fail(replyText(reply, '操作失败'));
+      const reply = await acceptedReply(
+        async () => {
+          const answer = await UserApi.setRealName(checked.realName, checked.idNumber);
+          ZhugeioUtil.track(RealNameEvents.reply, {});
+          return answer;
+        },
+        RealNameMessages.retry,
+        '操作失败',
+      );
+      if (reply) showEnvelope();
     });
-  }, [idCard, realName, run]);
-
-  const handleEnvelopeClose = useCallback(() => {
-    ZhugeioUtil.track(RealNameEvents.close, {});
-    setEnvelopeVisible(false);
-    // Once the overlay has gone.
-    later(back, 0);
-  }, [later]);
-
-  const handleEnvelopeNext = useCallback(() => {
-    ZhugeioUtil.track(RealNameEvents.next, {});
-    setEnvelopeVisible(false);
-    navigate({ routeName: 'BankCard', params });
-  }, [params]);
+  }, [idCard, realName, run, showEnvelope]);
 
   return {
     realName,
@@ -119,9 +106,6 @@ export function useRealNameLogic(params: object | undefined): RealNameLogic {
     visible,
     handleContact: () => setVisible(true),
     handleChangeContact: setVisible,
-    envelopeVisible,
-    handleCloseEnvelope: () => setEnvelopeVisible(false),
-    handleEnvelopeClose,
-    handleEnvelopeNext,
+    ...envelope,
   };
 }
