@@ -154,6 +154,26 @@ export function FromInputImage({ laber, source, onPress, ...rest }: FromInputIma
   );
 }
 
+export interface FormFieldProps extends TextFieldProps {
+  label: string;
+  /** The column of `FromInput2`, the label over the input, in place of the row. */
+  column?: boolean;
+  /** The form's last field: no line under it. */
+  last?: boolean;
+}
+
+const noLine: ViewStyle = { borderBottomWidth: 0 };
+
+/** One labelled field of a form; the label also names the input for assistive technology. */
+export function FormField({ label, column = false, last = false, ...input }: FormFieldProps) {
+  const line = last ? noLine : undefined;
+  return column ? (
+    <FromInput2 label={label} accessibilityLabel={label} styles={line} {...input} />
+  ) : (
+    <FromInputRow laber={label} accessibilityLabel={label} styles={line} {...input} />
+  );
+}
+
 export const FromInput = Object.assign(FromInputRow, { FromInput2, FromInputBtn, FromInputImage });
 
 export interface TextButtonProps {

@@ -9,7 +9,14 @@ export {
   dialogStyles,
   type DialogButtonRecord,
 } from './Dialog';
-export { FromInput, FromInput2, FromInputBtn, FromInputImage, TextButton } from './FormRows';
+export {
+  FormField,
+  FromInput,
+  FromInput2,
+  FromInputBtn,
+  FromInputImage,
+  TextButton,
+} from './FormRows';
 export { Header, HeaderBack, HeaderLeftBack } from './Header';
 export { Icon, IconButton, IconFont, IconImage } from './Icon';
 export { iconFontGlyphs } from './iconFontGlyphs';

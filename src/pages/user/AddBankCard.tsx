@@ -9,7 +9,7 @@ import {
   KeyboardPaddedScroll,
   Page,
 } from '@/components/UIKit';
-import { AddBankCardHOC, type AddBankCardLogic } from '@/hoc';
+import { AddBankCardHOC, type AddBankCardLogic, type BankLevel } from '@/hoc';
 import { themeSwitch } from '@/pages/auth/themeSwitch';
 
 import { BankFormInputRow, BankFormSelectRow } from './BankFormRows';
@@ -17,6 +17,14 @@ import { BankFormInputRow, BankFormSelectRow } from './BankFormRows';
 const GOLD = '#C9A063';
 const BRANCH_HINT = '如您的开户行信息不在列表中，请选择【其他支行】人工自行添加';
 const CARD_HINT = '请输入格式正确的银行卡号，勿包含空格';
+
+// The four pickers, from the province down to the branch.
+const PICKERS: { level: BankLevel; label: string; placeholder: string }[] = [
+  { level: 'province', label: '所在省份', placeholder: '请选择省份' },
+  { level: 'city', label: '开户地所在地', placeholder: '请选择城市' },
+  { level: 'bank', label: '开户银行', placeholder: '请选择银行' },
+  { level: 'subbranch', label: '开户支行', placeholder: '请选择开户支行' },
+];
 
 const styles = StyleSheet.create({
   caption: { textAlign: 'center', fontSize: 13, color: colors.textColor6, paddingVertical: 12 },
@@ -46,30 +54,15 @@ function AddBankCardForm({ props, wq }: { props: AddBankCardLogic; wq: boolean }
         <Text style={styles.caption}>为确保资金安全，只能添加”{props.RealName}”的银行卡！</Text>
         <View style={styles.group}>
           <BankFormInputRow label="开户名" value={props.RealName} editable={false} />
-          <BankFormSelectRow
-            label="所在省份"
-            placeholder="请选择省份"
-            value={form.province}
-            onSelect={() => props.handleSelect('province')}
-          />
-          <BankFormSelectRow
-            label="开户地所在地"
-            placeholder="请选择城市"
-            value={form.city}
-            onSelect={() => props.handleSelect('city')}
-          />
-          <BankFormSelectRow
-            label="开户银行"
-            placeholder="请选择银行"
-            value={form.bank}
-            onSelect={() => props.handleSelect('bank')}
-          />
-          <BankFormSelectRow
-            label="开户支行"
-            placeholder="请选择开户支行"
-            value={form.subbranch}
-            onSelect={() => props.handleSelect('subbranch')}
-          />
+          {PICKERS.map(({ level, label, placeholder }) => (
+            <BankFormSelectRow
+              key={level}
+              label={label}
+              placeholder={placeholder}
+              value={form[level]}
+              onSelect={() => props.handleSelect(level)}
+            />
+          ))}
           {wq ? branchHint : null}
           <BankFormInputRow
             label="银行卡号"

@@ -6,7 +6,6 @@ import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
 import {
   colors,
   darkPageProps,
-  Envelope,
   GreyPullRefresh,
   IconImage,
   Page,
@@ -14,6 +13,8 @@ import {
 } from '@/components/UIKit';
 import { BankCardHOC, type BankCardLogic, type BankCardView } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+
+import { UserGuide } from './UserKit';
 
 const DARK = '#23232B';
 const LIGHT = '#EFEEF4';
@@ -102,13 +103,7 @@ function BankCardSkin(props: BankCardLogic) {
           props.cards.map((card, i) => <BankCardItem key={i} card={card} />)
         )}
       </ScrollView>
-      <Envelope
-        visible={props.envelopeVisible}
-        index={2}
-        onRequestClose={props.handleCloseEnvelope}
-        handleClose={props.handleEnvelopeClose}
-        handleNext={props.handleEnvelopeNext}
-      />
+      <UserGuide step={2} logic={props} />
     </Page>
   );
 }

@@ -1,31 +1,16 @@
 import React from 'react';
 
-import {
-  colors,
-  darkPageProps,
-  FromInput,
-  FromInputBtn,
-  Page,
-  TextButton,
-} from '@/components/UIKit';
+import { colors, FormField, FromInputBtn } from '@/components/UIKit';
 import { ChangeMobileHOC, type ChangeMobileLogic } from '@/hoc';
+
+import { SaveFormPage } from './UserKit';
 
 function ChangeMobileSkin(props: ChangeMobileLogic) {
   return (
-    <Page
-      {...darkPageProps}
-      title="修改手机号码"
-      rightComponent={<TextButton text="保存" onPress={props.changeModile} />}
-    >
-      <FromInput
-        laber="原手机号"
-        accessibilityLabel="原手机号"
-        value={props.Mobile}
-        editable={false}
-      />
-      <FromInput
-        laber="新手机号"
-        accessibilityLabel="新手机号"
+    <SaveFormPage title="修改手机号码" onSave={props.changeModile}>
+      <FormField label="原手机号" value={props.Mobile} editable={false} />
+      <FormField
+        label="新手机号"
         placeholder="请输入新手机号码"
         value={props.newTelphone}
         onChangeText={props.changeNewTelphone}
@@ -43,7 +28,7 @@ function ChangeMobileSkin(props: ChangeMobileLogic) {
         onPress={props.doCreateSms}
         styles={{ borderBottomWidth: 0 }}
       />
-    </Page>
+    </SaveFormPage>
   );
 }
 

@@ -1,25 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
-import { View } from '@/components/BaseKit';
-import {
-  colors,
-  darkPageProps,
-  FromInput,
-  FromInput2,
-  KeyboardPaddedScroll,
-  Page,
-  TextButton,
-} from '@/components/UIKit';
+import { FormField } from '@/components/UIKit';
 import { LoginPasswordHOC, type LoginPasswordLogic } from '@/hoc';
-import { SubmitButton } from '@/pages/mine/kit/MineComponents';
 import { AppUtil } from '@/utils/AppUtil';
 
-const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: colors.white },
-  rmlForm: { paddingHorizontal: 20 },
-  noLine: { borderBottomWidth: 0 },
-});
+import { RmlFormPage, SaveFormPage } from './UserKit';
 
 interface Field {
   label: string;
@@ -49,60 +34,37 @@ const FIELDS: Field[] = [
   },
 ];
 
-function LoginPasswordRml(props: LoginPasswordLogic) {
-  return (
-    <Page {...darkPageProps} title="修改登录密码" containerStyle={styles.white}>
-      <KeyboardPaddedScroll style={styles.white}>
-        <View style={styles.rmlForm}>
-          {FIELDS.map((f, i) => (
-            <FromInput2
-              key={f.label}
-              label={f.label}
-              accessibilityLabel={f.label}
-              placeholder={f.placeholder}
-              secureTextEntry
-              value={f.value(props)}
-              onChangeText={f.change(props)}
-              styles={i === FIELDS.length - 1 ? styles.noLine : undefined}
-            />
-          ))}
-          <SubmitButton
-            text="提交"
-            style={{ marginTop: 35 }}
-            disabled={props.pending}
-            onPress={props.savePass}
-          />
-        </View>
-      </KeyboardPaddedScroll>
-    </Page>
-  );
-}
-
-function LoginPasswordOther(props: LoginPasswordLogic) {
-  return (
-    <Page
-      {...darkPageProps}
-      title="修改登录密码"
-      rightComponent={<TextButton text="保存" onPress={props.savePass} />}
-    >
-      {FIELDS.map((f, i) => (
-        <FromInput
-          key={f.label}
-          laber={f.label}
-          accessibilityLabel={f.label}
-          placeholder={f.placeholder}
-          secureTextEntry
-          value={f.value(props)}
-          onChangeText={f.change(props)}
-          styles={i === FIELDS.length - 1 ? styles.noLine : undefined}
-        />
-      ))}
-    </Page>
-  );
+/** The three masked fields: columns in the rml family, rows elsewhere. */
+function PasswordFields({ props, column }: { props: LoginPasswordLogic; column: boolean }) {
+  return FIELDS.map((f, i) => (
+    <FormField
+      key={f.label}
+      column={column}
+      label={f.label}
+      placeholder={f.placeholder}
+      secureTextEntry
+      value={f.value(props)}
+      onChangeText={f.change(props)}
+      last={i === FIELDS.length - 1}
+    />
+  ));
 }
 
 function LoginPasswordSkin(props: LoginPasswordLogic) {
-  return AppUtil.isRml() ? <LoginPasswordRml {...props} /> : <LoginPasswordOther {...props} />;
+  return AppUtil.isRml() ? (
+    <RmlFormPage
+      title="修改登录密码"
+      submitTop={35}
+      pending={props.pending}
+      onSubmit={props.savePass}
+    >
+      <PasswordFields props={props} column />
+    </RmlFormPage>
+  ) : (
+    <SaveFormPage title="修改登录密码" onSave={props.savePass}>
+      <PasswordFields props={props} column={false} />
+    </SaveFormPage>
+  );
 }
 
 /** Screen of the route "LoginPassword". */

@@ -129,16 +129,23 @@ function UserInfoVfuSkin(props: UserInfoLogic) {
   );
 }
 
+/** Avatar, number and member number; the rml box has a smaller avatar and a larger number. */
+function MemberHead({ props, rml }: { props: UserInfoLogic; rml: boolean }) {
+  return (
+    <View style={styles.head}>
+      <Image source={Images.me.avatar} style={rml ? styles.avatar56 : styles.avatar68} />
+      <View style={styles.headColumn}>
+        <Text style={rml ? styles.mobileLarge : styles.mobile}>{props.mobile}</Text>
+        <Text style={styles.member}>会员号：{props.accountNumber}</Text>
+      </View>
+    </View>
+  );
+}
+
 function UserInfoDvnSkin(props: UserInfoLogic) {
   return (
     <Frame props={props} page="dark">
-      <View style={styles.head}>
-        <Image source={Images.me.avatar} style={styles.avatar68} />
-        <View style={styles.headColumn}>
-          <Text style={styles.mobile}>{props.mobile}</Text>
-          <Text style={styles.member}>会员号：{props.accountNumber}</Text>
-        </View>
-      </View>
+      <MemberHead props={props} rml={false} />
       <Groups props={props} arrow />
     </Frame>
   );
@@ -152,13 +159,7 @@ function UserInfoRmlSkin(props: UserInfoLogic) {
   return (
     <Frame props={props} page="dark">
       <View style={styles.box}>
-        <View style={styles.head}>
-          <Image source={Images.me.avatar} style={styles.avatar56} />
-          <View style={styles.headColumn}>
-            <Text style={styles.mobileLarge}>{props.mobile}</Text>
-            <Text style={styles.member}>会员号：{props.accountNumber}</Text>
-          </View>
-        </View>
+        <MemberHead props={props} rml />
         {divider}
         {row('realName')}
         {divider}
