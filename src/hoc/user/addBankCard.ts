@@ -10,7 +10,15 @@ import { ValidationUtil } from '@/utils/ValidationUtil';
 import { useAppSelector } from '@/store/hooks';
 import { selectRealName } from '@/store/selectors';
 
-import { acceptedReply, refused, replyText, useScreenTimers, useSingleFlight } from './common';
+import {
+  acceptedReply,
+  refused,
+  replyText,
+  useContactLink,
+  useScreenTimers,
+  useSingleFlight,
+  type ContactLink,
+} from './common';
 
 export type BankLevel = 'province' | 'city' | 'bank' | 'subbranch';
 
@@ -134,7 +142,7 @@ export interface AddBankCardParams {
   callback?: (isFirstTime: unknown) => void;
 }
 
-export interface AddBankCardLogic {
+export interface AddBankCardLogic extends ContactLink {
   form: BankCardForm;
   RealName: string;
   showOtherBranch: boolean;
@@ -144,9 +152,6 @@ export interface AddBankCardLogic {
   changeSubbranch2: (text: string) => void;
   handleSubmit: () => void;
   pending: boolean;
-  visible: boolean;
-  handleContact: () => void;
-  handleChangeContact: (visible: boolean) => void;
 }
 
 export function useAddBankCardLogic(params: AddBankCardParams): AddBankCardLogic {
@@ -154,7 +159,7 @@ export function useAddBankCardLogic(params: AddBankCardParams): AddBankCardLogic
   const [form, setForm] = useState<BankCardForm>(EMPTY_CARD_FORM);
   // Pickers answer through callbacks made earlier; they must see the latest form.
   const latest = useRef<BankCardForm>(EMPTY_CARD_FORM);
-  const [visible, setVisible] = useState(false);
+  const contact = useContactLink();
   const flight = useSingleFlight();
   const later = useScreenTimers();
   const { callback } = params;
@@ -218,8 +223,6 @@ export function useAddBankCardLogic(params: AddBankCardParams): AddBankCardLogic
     changeSubbranch2: (text) => update({ ...latest.current, subbranch2: text }),
     handleSubmit,
     pending: flight.pending,
-    visible,
-    handleContact: () => setVisible(true),
-    handleChangeContact: setVisible,
+    ...contact,
   };
 }

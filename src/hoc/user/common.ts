@@ -7,6 +7,8 @@ import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back } from '@/store/actions';
 
+import { useContactDialog, type ContactDialog } from '../auth/contactDialog';
+
 /** A login that expired has shown its own toast and logged out; nothing more to say. */
 export const isExpired = (error: unknown): boolean => isApiError(error) && error.kind === 'expired';
 
@@ -164,4 +166,16 @@ export function useGuideEnvelope(
     },
     showEnvelope,
   };
+}
+
+/** The customer-service dialog of a form, with the link that opens it. */
+export interface ContactLink extends ContactDialog {
+  handleContact: () => void;
+}
+
+export function useContactLink(): ContactLink {
+  const dialog = useContactDialog();
+  const { handleChangeContact } = dialog;
+  const handleContact = useCallback(() => handleChangeContact(true), [handleChangeContact]);
+  return { ...dialog, handleContact };
 }

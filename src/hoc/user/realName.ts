@@ -8,8 +8,10 @@ import { ValidationUtil } from '@/utils/ValidationUtil';
 import {
   acceptedReply,
   refused,
+  useContactLink,
   useGuideEnvelope,
   useSingleFlight,
+  type ContactLink,
   type GuideEnvelope,
 } from './common';
 
@@ -45,7 +47,7 @@ export function checkIdentity(
   return { realName: name, idNumber };
 }
 
-export interface RealNameLogic extends GuideEnvelope {
+export interface RealNameLogic extends GuideEnvelope, ContactLink {
   realName: string;
   idCard: string;
   changeRealName: (text: string) => void;
@@ -53,10 +55,6 @@ export interface RealNameLogic extends GuideEnvelope {
   /** Checks and submits; ignored while a submit is under way. */
   setName: () => void;
   pending: boolean;
-  /** The customer-service dialog. */
-  visible: boolean;
-  handleContact: () => void;
-  handleChangeContact: (visible: boolean) => void;
 }
 
 /**
@@ -66,7 +64,7 @@ export interface RealNameLogic extends GuideEnvelope {
 export function useRealNameLogic(params: object | undefined): RealNameLogic {
   const [realName, setRealName] = useState('');
   const [idCard, setIdCard] = useState('');
-  const [visible, setVisible] = useState(false);
+  const contact = useContactLink();
   const flight = useSingleFlight();
   const toBankCards = useCallback(() => navigate({ routeName: 'BankCard', params }), [params]);
   const { envelope, showEnvelope } = useGuideEnvelope(RealNameEvents, toBankCards);
@@ -103,9 +101,7 @@ export function useRealNameLogic(params: object | undefined): RealNameLogic {
     changeIdCard: setIdCard,
     setName,
     pending: flight.pending,
-    visible,
-    handleContact: () => setVisible(true),
-    handleChangeContact: setVisible,
+    ...contact,
     ...envelope,
   };
 }
