@@ -1,24 +1,16 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ScrollView, Text, Touchable, View } from '@/components/BaseKit';
+import { ScrollView, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import type { MineSkinProps } from '@/hoc';
+import { EntryRows, type EntryLook, type MineLink } from '@/pages/mine/kit/MineLinks';
 import { Images } from '@/project_modules/zd/images';
-import type { RouteName } from '@/types/routes';
 
 import { SettingsControl } from '../SettingsControl';
-import { ItemList, RechargeButton, TopHeader2 } from './MinePageDvnComponents';
+import { RechargeButton, TopHeader2 } from './MinePageDvnComponents';
 
-interface DvnEntry {
-  src: ImageSourcePropType;
-  label: string;
-  route: RouteName;
-  /** Shows the red-packet money instead of the arrow. */
-  type?: 'text';
-}
-
-const ENTRIES: readonly DvnEntry[] = [
+const ENTRIES: readonly MineLink[] = [
   { src: Images.me.li_icon_01, label: '我的红包', route: 'RedPaper', type: 'text' },
   { src: Images.me.li_icon_02, label: '资金明细', route: 'AccountList' },
   { src: Images.me.li_icon_03, label: '个人资料', route: 'UserInfo' },
@@ -26,6 +18,8 @@ const ENTRIES: readonly DvnEntry[] = [
   { src: Images.me.li_icon_05, label: '帮助中心', route: 'Support' },
   { src: Images.me.li_icon_06, label: '我的收藏', route: 'Collect' },
 ];
+
+const LOOK: EntryLook = { rowHeight: 66, iconSize: 39, background: '#FFFFFF' };
 
 const styles = StyleSheet.create({
   bar: {
@@ -45,12 +39,11 @@ const styles = StyleSheet.create({
   },
   divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#DDDDDD' },
   content: { backgroundColor: '#FFFFFF', marginTop: 10 },
-  logout: { height: 66, alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
 });
 
 /** Mine tab of this build. */
-export function MinePageDvn({ accountInfo, handleNavigate, handleLogout }: MineSkinProps) {
+export function MinePageDvn(props: MineSkinProps) {
+  const { accountInfo, handleNavigate } = props;
   return (
     <Page
       {...darkPageProps}
@@ -73,18 +66,7 @@ export function MinePageDvn({ accountInfo, handleNavigate, handleLogout }: MineS
         />
       </View>
       <ScrollView style={styles.content}>
-        {ENTRIES.map((entry) => (
-          <ItemList
-            key={entry.label}
-            src={entry.src}
-            label={entry.label}
-            value={entry.type === 'text' ? accountInfo.PacketMoney : undefined}
-            onPress={() => handleNavigate(entry.route)}
-          />
-        ))}
-        <Touchable style={styles.logout} accessibilityRole="button" onPress={handleLogout}>
-          <Text style={styles.logoutText}>退出登录</Text>
-        </Touchable>
+        <EntryRows {...props} entries={ENTRIES} look={LOOK} />
       </ScrollView>
     </Page>
   );

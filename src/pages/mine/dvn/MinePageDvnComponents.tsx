@@ -4,7 +4,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
 import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
-import { navigate } from '@/hoc';
+import { openRealName } from '@/pages/mine/kit/MineLinks';
 import type { AccountInfo } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
@@ -26,20 +26,7 @@ const styles = StyleSheet.create({
   halfButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   halfRow: { flexDirection: 'row', alignItems: 'center' },
   halfText: { fontSize: 15, color: '#333333', marginLeft: 8 },
-  item: {
-    height: 66,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
-  },
-  itemLabel: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333', marginLeft: 12 },
-  itemValue: { fontSize: 15, color: '#333333' },
 });
-
-const openRealName = () => navigate({ routeName: 'RealName' });
 
 /** Balance header with the real-name strip. */
 export function TopHeader2({ accountInfo }: { accountInfo: AccountInfo }) {
@@ -79,27 +66,5 @@ export function RechargeButton({ text, icon, onPress }: RechargeButtonProps) {
         <Text style={styles.halfText}>{text}</Text>
       </Touchable>
     </View>
-  );
-}
-
-export interface ItemListProps {
-  src: ImageSourcePropType;
-  label: string;
-  value?: string;
-  onPress: () => void;
-}
-
-/** Entry row: icon, bold label, and the value or an arrow. */
-export function ItemList({ src, label, value, onPress }: ItemListProps) {
-  return (
-    <Touchable style={styles.item} accessibilityRole="button" onPress={onPress}>
-      <IconImage src={src} size={39} />
-      <Text style={styles.itemLabel}>{label}</Text>
-      {value !== undefined && value !== '' ? (
-        <Text style={styles.itemValue}>{value}</Text>
-      ) : (
-        <IconImage src={Images.me.right} size={20} />
-      )}
-    </Touchable>
   );
 }

@@ -42,15 +42,20 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, color: '#333333' },
 });
 
-export interface MineButtonProps {
+export interface SubmitButtonProps {
   text?: string;
   onPress?: () => void;
   /** Presses are ignored, e.g. while the form's request is under way. */
   disabled?: boolean;
-  bg?: ImageSourcePropType;
-  resizeMode?: ImageResizeMode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+}
+
+export interface MineButtonProps extends SubmitButtonProps {
+  bg?: ImageSourcePropType;
+  resizeMode?: ImageResizeMode;
+  /** Without the picture; the theme decides unless a screen always wants it. */
+  plain?: boolean;
 }
 
 /** Wide button of the funds forms. */
@@ -60,6 +65,7 @@ export function MineButton({
   disabled = false,
   bg = Images.me.me_bg,
   resizeMode = 'stretch',
+  plain = plainMainButton,
   style,
   textStyle,
 }: MineButtonProps) {
@@ -73,7 +79,7 @@ export function MineButton({
         accessibilityState={{ disabled }}
         onPress={onPress}
       >
-        {plainMainButton ? (
+        {plain ? (
           <View style={styles.centred}>{caption}</View>
         ) : (
           <BackgroundImage
@@ -88,15 +94,6 @@ export function MineButton({
       </Touchable>
     </View>
   );
-}
-
-export interface SubmitButtonProps {
-  text?: string;
-  onPress?: () => void;
-  /** Presses are ignored, e.g. while the form's request is under way. */
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The yellow rounded button. */

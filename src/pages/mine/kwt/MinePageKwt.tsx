@@ -3,13 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ScrollView, Text, Touchable, View } from '@/components/BaseKit';
 import type { MineSkinProps } from '@/hoc';
+import { accountActions } from '@/pages/mine/kit/AccountActions';
 import { TopHeader, UserInfo } from '@/pages/mine/kit/MineComponents';
-import { Images } from '@/project_modules/zd/images';
-import type { AccountInfo } from '@/types/records';
-import type { RouteName } from '@/types/routes';
 
 import { SettingsControl } from '../SettingsControl';
-import { IconItem, ListItem, LogoutButton, type AccountRow } from './MinePageKwtComponents';
+import { IconItem, ListItem, LogoutButton } from './MinePageKwtComponents';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -28,39 +26,6 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', marginTop: 42, marginBottom: 10 },
   rows: { paddingVertical: 30 },
 });
-
-/** The three account rows, drawn afresh from the latest record. */
-export function accountRows(
-  accountInfo: AccountInfo,
-  go: (route: RouteName) => void,
-): AccountRow[] {
-  return [
-    {
-      label: '总资产',
-      value: accountInfo.totalAssets,
-      color: '#308FFF',
-      buttonText: '充值',
-      src: Images.me['account-info-item1'],
-      onPress: () => go('RechargeType'),
-    },
-    {
-      label: '账户余额',
-      value: accountInfo.Balance,
-      color: '#F0624F',
-      buttonText: '提现',
-      src: Images.me['account-info-item2'],
-      onPress: () => go('WithdrawCash'),
-    },
-    {
-      label: '我的红包',
-      value: accountInfo.PacketMoney,
-      color: '#FF9E68',
-      buttonText: '查看',
-      src: Images.me['account-info-item3'],
-      onPress: () => go('RedPaper'),
-    },
-  ];
-}
 
 /** Mine tab of the kwt theme. */
 export function MinePageKwt({
@@ -92,7 +57,7 @@ export function MinePageKwt({
       </View>
       <ScrollView>
         <View style={styles.rows}>
-          {accountRows(accountInfo, handleNavigate).map((row) => (
+          {accountActions(accountInfo, handleNavigate).map((row) => (
             <ListItem key={row.label} {...row} />
           ))}
         </View>

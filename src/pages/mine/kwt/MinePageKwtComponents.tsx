@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Text, Touchable, View } from '@/components/BaseKit';
-import { ImageBackgroundButton } from '@/components/Buttons';
 import { IconImage } from '@/components/Icon';
+import { AccountActionButton, type AccountAction } from '@/pages/mine/kit/AccountActions';
 
 const styles = StyleSheet.create({
   icon: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'space-between' },
@@ -43,29 +43,13 @@ export function IconItem({ src, label, onPress }: IconItemProps) {
   );
 }
 
-export interface AccountRow {
-  label: string;
-  value?: string;
-  color: string;
-  buttonText: string;
-  src: ImageSourcePropType;
-  onPress: () => void;
-}
-
 /** An account figure with its action button. */
-export function ListItem({ label, value, color, buttonText, src, onPress }: AccountRow) {
+export function ListItem({ label, value, color, ...button }: AccountAction) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
       <Text style={[styles.rowValue, { color }]}>{value}</Text>
-      <ImageBackgroundButton
-        src={src}
-        text={buttonText}
-        width={60}
-        height={20}
-        textStyle={{ fontWeight: 'bold' }}
-        onPress={onPress}
-      />
+      <AccountActionButton {...button} />
     </View>
   );
 }

@@ -1,31 +1,21 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackgroundImage, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
 import { IconImage } from '@/components/Icon';
 import type { MineSkinProps } from '@/hoc';
 import { TopHeader } from '@/pages/mine/kit/MineComponents';
+import { EntryRows, openRealName, type EntryLook, type MineLink } from '@/pages/mine/kit/MineLinks';
 import { Images } from '@/project_modules/zd/images';
-import { navigate } from '@/hoc';
 import { ValidationUtil } from '@/utils/ValidationUtil';
-import type { RouteName } from '@/types/routes';
 
-import { ItemList } from './MinePageRmlComponents';
-
-interface RmlLink {
-  src: ImageSourcePropType;
-  label: string;
-  route: RouteName;
-  type?: 'text';
-}
-
-const BUTTONS: readonly RmlLink[] = [
+const BUTTONS: readonly MineLink[] = [
   { src: Images.me.wd_icon_01, label: '充值', route: 'RechargeType' },
   { src: Images.me.wd_icon_02, label: '提现', route: 'WithdrawCash' },
   { src: Images.me.wd_icon_03, label: '资金明细', route: 'AccountList' },
 ];
 
-const ENTRIES: readonly RmlLink[] = [
+const ENTRIES: readonly MineLink[] = [
   { src: Images.me.li_icon_01, label: '我的红包', route: 'RedPaper', type: 'text' },
   { src: Images.me.li_icon_02, label: '个人资料', route: 'UserInfo' },
   { src: Images.me.li_icon_03, label: '公告信息', route: 'Notice' },
@@ -54,14 +44,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { fontSize: 14, color: '#FFFFFF', marginLeft: 6 },
-  logout: { height: 66, alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
 });
 
-const openRealName = () => navigate({ routeName: 'RealName' });
+const LOOK: EntryLook = { rowHeight: 56, iconSize: 29 };
 
 /** Mine tab of the rml, kx and zbe themes. */
-export function MinePageRml({ accountInfo, handleNavigate, handleLogout }: MineSkinProps) {
+export function MinePageRml(props: MineSkinProps) {
+  const { accountInfo, handleNavigate } = props;
   const unverified = ValidationUtil.unrealName(accountInfo);
   return (
     <View style={styles.page}>
@@ -109,18 +98,7 @@ export function MinePageRml({ accountInfo, handleNavigate, handleLogout }: MineS
         </View>
       </BackgroundImage>
       <ScrollView>
-        {ENTRIES.map((entry) => (
-          <ItemList
-            key={entry.label}
-            src={entry.src}
-            label={entry.label}
-            value={entry.type === 'text' ? accountInfo.PacketMoney : undefined}
-            onPress={() => handleNavigate(entry.route)}
-          />
-        ))}
-        <Touchable style={styles.logout} accessibilityRole="button" onPress={handleLogout}>
-          <Text style={styles.logoutText}>退出登录</Text>
-        </Touchable>
+        <EntryRows {...props} entries={ENTRIES} look={LOOK} />
       </ScrollView>
     </View>
   );

@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScrollView, View } from '@/components/BaseKit';
 import type { MineEntry, MineSkinProps } from '@/hoc';
-import { Images } from '@/project_modules/zd/images';
-import type { AccountInfo } from '@/types/records';
-import type { RouteName } from '@/types/routes';
+import { accountActions } from '@/pages/mine/kit/AccountActions';
 
 import { SettingsControl } from '../SettingsControl';
 import {
@@ -15,7 +13,6 @@ import {
   LogoutButton,
   TopHeader,
   UserInfo,
-  type AccountCell,
   type LogoutButtonProps,
   type VfuUserInfoProps,
 } from './MinePageVfuComponents';
@@ -24,32 +21,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   entries: { height: 296, marginTop: 10 },
 });
-
-/** The two cells of the account card, drawn afresh from the latest record. */
-export function accountCells(
-  accountInfo: AccountInfo,
-  go: (route: RouteName) => void,
-): AccountCell[] {
-  return [
-    {
-      label: '账户余额',
-      value: accountInfo.Balance,
-      color: '#F0624F',
-      buttonText: '提现',
-      src: Images.me['account-info-item2'],
-      onPress: () => go('WithdrawCash'),
-      isFirst: true,
-    },
-    {
-      label: '我的红包',
-      value: accountInfo.PacketMoney,
-      color: '#FF9E68',
-      buttonText: '查看',
-      src: Images.me['account-info-item3'],
-      onPress: () => go('RedPaper'),
-    },
-  ];
-}
 
 export interface MineVariant {
   entryCount: number;
@@ -83,9 +54,12 @@ export function MineCardLayout({
           onRechargePress={() => handleNavigate('RechargeType')}
         />
         <AccountInfoWrap>
-          {accountCells(accountInfo, handleNavigate).map((cell) => (
-            <AccountInfoItem key={cell.label} {...cell} />
-          ))}
+          {/* The card leaves the total assets out. */}
+          {accountActions(accountInfo, handleNavigate)
+            .slice(1)
+            .map((cell, i) => (
+              <AccountInfoItem key={cell.label} {...cell} isFirst={i === 0} />
+            ))}
         </AccountInfoWrap>
       </TopHeader>
       <ScrollView>

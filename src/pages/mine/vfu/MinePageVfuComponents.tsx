@@ -16,10 +16,10 @@ import {
   View,
   type StatusBarProps,
 } from '@/components/BaseKit';
-import { ImageBackgroundButton } from '@/components/Buttons';
 import { Header, type HeaderProps } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
 import { List } from '@/components/List';
+import { AccountActionButton, type AccountAction } from '@/pages/mine/kit/AccountActions';
 import { Images } from '@/project_modules/zd/images';
 import { AppUtil } from '@/utils/AppUtil';
 
@@ -163,40 +163,21 @@ export function AccountInfoWrap({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export interface AccountCell {
-  label: string;
-  value?: string;
-  color: string;
-  buttonText: string;
-  src: ImageSourcePropType;
-  onPress: () => void;
-  isFirst?: boolean;
-}
-
 /** One figure of the account card with its small button. */
 export function AccountInfoItem({
   label,
   value,
   color,
-  buttonText,
-  src,
-  onPress,
   isFirst = false,
-}: AccountCell) {
+  ...button
+}: AccountAction & { isFirst?: boolean }) {
   return (
     <View style={vfuStyles.cell}>
       {isFirst ? null : <View style={vfuStyles.cellDivider} />}
       <View style={vfuStyles.cellBody}>
         <View style={vfuStyles.cellRow}>
           <Text style={vfuStyles.cellLabel}>{label}</Text>
-          <ImageBackgroundButton
-            src={src}
-            text={buttonText}
-            width={60}
-            height={20}
-            textStyle={{ fontWeight: 'bold' }}
-            onPress={onPress}
-          />
+          <AccountActionButton {...button} />
         </View>
         <Text style={[vfuStyles.cellValue, { color }]}>{value}</Text>
       </View>

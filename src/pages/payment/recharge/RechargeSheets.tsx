@@ -1,18 +1,10 @@
 import React from 'react';
-import {
-  StyleSheet,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
+import { Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import type { RechargeSheetProps } from '@/hoc';
-import { SubmitButton } from '@/pages/mine/kit/MineComponents';
-import { Images } from '@/project_modules/zd/images';
+import { MineButton, SubmitButton } from '@/pages/mine/kit/MineComponents';
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', paddingHorizontal: 15 },
@@ -27,9 +19,8 @@ const styles = StyleSheet.create({
   },
   rowLabel: { fontSize: 13, color: '#666666' },
   rowValue: { fontSize: 16, color: '#333333' },
-  button: { height: 49, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.main },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 19, color: '#FFFFFF' },
+  button: { borderRadius: 4, marginTop: 40 },
+  buttonText: { fontSize: 19 },
   rmlLabel: { fontSize: 14, color: '#666666', textAlign: 'center' },
   rmlAmount: {
     fontSize: 30,
@@ -68,41 +59,6 @@ export function ConfirmRow({ label, value, disabled = false, onPress }: ConfirmR
   );
 }
 
-export interface RechargeConfirmButtonProps {
-  text?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  bg?: ImageSourcePropType;
-  resizeMode?: ImageResizeMode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
-
-/** The sheet's wide button on its background picture, in every theme of the family. */
-export function RechargeConfirmButton({
-  text,
-  onPress,
-  disabled = false,
-  bg = Images.me.me_bg,
-  resizeMode = 'stretch',
-  style,
-  textStyle,
-}: RechargeConfirmButtonProps) {
-  return (
-    <Touchable
-      style={[styles.button, style]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-    >
-      <BackgroundImage src={bg} resizeMode={resizeMode} style={styles.buttonFill}>
-        <Text style={[styles.buttonText, textStyle]}>{text}</Text>
-      </BackgroundImage>
-    </Touchable>
-  );
-}
-
 /** The confirm sheet outside the rml family. */
 export function RechargeSheet({ amount, channelTitle, onConfirm, paying }: RechargeSheetProps) {
   return (
@@ -112,11 +68,14 @@ export function RechargeSheet({ amount, channelTitle, onConfirm, paying }: Recha
         <ConfirmRow label="类型" value="充值" disabled />
         <ConfirmRow label="支付类型" value={channelTitle} disabled />
       </View>
-      <RechargeConfirmButton
+      {/* The sheet keeps its picture in every theme of the family. */}
+      <MineButton
         text="立即转账"
         onPress={onConfirm}
         disabled={paying}
-        style={{ marginTop: 40 }}
+        plain={false}
+        style={styles.button}
+        textStyle={styles.buttonText}
       />
     </View>
   );
