@@ -65,25 +65,26 @@ const DVN_TIPS = [
   `5.如以上方式均无效，请拨打热线电话${AppConfig.tel}`,
 ] as const;
 
+/** The amount field of the vfu and dvn families. */
+function amountField({ amount, handleChange }: RechargeSkinProps) {
+  return {
+    label: '充值金额',
+    placeholder: '请输入充值金额',
+    keyboardType: 'numeric',
+    value: amount,
+    onChangeText: handleChange,
+  } as const;
+}
+
 /** Themes vfu, wq and kwt: account header, amount area, tips, then the button. */
-export function RechargeVfu({
-  showMobile,
-  amount,
-  handleChange,
-  handleTransfer,
-}: RechargeSkinProps) {
+export function RechargeVfu(props: RechargeSkinProps) {
+  const { showMobile, handleTransfer } = props;
   return (
     <Page title="充值" {...darkPageProps} containerStyle={styles.white}>
       <TopUserInfo label={showMobile} />
       <ScrollView>
         <View style={styles.padded}>
-          <InputArea
-            label="充值金额"
-            placeholder="请输入充值金额"
-            keyboardType="numeric"
-            value={amount}
-            onChangeText={handleChange}
-          />
+          <InputArea {...amountField(props)} />
         </View>
         <Tips lines={VFU_TIPS} />
         <MineButton text="提交" onPress={handleTransfer} style={{ margin: 15, marginTop: 100 }} />
@@ -110,20 +111,14 @@ export function AmountInput({ label, ...input }: AmountInputProps) {
 }
 
 /** Theme dvn: the amount block, the red bar, then five tips ending with the hotline. */
-export function RechargeDvn({ amount, handleChange, handleTransfer }: RechargeSkinProps) {
+export function RechargeDvn(props: RechargeSkinProps) {
   return (
     <Page title="充值" {...darkPageProps}>
       <ScrollView>
         <View style={styles.dvnBlock}>
-          <AmountInput
-            label="充值金额"
-            placeholder="请输入充值金额"
-            keyboardType="numeric"
-            value={amount}
-            onChangeText={handleChange}
-          />
+          <AmountInput {...amountField(props)} />
         </View>
-        <Touchable style={styles.dvnBar} onPress={handleTransfer} accessibilityRole="button">
+        <Touchable style={styles.dvnBar} onPress={props.handleTransfer} accessibilityRole="button">
           <Text style={styles.dvnBarText}>提交</Text>
         </Touchable>
         <Tips lines={DVN_TIPS} />

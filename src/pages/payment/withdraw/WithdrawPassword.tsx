@@ -31,20 +31,17 @@ interface Field {
   onChangeText: (text: string) => void;
 }
 
-function fieldsOf(logic: WithdrawPasswordLogic): Field[] {
-  const fields: Field[] = [];
-  if (!logic.type) {
-    fields.push({
-      label: '原提现密码',
-      placeholder: '请输入原提现密码',
-      value: logic.oldPsw,
-      onChangeText: logic.changeOldPsw,
-    });
-  }
-  fields.push(
+type NewPassword = Pick<
+  WithdrawPasswordLogic,
+  'password' | 'changePassword' | 'pswAgain' | 'changePswAgain'
+>;
+
+/** The new password and its repeat, shared by the set, change and retrieve forms. */
+function newPasswordFields(logic: NewPassword, placeholder: string): Field[] {
+  return [
     {
       label: '提现密码',
-      placeholder: logic.type ? '请输入提现密码' : '请输入新的提现密码',
+      placeholder,
       value: logic.password,
       onChangeText: logic.changePassword,
     },
@@ -54,8 +51,37 @@ function fieldsOf(logic: WithdrawPasswordLogic): Field[] {
       value: logic.pswAgain,
       onChangeText: logic.changePswAgain,
     },
-  );
-  return fields;
+  ];
+}
+
+function fieldsOf(logic: WithdrawPasswordLogic): Field[] {
+  if (logic.type) return newPasswordFields(logic, '请输入提现密码');
+  const old: Field = {
+    label: '原提现密码',
+    placeholder: '请输入原提现密码',
+    value: logic.oldPsw,
+    onChangeText: logic.changeOldPsw,
+  };
+  return [old, ...newPasswordFields(logic, '请输入新的提现密码')];
+}
+
+/** Hidden-text rows, the last without its rule: label columns in the rml family, else rows. */
+function PasswordRows({ fields, columns }: { fields: Field[]; columns: boolean }) {
+  return fields.map((f, i) => {
+    const row = {
+      placeholder: f.placeholder,
+      accessibilityLabel: f.label,
+      secureTextEntry: true,
+      value: f.value,
+      onChangeText: f.onChangeText,
+      styles: i === fields.length - 1 ? styles.lastRow : undefined,
+    };
+    return columns ? (
+      <FromInput2 key={f.label} label={f.label} {...row} />
+    ) : (
+      <FromInput key={f.label} laber={f.label} {...row} />
+    );
+  });
 }
 
 /** Set or change the withdrawal password: columns and a yellow button in the rml family. */
@@ -66,18 +92,7 @@ export function WithdrawPasswordSkin(logic: WithdrawPasswordLogic) {
       <Page title={logic.title} {...darkPageProps} containerStyle={styles.white}>
         <KeyboardPaddedScroll style={{ flex: 1 }}>
           <View style={styles.rmlForm}>
-            {fields.map((f, i) => (
-              <FromInput2
-                key={f.label}
-                label={f.label}
-                placeholder={f.placeholder}
-                accessibilityLabel={f.label}
-                secureTextEntry
-                value={f.value}
-                onChangeText={f.onChangeText}
-                styles={i === fields.length - 1 ? styles.lastRow : undefined}
-              />
-            ))}
+            <PasswordRows fields={fields} columns />
             <SubmitButton
               text="提交"
               onPress={logic.saveChange}
@@ -97,18 +112,7 @@ export function WithdrawPasswordSkin(logic: WithdrawPasswordLogic) {
       rightComponent={<TextButton text="保存" onPress={logic.saveChange} />}
     >
       <View style={styles.group}>
-        {fields.map((f, i) => (
-          <FromInput
-            key={f.label}
-            laber={f.label}
-            placeholder={f.placeholder}
-            accessibilityLabel={f.label}
-            secureTextEntry
-            value={f.value}
-            onChangeText={f.onChangeText}
-            styles={i === fields.length - 1 ? styles.lastRow : undefined}
-          />
-        ))}
+        <PasswordRows fields={fields} columns={false} />
       </View>
     </Page>
   );
@@ -139,23 +143,7 @@ export function RetrievePasswordSkin(logic: RetrievePasswordLogic) {
         />
       </View>
       <View style={styles.group}>
-        <FromInput
-          laber="提现密码"
-          placeholder="请输入新的提现密码"
-          accessibilityLabel="提现密码"
-          secureTextEntry
-          value={logic.password}
-          onChangeText={logic.changePassword}
-        />
-        <FromInput
-          laber="确认提现密码"
-          placeholder="请输入确认提现密码"
-          accessibilityLabel="确认提现密码"
-          secureTextEntry
-          value={logic.pswAgain}
-          onChangeText={logic.changePswAgain}
-          styles={styles.lastRow}
-        />
+        <PasswordRows fields={newPasswordFields(logic, '请输入新的提现密码')} columns={false} />
       </View>
       <MineButton
         text="确定"
