@@ -4,9 +4,11 @@ import { isApiError } from '@/api/ApiError';
 import type { AccountInfo } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 import type { RouteName } from '@/types/routes';
+import { back, navigate } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountInfo } from '@/store/selectors';
 
+import { replyText } from '../user/common';
 import { RechargeMessages } from './rechargeRules';
 
 /** The text a failed request shows: the server's or the carrier's own, else the fallback. */
@@ -16,41 +18,10 @@ export function failureText(error: unknown, fallback: string = '操作失败'): 
 }
 
 /** The text of a refusing reply: its `msg`, else "操作失败". */
-export function replyMessage(reply: { msg?: unknown } | null | undefined): string {
-  const msg = reply?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : '操作失败';
-}
+export const replyMessage = (reply: { msg?: unknown } | null | undefined): string =>
+  replyText(reply, '操作失败');
 
-export interface SingleFlight {
-  /** Runs `task` unless one is still under way; a press meanwhile is ignored. */
-  run: (task: () => Promise<void>) => Promise<void>;
-  pending: boolean;
-}
-
-/** One request at a time for a control: one tap, one request. */
-export function useSingleFlight(): SingleFlight {
-  const busy = useRef(false);
-  const [pending, setPending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setPending(true);
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setPending(false);
-    }
-  }, []);
-  return { run, pending };
-}
+export { useSingleFlight, type SingleFlight } from '../user/common';
 
 export interface PreCheckTarget {
   message: string;
@@ -90,3 +61,42 @@ export interface PreCheckDialog {
 }
 
 export const CLOSED_DIALOG: PreCheckDialog = { visible: false, message: '' };
+
+export interface PreCheckDialogState {
+  dialog: PreCheckDialog;
+  changeZdAlert: (message: string, route: RouteName) => void;
+  /** Closes the dialog and leaves the screen. */
+  handleDialogCancel: () => void;
+  /** Closes the dialog and goes where it points. */
+  handleDialogSuccess: () => void;
+}
+
+/**
+ * The dialog of a funds screen that sends the user elsewhere first; the identity pre-check opens
+ * it on the first account record, and `onPassed` runs when that check passes.
+ */
+export function usePreCheckDialog(onPassed?: () => void): PreCheckDialogState {
+  const [dialog, setDialog] = useState<PreCheckDialog>(CLOSED_DIALOG);
+
+  const changeZdAlert = useCallback((message: string, route: RouteName) => {
+    setDialog({ visible: true, message, route });
+  }, []);
+
+  usePreCheck((target) => {
+    if (target) changeZdAlert(target.message, target.route);
+    else onPassed?.();
+  });
+
+  const handleDialogCancel = useCallback(() => {
+    setDialog(CLOSED_DIALOG);
+    back();
+  }, []);
+
+  const handleDialogSuccess = useCallback(() => {
+    const route = dialog.route;
+    handleDialogCancel();
+    if (route) navigate({ routeName: route, params: {} });
+  }, [dialog.route, handleDialogCancel]);
+
+  return { dialog, changeZdAlert, handleDialogCancel, handleDialogSuccess };
+}

@@ -11,15 +11,13 @@ import { useAppSelector } from '@/store/hooks';
 import { selectShowMobile } from '@/store/selectors';
 import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
-import type { RouteName } from '@/types/routes';
 
 import {
-  CLOSED_DIALOG,
   failureText,
   replyMessage,
-  usePreCheck,
+  usePreCheckDialog,
   useSingleFlight,
-  type PreCheckDialog,
+  type PreCheckDialogState,
 } from './common';
 import {
   readAmount,
@@ -43,21 +41,17 @@ export interface RechargeSheet {
   channelTitle: string;
 }
 
-export interface RechargeLogic {
+export interface RechargeLogic extends PreCheckDialogState {
   /** The masked mobile of the account record, for the skins with an account header. */
   showMobile: string;
   amount?: string;
   handleChange: (text: string) => void;
   handleTransfer: () => void;
-  changeZdAlert: (message: string, route: RouteName) => void;
   sheet: RechargeSheet;
   hideZDAlert: () => void;
   handleConfirmTransfer: () => void;
   /** A payment request is under way: the confirm control ignores presses. */
   paying: boolean;
-  dialog: PreCheckDialog;
-  handleDialogCancel: () => void;
-  handleDialogSuccess: () => void;
 }
 
 const HIDDEN_SHEET: RechargeSheet = { visible: false, amount: '', channelTitle: '' };
@@ -68,20 +62,13 @@ export function useRechargeLogic(params: RechargeParams | undefined): RechargeLo
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const typed = useRef<string | undefined>(undefined);
   const [sheet, setSheet] = useState<RechargeSheet>(HIDDEN_SHEET);
-  const [dialog, setDialog] = useState<PreCheckDialog>(CLOSED_DIALOG);
   const flight = useSingleFlight();
   const later = useLater();
   const type = params?.type;
   const title = params?.title ?? '';
   const quickType = params?.quickType;
 
-  const changeZdAlert = useCallback((message: string, route: RouteName) => {
-    setDialog({ visible: true, message, route });
-  }, []);
-
-  usePreCheck((target) => {
-    if (target) changeZdAlert(target.message, target.route);
-  });
+  const preCheck = usePreCheckDialog();
 
   const handleChange = useCallback((text: string) => {
     typed.current = text;
@@ -186,29 +173,15 @@ export function useRechargeLogic(params: RechargeParams | undefined): RechargeLo
     });
   }, [flight, payAlipay, payQuick, payWithSdk, sheet.amount, type]);
 
-  const handleDialogCancel = useCallback(() => {
-    setDialog(CLOSED_DIALOG);
-    back();
-  }, []);
-
-  const handleDialogSuccess = useCallback(() => {
-    const route = dialog.route;
-    handleDialogCancel();
-    if (route) navigate({ routeName: route, params: {} });
-  }, [dialog.route, handleDialogCancel]);
-
   return {
     showMobile,
     amount,
     handleChange,
     handleTransfer,
-    changeZdAlert,
     sheet,
     hideZDAlert,
     handleConfirmTransfer,
     paying: flight.pending,
-    dialog,
-    handleDialogCancel,
-    handleDialogSuccess,
+    ...preCheck,
   };
 }

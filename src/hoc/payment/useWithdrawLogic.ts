@@ -4,22 +4,20 @@ import { useStore } from 'react-redux';
 
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
-import { back, getBankCard, navigate } from '@/store/actions';
+import { getBankCard, navigate } from '@/store/actions';
 import type { RootState } from '@/store/types';
 import type { AccountInfo, BankCardRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
-import type { RouteName } from '@/types/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountInfo } from '@/store/selectors';
 
 import { withdrawAmount, WithdrawMessages, withdrawPswError } from './withdrawRules';
 import {
-  CLOSED_DIALOG,
   failureText,
   replyMessage,
-  usePreCheck,
+  usePreCheckDialog,
   useSingleFlight,
-  type PreCheckDialog,
+  type PreCheckDialogState,
 } from './common';
 
 /** The user slice as it is at the time of a tap, not as it was at the last drawing. */
@@ -36,7 +34,7 @@ function useFirstCard(): BankCardRecord | undefined {
   return useAppSelector((s: RootState) => s.user.bankCardInfo?.[0]);
 }
 
-export interface WithdrawCashLogic {
+export interface WithdrawCashLogic extends PreCheckDialogState {
   showMobile: string;
   value?: string;
   handleChange: (text: string) => void;
@@ -44,10 +42,6 @@ export interface WithdrawCashLogic {
   /** The first card's number masked to its last four. */
   bankCardText: string;
   handleWithdraw: () => void;
-  dialog: PreCheckDialog;
-  changeZdAlert: (message: string, route: RouteName) => void;
-  handleDialogCancel: () => void;
-  handleDialogSuccess: () => void;
 }
 
 const cardText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -59,16 +53,9 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
   const card = useFirstCard();
   const [value, setValue] = useState<string | undefined>(undefined);
   const typed = useRef<string | undefined>(undefined);
-  const [dialog, setDialog] = useState<PreCheckDialog>(CLOSED_DIALOG);
 
-  const changeZdAlert = useCallback((message: string, route: RouteName) => {
-    setDialog({ visible: true, message, route });
-  }, []);
-
-  usePreCheck((target) => {
-    if (target) changeZdAlert(target.message, target.route);
-    else getBankCard();
-  });
+  const preCheck = usePreCheckDialog(getBankCard);
+  const { changeZdAlert } = preCheck;
 
   const handleChange = useCallback((text: string) => {
     typed.current = text;
@@ -88,17 +75,6 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
     navigate({ routeName: 'WithdrawPsw', params: { amount: text } });
   }, [changeZdAlert, readUser]);
 
-  const handleDialogCancel = useCallback(() => {
-    setDialog(CLOSED_DIALOG);
-    back();
-  }, []);
-
-  const handleDialogSuccess = useCallback(() => {
-    const route = dialog.route;
-    handleDialogCancel();
-    if (route) navigate({ routeName: route, params: {} });
-  }, [dialog.route, handleDialogCancel]);
-
   return {
     showMobile: account?.showMobile ?? '',
     value,
@@ -106,10 +82,7 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
     bankName: cardText(card?.bankName),
     bankCardText: cardText(AppUtil.getBankCardCode(cardText(card?.bankCardNo))),
     handleWithdraw,
-    dialog,
-    changeZdAlert,
-    handleDialogCancel,
-    handleDialogSuccess,
+    ...preCheck,
   };
 }
 
