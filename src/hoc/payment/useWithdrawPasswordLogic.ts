@@ -28,6 +28,26 @@ function acceptedToast(reply: ResultRecord): void {
   else Tip.success();
 }
 
+/**
+ * The reply of an accepted request; a refusal shows the reply's text, a request that failed on
+ * the way `networkText`, and both give undefined.
+ */
+async function accepted(
+  request: () => Promise<ResultRecord>,
+  networkText: string,
+): Promise<ResultRecord | undefined> {
+  let reply: ResultRecord;
+  try {
+    reply = await request();
+  } catch {
+    Tip.fail(networkText);
+    return undefined;
+  }
+  if (reply?.code === 1) return reply;
+  Tip.fail(replyMessage(reply));
+  return undefined;
+}
+
 export interface WithdrawPasswordParams {
   /** True opens change mode; anything else set mode. */
   type?: unknown;
@@ -67,24 +87,19 @@ export function useWithdrawPasswordLogic(
     }
     const password = typed.password ?? '';
     void flight.run(async () => {
-      let reply: ResultRecord;
-      try {
-        reply = setMode
-          ? await UserApi.setWithdrawalPassword(password)
-          : await UserApi.updateWithdrawalPwd(typed.oldPsw ?? '', password);
-      } catch {
-        Tip.fail(setMode ? WithdrawMessages.setFailed : WithdrawMessages.changeFailed);
-        return;
-      }
-      if (reply?.code === 1) {
-        acceptedToast(reply);
-        // The withdrawal check reads the account record: a password just set must be known to
-        // it at once, not only at the next tick of the background loop.
-        if (setMode) getAccountInfo();
-        back();
-      } else {
-        Tip.fail(replyMessage(reply));
-      }
+      const reply = await accepted(
+        () =>
+          setMode
+            ? UserApi.setWithdrawalPassword(password)
+            : UserApi.updateWithdrawalPwd(typed.oldPsw ?? '', password),
+        setMode ? WithdrawMessages.setFailed : WithdrawMessages.changeFailed,
+      );
+      if (!reply) return;
+      acceptedToast(reply);
+      // The withdrawal check reads the account record: a password just set must be known to
+      // it at once, not only at the next tick of the background loop.
+      if (setMode) getAccountInfo();
+      back();
     });
   }, [flight, setMode]);
 
@@ -141,19 +156,13 @@ export function useRetrievePasswordLogic(): RetrievePasswordLogic {
         Tip.fail(WithdrawMessages.smsFailed);
         return;
       }
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.sendSmsNoValidate(number, number, SmsPurpose.withdrawalOrMobile);
-      } catch {
-        Tip.fail(WithdrawMessages.smsFailed);
-        return;
-      }
-      if (reply?.code === 1) {
-        setAsked(true);
-        start();
-      } else {
-        Tip.fail(replyMessage(reply));
-      }
+      const reply = await accepted(
+        () => UserApi.sendSmsNoValidate(number, number, SmsPurpose.withdrawalOrMobile),
+        WithdrawMessages.smsFailed,
+      );
+      if (!reply) return;
+      setAsked(true);
+      start();
     });
   }, [countDownDisabled, readMobile, smsFlight, start]);
 
@@ -165,23 +174,18 @@ export function useRetrievePasswordLogic(): RetrievePasswordLogic {
       return;
     }
     void resetFlight.run(async () => {
-      let reply: ResultRecord;
-      try {
-        reply = await UserApi.forgeTradePass({
-          mobile: readMobile() ?? '',
-          newPassword: typed.password,
-          vcode: typed.smsCode,
-        });
-      } catch {
-        Tip.fail(WithdrawMessages.resetFailed);
-        return;
-      }
-      if (reply?.code === 1) {
-        acceptedToast(reply);
-        back();
-      } else {
-        Tip.fail(replyMessage(reply));
-      }
+      const reply = await accepted(
+        () =>
+          UserApi.forgeTradePass({
+            mobile: readMobile() ?? '',
+            newPassword: typed.password,
+            vcode: typed.smsCode,
+          }),
+        WithdrawMessages.resetFailed,
+      );
+      if (!reply) return;
+      acceptedToast(reply);
+      back();
     });
   }, [readMobile, resetFlight]);
 
