@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Button, ScrollView, Text, View } from '@/components/BaseKit';
 import {
@@ -59,32 +59,51 @@ function collectPicture(collected: boolean) {
   return collected ? Images.message.b_i_2_1 : Images.message.b_i_2_0;
 }
 
+interface BarAction {
+  src: ImageSourcePropType;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}
+
+/** The buttons of the article's bottom bar: rml's follow a plain icon, the others stand alone. */
+function barActions(props: MessageDetailProps): BarAction[] {
+  const collect: BarAction = {
+    src: collectPicture(props.collected),
+    onPress: props.handleCollect,
+    label: props.collected ? '取消收藏' : '收藏',
+  };
+  const share: BarAction = { src: Images.message.b_i_3, onPress: props.handleShare, label: '分享' };
+  if (props.rml) {
+    return [
+      { src: Images.message.b_i_1, onPress: props.handleChangeSize, label: '字体大小' },
+      collect,
+      share,
+    ];
+  }
+  return [
+    { src: Images.message.b_i_0, onPress: props.handleRouteHome, label: '返回首页' },
+    { src: Images.message.b_i_1, onPress: props.handleRoutePrev, label: '返回上一页' },
+    { ...collect, testID: 'article-collect' },
+    share,
+  ];
+}
+
 function RmlBottom({ props }: { props: MessageDetailProps }) {
   return (
     <View style={styles.rmlBar}>
       <IconImage src={Images.message.b_i_0} size={22} />
       <View style={styles.rmlButtons}>
-        <IconButton
-          src={Images.message.b_i_1}
-          size={22}
-          style={styles.rmlButton}
-          onPress={props.handleChangeSize}
-          accessibilityLabel="字体大小"
-        />
-        <IconButton
-          src={collectPicture(props.collected)}
-          size={22}
-          style={styles.rmlButton}
-          onPress={props.handleCollect}
-          accessibilityLabel={props.collected ? '取消收藏' : '收藏'}
-        />
-        <IconButton
-          src={Images.message.b_i_3}
-          size={22}
-          style={styles.rmlButton}
-          onPress={props.handleShare}
-          accessibilityLabel="分享"
-        />
+        {barActions(props).map((action) => (
+          <IconButton
+            key={action.label}
+            src={action.src}
+            size={22}
+            style={styles.rmlButton}
+            onPress={action.onPress}
+            accessibilityLabel={action.label}
+          />
+        ))}
       </View>
     </View>
   );
@@ -93,27 +112,15 @@ function RmlBottom({ props }: { props: MessageDetailProps }) {
 function PlainBottom({ props }: { props: MessageDetailProps }) {
   return (
     <BottomGroup>
-      <BottomBtn
-        iconSrc={Images.message.b_i_0}
-        onPress={props.handleRouteHome}
-        accessibilityLabel="返回首页"
-      />
-      <BottomBtn
-        iconSrc={Images.message.b_i_1}
-        onPress={props.handleRoutePrev}
-        accessibilityLabel="返回上一页"
-      />
-      <BottomBtn
-        iconSrc={collectPicture(props.collected)}
-        onPress={props.handleCollect}
-        accessibilityLabel={props.collected ? '取消收藏' : '收藏'}
-        testID="article-collect"
-      />
-      <BottomBtn
-        iconSrc={Images.message.b_i_3}
-        onPress={props.handleShare}
-        accessibilityLabel="分享"
-      />
+      {barActions(props).map((action) => (
+        <BottomBtn
+          key={action.label}
+          iconSrc={action.src}
+          onPress={action.onPress}
+          accessibilityLabel={action.label}
+          testID={action.testID}
+        />
+      ))}
     </BottomGroup>
   );
 }

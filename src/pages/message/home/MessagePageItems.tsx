@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { BackgroundImage, Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/UIKit';
@@ -10,17 +10,40 @@ export interface ColumnCardProps {
   onPress: (entry: MergedEntry) => void;
 }
 
+interface ColumnLook {
+  label: TextStyle;
+  title: TextStyle;
+  age: TextStyle;
+}
+
+/** A column's label, its newest title and that title's age. */
+export function ColumnTexts({
+  entry,
+  look,
+  titleLines = 1,
+}: {
+  entry: MergedEntry;
+  look: ColumnLook;
+  titleLines?: number;
+}) {
+  return (
+    <>
+      <Text style={look.label}>{entry.label}</Text>
+      <Text style={look.title} numberOfLines={titleLines}>
+        {entry.article_title ?? ''}
+      </Text>
+      <Text style={look.age}>{entry._article_ctime ?? ''}</Text>
+    </>
+  );
+}
+
 /** Column card of the dvn news home: picture, label, newest title and its age. */
 export function MessageBannerItem({ entry, onPress }: ColumnCardProps) {
   return (
     <Button style={s.bannerSlot} onPress={() => onPress(entry)} accessibilityRole="button">
       <BackgroundImage src={entry.src} style={s.bannerPicture} resizeMode="cover">
         <View style={s.bannerBox}>
-          <Text style={s.bannerLabel}>{entry.label}</Text>
-          <Text style={s.bannerTitle} numberOfLines={1}>
-            {entry.article_title ?? ''}
-          </Text>
-          <Text style={s.bannerAge}>{entry._article_ctime ?? ''}</Text>
+          <ColumnTexts entry={entry} look={BANNER} />
         </View>
       </BackgroundImage>
     </Button>
@@ -32,11 +55,7 @@ export function MessageCardItem({ entry, onPress }: ColumnCardProps) {
   return (
     <Button style={s.card} onPress={() => onPress(entry)} accessibilityRole="button">
       <BackgroundImage src={entry.src} style={s.cardPicture} resizeMode="cover">
-        <Text style={s.cardLabel}>{entry.label}</Text>
-        <Text style={s.cardTitle} numberOfLines={1}>
-          {entry.article_title ?? ''}
-        </Text>
-        <Text style={s.cardAge}>{entry._article_ctime ?? ''}</Text>
+        <ColumnTexts entry={entry} look={CARD} />
       </BackgroundImage>
     </Button>
   );
@@ -55,3 +74,6 @@ const s = StyleSheet.create({
   cardTitle: { fontSize: 14, color: colors.white, marginTop: 13 },
   cardAge: { fontSize: 10, color: colors.white, marginTop: 30, marginLeft: 4 },
 });
+
+const BANNER: ColumnLook = { label: s.bannerLabel, title: s.bannerTitle, age: s.bannerAge };
+const CARD: ColumnLook = { label: s.cardLabel, title: s.cardTitle, age: s.cardAge };

@@ -1,15 +1,20 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { BackgroundImage, Image, ScrollView, Text, View } from '@/components/BaseKit';
+import { BackgroundImage, Image, View } from '@/components/BaseKit';
 import { CardCarousel } from '@/components/CardCarousel';
 import { colors, darkPageProps, Page } from '@/components/UIKit';
 import { MessageHOC, mergeColumns, type ColumnEntry, type MessageSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 
 import { MessageItem } from '../components/MessageComponents';
-import { MessageBannerItem, MessageCardItem } from './MessagePageItems';
-import { NewsRefresh } from './newsHomeParts';
+import {
+  ColumnTexts,
+  MessageBannerItem,
+  MessageCardItem,
+  type ColumnCardProps,
+} from './MessagePageItems';
+import { RefreshScroll } from './newsHomeParts';
 
 const TITLE = '财经资讯';
 const P = Images.message;
@@ -52,16 +57,11 @@ function PlainColumns({
 }: MessageSkinProps & { columns: [ColumnEntry, number][] }) {
   const entries = usePlainEntries(columns, props);
   return (
-    <ScrollView
-      contentContainerStyle={s.plainBody}
-      refreshControl={
-        <NewsRefresh refreshing={props.isRefreshing} onRefresh={props.handleRefresh} color="#fff" />
-      }
-    >
+    <RefreshScroll skin={props} color="#fff" contentContainerStyle={s.plainBody}>
       {entries.map((entry) => (
         <MessageItem key={entry.label} {...entry} onPress={() => props.handleNavigate(entry)} />
       ))}
-    </ScrollView>
+    </RefreshScroll>
   );
 }
 
@@ -106,16 +106,7 @@ export function MessagePageKwtSkin(props: MessageSkinProps) {
         style={[s.kwtBack, { width, height: height + 70 }]}
         resizeMode="cover"
       />
-      <ScrollView
-        style={s.kwtScroll}
-        refreshControl={
-          <NewsRefresh
-            refreshing={props.isRefreshing}
-            onRefresh={props.handleRefresh}
-            color="#333"
-          />
-        }
-      >
+      <RefreshScroll skin={props} color="#333" style={s.kwtScroll}>
         <CardCarousel
           data={entries}
           firstIndex={2}
@@ -131,21 +122,36 @@ export function MessagePageKwtSkin(props: MessageSkinProps) {
                 style={{ width: width * 0.7, height: width * 0.7 * 0.75 }}
                 resizeMode="contain"
               />
-              <Text style={s.kwtLabel}>{entry.label}</Text>
-              <Text style={s.kwtTitle} numberOfLines={2}>
-                {entry.article_title ?? ''}
-              </Text>
-              <Text style={s.kwtAge}>{entry._article_ctime ?? ''}</Text>
+              <ColumnTexts
+                entry={entry}
+                look={{ label: s.kwtLabel, title: s.kwtTitle, age: s.kwtAge }}
+                titleLines={2}
+              />
             </View>
           )}
         />
-      </ScrollView>
+      </RefreshScroll>
     </Page>
   );
 }
 
-export function MessagePageDvnSkin(props: MessageSkinProps) {
+/** The dvn and rml column cards under a spinner of their own colour. */
+function CardColumns({
+  Card,
+  style,
+  ...props
+}: MessageSkinProps & { Card: React.ComponentType<ColumnCardProps>; style?: ViewStyle }) {
   const entries = useMemo(() => mergeColumns(DVN_COLUMNS, props.subjectList), [props.subjectList]);
+  return (
+    <RefreshScroll skin={props} color="#666" contentContainerStyle={style}>
+      {entries.map((entry) => (
+        <Card key={entry.label} entry={entry} onPress={props.handleNavigate} />
+      ))}
+    </RefreshScroll>
+  );
+}
+
+export function MessagePageDvnSkin(props: MessageSkinProps) {
   return (
     <Page
       {...darkPageProps}
@@ -153,25 +159,12 @@ export function MessagePageDvnSkin(props: MessageSkinProps) {
       left={props.TradeInfinite}
       containerStyle={{ backgroundColor: colors.containerBG }}
     >
-      <ScrollView
-        refreshControl={
-          <NewsRefresh
-            refreshing={props.isRefreshing}
-            onRefresh={props.handleRefresh}
-            color="#666"
-          />
-        }
-      >
-        {entries.map((entry) => (
-          <MessageBannerItem key={entry.label} entry={entry} onPress={props.handleNavigate} />
-        ))}
-      </ScrollView>
+      <CardColumns Card={MessageBannerItem} {...props} />
     </Page>
   );
 }
 
 export function MessagePageRmlSkin(props: MessageSkinProps) {
-  const entries = useMemo(() => mergeColumns(DVN_COLUMNS, props.subjectList), [props.subjectList]);
   return (
     <Page
       {...darkPageProps}
@@ -179,20 +172,7 @@ export function MessagePageRmlSkin(props: MessageSkinProps) {
       left={false}
       containerStyle={{ backgroundColor: '#fff' }}
     >
-      <ScrollView
-        contentContainerStyle={s.rmlBody}
-        refreshControl={
-          <NewsRefresh
-            refreshing={props.isRefreshing}
-            onRefresh={props.handleRefresh}
-            color="#666"
-          />
-        }
-      >
-        {entries.map((entry) => (
-          <MessageCardItem key={entry.label} entry={entry} onPress={props.handleNavigate} />
-        ))}
-      </ScrollView>
+      <CardColumns Card={MessageCardItem} style={s.rmlBody} {...props} />
     </Page>
   );
 }
