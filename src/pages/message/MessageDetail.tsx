@@ -16,7 +16,12 @@ import { WebView } from '@/components/WebView';
 import { useMessageDetailLogic, type MessageDetailParams, type MessageDetailProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 
-import { BottomBtn, BottomGroup, CollectModal } from './components/MessageComponents';
+import {
+  BottomBtn,
+  BottomGroup,
+  CollectModal,
+  type BottomBtnProps,
+} from './components/MessageComponents';
 
 const ringColor = styleOverrides.messageDayTextColor?.color ?? '#308FFF';
 
@@ -59,31 +64,25 @@ function collectPicture(collected: boolean) {
   return collected ? Images.message.b_i_2_1 : Images.message.b_i_2_0;
 }
 
-interface BarAction {
-  src: ImageSourcePropType;
-  onPress: () => void;
-  label: string;
-  testID?: string;
-}
+const button = (
+  iconSrc: ImageSourcePropType,
+  accessibilityLabel: string,
+  onPress: () => void,
+): BottomBtnProps => ({ iconSrc, accessibilityLabel, onPress });
 
 /** The buttons of the article's bottom bar: rml's follow a plain icon, the others stand alone. */
-function barActions(props: MessageDetailProps): BarAction[] {
-  const collect: BarAction = {
-    src: collectPicture(props.collected),
-    onPress: props.handleCollect,
-    label: props.collected ? '取消收藏' : '收藏',
-  };
-  const share: BarAction = { src: Images.message.b_i_3, onPress: props.handleShare, label: '分享' };
-  if (props.rml) {
-    return [
-      { src: Images.message.b_i_1, onPress: props.handleChangeSize, label: '字体大小' },
-      collect,
-      share,
-    ];
-  }
+function barActions(props: MessageDetailProps): BottomBtnProps[] {
+  const P = Images.message;
+  const collect = button(
+    collectPicture(props.collected),
+    props.collected ? '取消收藏' : '收藏',
+    props.handleCollect,
+  );
+  const share = button(P.b_i_3, '分享', props.handleShare);
+  if (props.rml) return [button(P.b_i_1, '字体大小', props.handleChangeSize), collect, share];
   return [
-    { src: Images.message.b_i_0, onPress: props.handleRouteHome, label: '返回首页' },
-    { src: Images.message.b_i_1, onPress: props.handleRoutePrev, label: '返回上一页' },
+    button(P.b_i_0, '返回首页', props.handleRouteHome),
+    button(P.b_i_1, '返回上一页', props.handleRoutePrev),
     { ...collect, testID: 'article-collect' },
     share,
   ];
@@ -94,14 +93,13 @@ function RmlBottom({ props }: { props: MessageDetailProps }) {
     <View style={styles.rmlBar}>
       <IconImage src={Images.message.b_i_0} size={22} />
       <View style={styles.rmlButtons}>
-        {barActions(props).map((action) => (
+        {barActions(props).map(({ iconSrc, ...button }) => (
           <IconButton
-            key={action.label}
-            src={action.src}
+            key={button.accessibilityLabel}
+            src={iconSrc}
             size={22}
             style={styles.rmlButton}
-            onPress={action.onPress}
-            accessibilityLabel={action.label}
+            {...button}
           />
         ))}
       </View>
@@ -112,14 +110,8 @@ function RmlBottom({ props }: { props: MessageDetailProps }) {
 function PlainBottom({ props }: { props: MessageDetailProps }) {
   return (
     <BottomGroup>
-      {barActions(props).map((action) => (
-        <BottomBtn
-          key={action.label}
-          iconSrc={action.src}
-          onPress={action.onPress}
-          accessibilityLabel={action.label}
-          testID={action.testID}
-        />
+      {barActions(props).map((button) => (
+        <BottomBtn key={button.accessibilityLabel} {...button} />
       ))}
     </BottomGroup>
   );
