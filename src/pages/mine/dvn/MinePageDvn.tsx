@@ -4,20 +4,13 @@ import { StyleSheet } from 'react-native';
 import { ScrollView, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import type { MineSkinProps } from '@/hoc';
-import { EntryRows, type EntryLook, type MineLink } from '@/pages/mine/kit/MineLinks';
+import { EntryRows, mineLinks, type EntryLook } from '@/pages/mine/kit/MineLinks';
 import { Images } from '@/project_modules/zd/images';
 
 import { SettingsControl } from '../SettingsControl';
 import { RechargeButton, TopHeader2 } from './MinePageDvnComponents';
 
-const ENTRIES: readonly MineLink[] = [
-  { src: Images.me.li_icon_01, label: '我的红包', route: 'RedPaper', type: 'text' },
-  { src: Images.me.li_icon_02, label: '资金明细', route: 'AccountList' },
-  { src: Images.me.li_icon_03, label: '个人资料', route: 'UserInfo' },
-  { src: Images.me.li_icon_04, label: '公告信息', route: 'Notice' },
-  { src: Images.me.li_icon_05, label: '帮助中心', route: 'Support' },
-  { src: Images.me.li_icon_06, label: '我的收藏', route: 'Collect' },
-];
+const ENTRIES = mineLinks(['我的红包', '资金明细', '个人资料', '公告信息', '帮助中心', '我的收藏']);
 
 const LOOK: EntryLook = { rowHeight: 66, iconSize: 39, background: '#FFFFFF' };
 

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackgroundImage, SafeArea, StatusBar, Text, View } from '@/components/BaseKit';
+import { BackgroundImage, SafeArea, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/hoc';
+import { PictureBar, type PictureBarProps } from '@/pages/mine/kit/TopHeader';
 import { AppUtil } from '@/utils/AppUtil';
 
 const theme = AppConfig.theme;
@@ -39,35 +38,16 @@ export function journalHeaderHeight(forTheme: string = theme): number {
   return AppUtil.scaleSize(design) + statusBarHeight - 24;
 }
 
-export interface JournalTopHeaderProps extends HeaderProps {
-  left?: boolean;
+export interface JournalTopHeaderProps extends PictureBarProps {
   children?: React.ReactNode;
 }
 
-const goBack = () => back();
-
 /** Fund-details header of vfu, kwt and wq: a picture (wq: a dark band) with the bar on it. */
-export function TopHeader({ title, left = true, children, ...headerProps }: JournalTopHeaderProps) {
+export function TopHeader({ left = true, children, ...headerProps }: JournalTopHeaderProps) {
   const frame: ViewStyle = { height: journalHeaderHeight(), paddingTop: statusBarHeight };
   const content = (
     <>
-      <StatusBar barStyle="light-content" />
-      <Header
-        transparent
-        title={title}
-        titleStyle={styles.white}
-        leftComponent={
-          left ? (
-            <HeaderBack
-              onPress={goBack}
-              color="#FFFFFF"
-              backColor="#FFFFFF"
-              backTextStyle={styles.white}
-            />
-          ) : undefined
-        }
-        {...headerProps}
-      />
+      <PictureBar left={left} {...headerProps} />
       <SafeArea style={styles.body}>{children}</SafeArea>
     </>
   );

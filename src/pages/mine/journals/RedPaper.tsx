@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackgroundImage, StatusBar, Text, View } from '@/components/BaseKit';
-import { Header, HeaderBack } from '@/components/Header';
+import { BackgroundImage, Text, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import { PullPushSectionList } from '@/components/PullPushList';
 import {
@@ -12,8 +11,8 @@ import {
   type JournalRow,
   type RedPaperSkinProps,
 } from '@/hoc';
-import { back } from '@/hoc';
 import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { PictureBar } from '@/pages/mine/kit/TopHeader';
 import { Images } from '@/project_modules/zd/images';
 import { AppUtil } from '@/utils/AppUtil';
 
@@ -21,7 +20,6 @@ const statusBarHeight = AppUtil.ANDROID_STATUS_BAR_HEIGHT;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  white: { color: '#FFFFFF' },
   section: { height: 41, justifyContent: 'center', paddingHorizontal: 15 },
   sectionMonth: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   sectionSum: { fontSize: 11, color: '#666666', marginTop: 3 },
@@ -43,15 +41,8 @@ const styles = StyleSheet.create({
   bannerText: { fontSize: 40, fontWeight: 'bold', color: '#FFFFFF' },
 });
 
-const goBack = () => back();
 const nothing = () => null;
 const Separator = () => <View style={styles.separator} />;
-
-function WhiteBack() {
-  return (
-    <HeaderBack onPress={goBack} color="#FFFFFF" backColor="#FFFFFF" backTextStyle={styles.white} />
-  );
-}
 
 function RecordBody({ item }: { item: JournalRow }) {
   return (
@@ -112,18 +103,33 @@ const renderPictureRow = ({ item }: { item: JournalRow }) => <PictureRow item={i
 const renderWhiteRow = ({ item }: { item: JournalRow }) => <WhiteRow item={item} />;
 const renderDvnRow = ({ item }: { item: JournalRow }) => <DvnRow item={item} />;
 
+interface PacketListProps extends Pick<RedPaperSkinProps, 'loadData'> {
+  renderItem: (info: { item: JournalRow }) => React.ReactElement;
+  /** Month bands with their sums; none in the dvn family. */
+  header?: ReturnType<typeof sectionHeader>;
+  separated?: boolean;
+}
+
+/** The red-packet records; an empty journal draws nothing. */
+function PacketList({ loadData, renderItem, header, separated = false }: PacketListProps) {
+  return (
+    <PullPushSectionList<JournalRow>
+      loadData={loadData}
+      renderItem={renderItem}
+      renderSectionHeader={header}
+      stickySectionHeadersEnabled={false}
+      ItemSeparatorComponent={separated ? Separator : undefined}
+      renderEmpty={nothing}
+      focusable
+    />
+  );
+}
+
 /** Red-packet journal of dvn and the rml family: plain rows, full dates, no section bands. */
 export function RedPaperDvn({ loadData }: RedPaperSkinProps) {
   return (
     <Page {...darkPageProps} title="我的红包">
-      <PullPushSectionList<JournalRow>
-        pageSize={10}
-        loadData={loadData}
-        renderItem={renderDvnRow}
-        ItemSeparatorComponent={Separator}
-        renderEmpty={nothing}
-        focusable
-      />
+      <PacketList loadData={loadData} renderItem={renderDvnRow} separated />
     </Page>
   );
 }
@@ -139,20 +145,10 @@ function pictureSkin(sumLabel: string) {
         style={[styles.fill, { minHeight: AppUtil.scaleSize(1336) }]}
       >
         <View style={{ height: topHeight, paddingTop: statusBarHeight }}>
-          <StatusBar barStyle="light-content" />
-          <Header transparent leftComponent={<WhiteBack />} />
+          <PictureBar />
         </View>
         <View style={styles.fill}>
-          <PullPushSectionList<JournalRow>
-            pageSize={10}
-            loadData={loadData}
-            renderItem={renderPictureRow}
-            renderSectionHeader={header}
-            ItemSeparatorComponent={Separator}
-            renderEmpty={nothing}
-            focusable
-            stickySectionHeadersEnabled={false}
-          />
+          <PacketList loadData={loadData} renderItem={renderPictureRow} header={header} separated />
         </View>
       </BackgroundImage>
     );
@@ -172,26 +168,12 @@ export function RedPaperKwt({ loadData, packetMoney }: RedPaperSkinProps) {
         resizeMode="stretch"
         style={{ height: AppUtil.scaleSize(523), paddingTop: statusBarHeight }}
       >
-        <StatusBar barStyle="light-content" />
-        <Header
-          transparent
-          title="抢红包"
-          titleStyle={styles.white}
-          leftComponent={<WhiteBack />}
-        />
+        <PictureBar title="抢红包" />
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{`￥${packetMoney}`}</Text>
         </View>
       </BackgroundImage>
-      <PullPushSectionList<JournalRow>
-        pageSize={10}
-        loadData={loadData}
-        renderItem={renderWhiteRow}
-        renderSectionHeader={kwtHeader}
-        renderEmpty={nothing}
-        focusable
-        stickySectionHeadersEnabled={false}
-      />
+      <PacketList loadData={loadData} renderItem={renderWhiteRow} header={kwtHeader} />
     </View>
   );
 }

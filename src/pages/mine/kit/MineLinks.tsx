@@ -30,6 +30,34 @@ export interface MineLink {
   type?: 'text';
 }
 
+const LINK_ROUTES = {
+  我的红包: 'RedPaper',
+  资金明细: 'AccountList',
+  个人资料: 'UserInfo',
+  公告信息: 'Notice',
+  帮助中心: 'Support',
+  我的收藏: 'Collect',
+} as const satisfies Record<string, RouteName>;
+
+const ICONS = [
+  Images.me.li_icon_01,
+  Images.me.li_icon_02,
+  Images.me.li_icon_03,
+  Images.me.li_icon_04,
+  Images.me.li_icon_05,
+  Images.me.li_icon_06,
+];
+
+/** The entries in this order; their icons go by position, the red packets show the money. */
+export function mineLinks(labels: readonly (keyof typeof LINK_ROUTES)[]): MineLink[] {
+  return labels.map((label, i) => ({
+    src: ICONS[i],
+    label,
+    route: LINK_ROUTES[label],
+    type: label === '我的红包' ? 'text' : undefined,
+  }));
+}
+
 export const openRealName = () => navigate({ routeName: 'RealName' });
 
 /** How tall a skin draws its entry rows and their icons. */

@@ -25,9 +25,7 @@ export function topHeaderHeight(theme: string = AppConfig.theme): number {
   return Math.max(0, AppUtil.scaleSize(design) + AppUtil.ANDROID_STATUS_BAR_HEIGHT - 24);
 }
 
-export interface TopHeaderProps extends HeaderProps {
-  /** Put a back control in the bar's left slot (default true). */
-  left?: boolean;
+export interface TopHeaderProps extends PictureBarProps {
   children?: React.ReactNode;
 }
 
@@ -38,37 +36,41 @@ const styles = StyleSheet.create({
 
 const goBack = () => back();
 
+/** The white back control of the picture headers. */
+export function WhiteBack() {
+  return (
+    <HeaderBack onPress={goBack} color="#FFFFFF" backColor="#FFFFFF" backTextStyle={styles.title} />
+  );
+}
+
+export interface PictureBarProps extends HeaderProps {
+  /** Put a back control in the bar's left slot (default true). */
+  left?: boolean;
+}
+
+/** The light status bar and a transparent bar, white title and back control, over a picture. */
+export function PictureBar({ left = true, ...header }: PictureBarProps) {
+  return (
+    <>
+      <StatusBar barStyle="light-content" />
+      <Header
+        transparent
+        titleStyle={styles.title}
+        leftComponent={left ? <WhiteBack /> : undefined}
+        {...header}
+      />
+    </>
+  );
+}
+
 /** Picture header of the account pages: a transparent bar over `me_bg` with content under it. */
-export function TopHeader({
-  title,
-  centerComponent,
-  left = true,
-  children,
-  ...headerProps
-}: TopHeaderProps) {
+export function TopHeader({ left = true, children, ...headerProps }: TopHeaderProps) {
   return (
     <BackgroundImage
       src={Images.me.me_bg}
       style={{ height: topHeaderHeight(), paddingTop: AppUtil.ANDROID_STATUS_BAR_HEIGHT }}
     >
-      <StatusBar barStyle="light-content" />
-      <Header
-        transparent
-        title={title}
-        titleStyle={styles.title}
-        centerComponent={centerComponent}
-        leftComponent={
-          left ? (
-            <HeaderBack
-              onPress={goBack}
-              color="#FFFFFF"
-              backColor="#FFFFFF"
-              backTextStyle={styles.title}
-            />
-          ) : undefined
-        }
-        {...headerProps}
-      />
+      <PictureBar left={left} {...headerProps} />
       <View style={styles.content}>{children}</View>
     </BackgroundImage>
   );

@@ -5,7 +5,13 @@ import { BackgroundImage, ScrollView, Text, Touchable, View } from '@/components
 import { IconImage } from '@/components/Icon';
 import type { MineSkinProps } from '@/hoc';
 import { TopHeader } from '@/pages/mine/kit/MineComponents';
-import { EntryRows, openRealName, type EntryLook, type MineLink } from '@/pages/mine/kit/MineLinks';
+import {
+  EntryRows,
+  mineLinks,
+  openRealName,
+  type EntryLook,
+  type MineLink,
+} from '@/pages/mine/kit/MineLinks';
 import { Images } from '@/project_modules/zd/images';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
@@ -15,13 +21,7 @@ const BUTTONS: readonly MineLink[] = [
   { src: Images.me.wd_icon_03, label: '资金明细', route: 'AccountList' },
 ];
 
-const ENTRIES: readonly MineLink[] = [
-  { src: Images.me.li_icon_01, label: '我的红包', route: 'RedPaper', type: 'text' },
-  { src: Images.me.li_icon_02, label: '个人资料', route: 'UserInfo' },
-  { src: Images.me.li_icon_03, label: '公告信息', route: 'Notice' },
-  { src: Images.me.li_icon_04, label: '帮助中心', route: 'Support' },
-  { src: Images.me.li_icon_05, label: '我的收藏', route: 'Collect' },
-];
+const ENTRIES = mineLinks(['我的红包', '个人资料', '公告信息', '帮助中心', '我的收藏']);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
