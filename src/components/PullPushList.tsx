@@ -39,6 +39,16 @@ export function LoadingFooter({ text }: { text: string }) {
 
 const drawListEmpty = () => <ListEmpty />;
 
+/** What the pull-to-refresh control of a paged list shows and calls. */
+function pullToRefresh(state: PagedSnapshot<unknown>, refresh: () => void) {
+  return {
+    refreshing: state.isRefreshing,
+    onRefresh: refresh,
+    enabled: true,
+    colors: [colors.textColor6],
+  };
+}
+
 /** Below the rows: the spinner while the next page loads, the placeholder when there are none. */
 function pagingFooter(state: PagedSnapshot<unknown>, renderEmpty: () => React.ReactNode) {
   if (state.isLoadingNext) return <LoadingFooter text="加载中..." />;
@@ -109,15 +119,7 @@ export function PullPushSectionList<T extends SectionRow>({
       sections={buildSections(state.headerList, state.dataList)}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader || undefined}
-      refreshControl={
-        <GreyPullRefresh
-          refreshing={state.isRefreshing}
-          onRefresh={refresh}
-          enabled
-          colors={[colors.textColor6]}
-          tintColor={tintColor}
-        />
-      }
+      refreshControl={<GreyPullRefresh {...pullToRefresh(state, refresh)} tintColor={tintColor} />}
       onEndReached={endReached}
       onEndReachedThreshold={20}
       ListFooterComponent={<>{pagingFooter(state, renderEmpty)}</>}
@@ -171,13 +173,7 @@ export function PullPushListView<T>({
       removeClippedSubviews={false}
       onLayout={onLayout}
       refreshControl={
-        <PullRefresh
-          refreshing={state.isRefreshing}
-          onRefresh={refresh}
-          enabled
-          colors={[colors.textColor6]}
-          tintColor={colors.textColor6}
-        />
+        <PullRefresh {...pullToRefresh(state, refresh)} tintColor={colors.textColor6} />
       }
       onEndReached={endReached}
       onEndReachedThreshold={visibleHeight > 0 ? END_DISTANCE / visibleHeight : 0}
