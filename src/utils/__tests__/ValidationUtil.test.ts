@@ -7,46 +7,39 @@ import { LogUtil } from '../LogUtil';
 import { ObjectUtil } from '../ObjectUtil';
 import { ValidationUtil } from '../ValidationUtil';
 
+type Checker = 'verifyMobile' | 'verifyIdNumber' | 'verifyWithdraw';
+
 describe('ValidationUtil', () => {
-  it.each([
-    ['13812345678', true],
-    ['12012345678', true],
-    ['11012345678', false],
-    ['23812345678', false],
-    ['1381234567', false],
-    ['138123456789', false],
-    ['1381234567a', false],
-    ['１３８１２３４５６７８', false],
-    ['', false],
-    [undefined, false],
-    [13812345678, true],
-  ])('verifyMobile(%p) is %p', (text, expected) => {
-    expect(ValidationUtil.verifyMobile(text)).toBe(expected);
-  });
-
-  it.each([
-    ['110101199003077777', true],
-    ['11010119900307777X', true],
-    ['11010119900307777x', true],
-    ['110101900307777', true],
-    ['1101011990030777', false],
-    ['11010119900307777Y', false],
-    ['X10101199003077777', false],
-    [null, false],
-  ])('verifyIdNumber(%p) is %p', (text, expected) => {
-    expect(ValidationUtil.verifyIdNumber(text)).toBe(expected);
-  });
-
-  it.each([
-    ['abc123', true],
-    ['ABCdef1234567890', true],
-    ['abc12', false],
-    ['abcdefghij1234567', false],
-    ['abc 123', false],
-    ['abc_123', false],
-    [undefined, false],
-  ])('verifyWithdraw(%p) is %p', (text, expected) => {
-    expect(ValidationUtil.verifyWithdraw(text)).toBe(expected);
+  // Each text checker with the texts it takes and refuses.
+  it.each<[Checker, unknown, boolean]>([
+    ['verifyMobile', '13812345678', true],
+    ['verifyMobile', '12012345678', true],
+    ['verifyMobile', '11012345678', false],
+    ['verifyMobile', '23812345678', false],
+    ['verifyMobile', '1381234567', false],
+    ['verifyMobile', '138123456789', false],
+    ['verifyMobile', '1381234567a', false],
+    ['verifyMobile', '１３８１２３４５６７８', false],
+    ['verifyMobile', '', false],
+    ['verifyMobile', undefined, false],
+    ['verifyMobile', 13812345678, true],
+    ['verifyIdNumber', '110101199003077777', true],
+    ['verifyIdNumber', '11010119900307777X', true],
+    ['verifyIdNumber', '11010119900307777x', true],
+    ['verifyIdNumber', '110101900307777', true],
+    ['verifyIdNumber', '1101011990030777', false],
+    ['verifyIdNumber', '11010119900307777Y', false],
+    ['verifyIdNumber', 'X10101199003077777', false],
+    ['verifyIdNumber', null, false],
+    ['verifyWithdraw', 'abc123', true],
+    ['verifyWithdraw', 'ABCdef1234567890', true],
+    ['verifyWithdraw', 'abc12', false],
+    ['verifyWithdraw', 'abcdefghij1234567', false],
+    ['verifyWithdraw', 'abc 123', false],
+    ['verifyWithdraw', 'abc_123', false],
+    ['verifyWithdraw', undefined, false],
+  ])('%s(%p) is %p', (checker, text, expected) => {
+    expect(ValidationUtil[checker](text)).toBe(expected);
   });
 
   it.each([
