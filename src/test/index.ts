@@ -26,5 +26,5 @@ export {
   type FakeAnswer,
   type FakeTransport,
   type RecordedRequest,
-} from '@/api/testing/fakeTransport';
+} from './fakeTransport';
 export { asTheme, THEMES, withTheme } from './theme';

@@ -1,8 +1,8 @@
 // Per-test set-up for screen-logic tests: fake clock, queued server, silenced toasts.
-import type { FakeTransport } from '@/api/testing/fakeTransport';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
+import type { FakeTransport } from './fakeTransport';
 import { fakeServer } from './serverReplies';
 import { timerWatch, type TimerWatch } from './timerWatch';
 

@@ -1,6 +1,7 @@
 // Replies of the trading server for the fake transport, and reading back what was sent.
-import { envelope, installFakeTransport, type FakeTransport } from '@/api/testing/fakeTransport';
 import { serverTransport } from '@/api/transport';
+
+import { envelope, installFakeTransport, type FakeTransport } from './fakeTransport';
 
 /** The HTTP client's transport answered from a queue (restore it after the test). */
 export function fakeServer(): FakeTransport {

@@ -1,10 +1,9 @@
 import { AppConfig } from '@/app/AppConfig';
-import { watchToasts } from '@/test';
+import { watchToasts, envelope, installFakeTransport, type FakeTransport } from '@/test';
 
 import { ApiError, NO_REPLY_TEXT } from '../ApiError';
 import { get, post, post2, readContent } from '../http';
 import { resetSessionBridge, setSessionBridge } from '../session';
-import { envelope, installFakeTransport, type FakeTransport } from '../testing/fakeTransport';
 import { joinUrl, queryText, serverTransport } from '../transport';
 
 const base = AppConfig.api.data;

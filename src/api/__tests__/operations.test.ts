@@ -1,10 +1,9 @@
 import { AppConfig } from '@/app/AppConfig';
-import { watchToasts } from '@/test';
+import { watchToasts, installFakeTransport, type FakeTransport } from '@/test';
 
 import { CaiLianApi } from '../CaiLianApi';
 import { smsCheckValue } from '../digest';
 import { StockApi } from '../StockApi';
-import { installFakeTransport, type FakeTransport } from '../testing/fakeTransport';
 import { serverTransport } from '../transport';
 import type { BuyOrder } from '../types';
 import { UserApi } from '../UserApi';

@@ -1,10 +1,10 @@
 import { ServiceConfig } from '@/app/AppConfig';
+import { installFakeTransport, type FakeTransport } from '@/test';
 
 import { ApiError } from '../ApiError';
 import { CaiLianApi } from '../CaiLianApi';
 import { KLINE_FAILURE_TEXT, KLineApi, MINUTE_FAILURE_TEXT } from '../KLineApi';
 import { StockQuot } from '../StockQuot';
-import { installFakeTransport, type FakeTransport } from '../testing/fakeTransport';
 import { outsideTransport } from '../transport';
 
 const code = 'sh600000';
