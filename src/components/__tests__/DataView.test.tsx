@@ -45,10 +45,9 @@ describe('DataView with its own rows', () => {
     };
   }
 
-  async function mountLoaded(
-    firstPage: string[],
-    props: Partial<React.ComponentProps<typeof DataView<string>>> = {},
-  ) {
+  type Props = Partial<React.ComponentProps<typeof DataView<string>>>;
+
+  function mount(props: Props = {}) {
     const server = pagedServer();
     const onViewChange = jest.fn();
     const view = render(
@@ -59,14 +58,19 @@ describe('DataView with its own rows', () => {
         {...props}
       />,
     );
-    await elapse(600);
-    await server.answer(firstPage);
     return { server, onViewChange, view };
   }
 
+  /** Shown, refreshed after its 600 ms and answered with the first page. */
+  async function mountLoaded(firstPage: string[], props: Props = {}) {
+    const mounted = mount(props);
+    await elapse(600);
+    await mounted.server.answer(firstPage);
+    return mounted;
+  }
+
   it('refreshes 600 ms after creation with page 1', async () => {
-    const server = pagedServer();
-    render(<DataView<string> getData={server.getData} renderItem={renderRow} />);
+    const { server } = mount();
     await elapse(599);
     expect(server.getData).not.toHaveBeenCalled();
     expect(screen.getByText('没有数据哦尝试下拉或者上拉试试吧~')).toBeTruthy();
@@ -202,18 +206,10 @@ describe('DataView with its own rows', () => {
   });
 
   it('does nothing once it has gone away', async () => {
-    const server = pagedServer();
-    const onViewChange = jest.fn();
-    const early = render(
-      <DataView<string>
-        getData={server.getData}
-        renderItem={renderRow}
-        onViewChange={onViewChange}
-      />,
-    );
-    early.unmount();
+    const early = mount();
+    early.view.unmount();
     await elapse(1000);
-    expect(server.getData).not.toHaveBeenCalled();
+    expect(early.server.getData).not.toHaveBeenCalled();
 
     const late = await mountLoaded(page(0, 10));
     await elapse(501);
