@@ -251,3 +251,28 @@ test('search from the tab bar loads the pick into the buy form', async ({ page }
   await expect(shown(page.getByTestId('quote-last'))).toHaveText(/^\d+\.\d{2}$/, { timeout: 8000 });
   await shot(page, 'buy-form-searched');
 });
+
+test('the buy form keeps its choices while the stock search covers the page', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  const option = (text: string) => shown(page.getByRole('radio', { name: text, exact: true }));
+  await option('2万').click();
+  const multiples = shown(page.getByRole('radio', { name: /^\d+倍$/ }));
+  const multiple = (await multiples.first().textContent()) ?? '';
+  await multiples.first().click();
+  await expect(option('2万')).toHaveAttribute('aria-checked', 'true');
+
+  // Off the buy tab, the search covers the page and is left without a pick.
+  await openTab(page, '持仓');
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('搜索'))).toBeVisible();
+  await shown(page.getByText('取消', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('搜索'))).toHaveCount(0);
+
+  await openTab(page, '买入');
+  await expect(option('2万')).toHaveAttribute('aria-checked', 'true');
+  await expect(option(multiple)).toHaveAttribute('aria-checked', 'true');
+  // Wholly in the window once the pager has come to rest.
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toBeInViewport({ ratio: 1 });
+  await shot(page, 'buy-form-kept');
+});

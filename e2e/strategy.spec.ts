@@ -258,3 +258,66 @@ test('the buy form keeps its choices while the stock search covers it', async ({
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await shot(page, 'buy-form-after-search');
 });
+
+test('the buy form keeps its choices while a screen covers the app', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  const option = (text: string) =>
+    shown(page.getByText(text, { exact: true }))
+      .first()
+      .locator('..');
+  await shown(page.getByText('2万', { exact: true })).click();
+  const multiples = shown(page.getByText(/^\d+倍$/));
+  const multiple = (await multiples.first().textContent()) ?? '';
+  await multiples.first().click();
+
+  // Left on the positions tab; from the home tab a screen opens over the whole app, then goes.
+  await openTab(page, '持仓');
+  await expect(shown(page.getByText('立即买入', { exact: true }))).not.toBeInViewport();
+  await page.getByTestId('tab-Home').click();
+  await shown(page.getByText('充值中心', { exact: true })).click();
+  await expect(shown(page.getByText('充值中心', { exact: true }))).toHaveCount(0);
+  await shot(page, 'screen-over-app');
+  await shown(page.getByText('返回', { exact: true })).click();
+  await page.getByTestId('tab-Strategy').click();
+
+  await openTab(page, '买入');
+  // Wholly in the window once the pager has come to rest.
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toBeInViewport({ ratio: 1 });
+  await expect(option('2万')).toHaveAttribute('aria-selected', 'true');
+  await expect(option(multiple)).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'buy-form-kept');
+});
+
+test('the keyboard reaches only what is on screen, and no screen slides sideways', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  // On the positions tab: the buy form lies to its left, the home tab under it, the menu to the right.
+  await buy(page);
+
+  const stops: { text: string; inside: boolean }[] = [];
+  for (let i = 0; i < 80; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const box = el?.getBoundingClientRect();
+        const inside =
+          !!box && box.left >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+        return { text: el?.innerText.trim() ?? '', inside };
+      }),
+    );
+  }
+  expect(stops.map((s) => s.text)).toContain('卖出');
+  expect(stops.filter((s) => !s.inside).map((s) => s.text)).toEqual([]);
+  // Only sideways scroll views may scroll sideways; a box that clips is never found scrolled.
+  const scrolled = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((el) => el.scrollLeft !== 0)
+      .filter((el) => !['auto', 'scroll'].includes(getComputedStyle(el).overflowX))
+      .map((el) => (el as HTMLElement).innerText.slice(0, 20)),
+  );
+  expect(scrolled).toEqual([]);
+});
