@@ -1,5 +1,16 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -8,6 +19,7 @@ import {
 } from 'react-native-tab-view';
 
 import { View } from './BaseKit';
+import { outOfReach, unscrollableClip } from './outOfReach';
 
 /** What a custom tab bar receives from the pager. */
 export interface TabBarInjectedProps {
@@ -80,7 +92,29 @@ function labelOf(child: React.ReactNode): string {
   return '';
 }
 
-const initialLayout = { width: Dimensions.get('window').width };
+const initialLayout = { width: Dimensions.get('window').width, height: 0 };
+
+interface PagerLayout {
+  width: number;
+  height: number;
+}
+
+/**
+ * The pager's size, held through the times it measures nothing. On the web a screen under another
+ * one is display:none and reports 0×0; the tab view then renders only the shown page and the
+ * others lose their state. A hidden pager keeps the size it had.
+ */
+function useHeldLayout() {
+  const [layout, setLayout] = useState<PagerLayout>(initialLayout);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width === 0 || height === 0) return;
+    setLayout((prev) =>
+      prev.width === width && prev.height === height ? prev : { width, height },
+    );
+  }, []);
+  return { layout, onLayout };
+}
 
 /** Tab pager; every page is created with the pager and kept while it lives. */
 export function ScrollableTab({
@@ -166,6 +200,23 @@ export function ScrollableTab({
     );
   };
 
+  const commonOptions = { labelStyle: [textStyle, tabBarProps.textStyle] };
+
+  if (Platform.OS === 'web') {
+    const options = Object.fromEntries(routes.map((r) => [r.key, commonOptions]));
+    return (
+      <WebPager
+        style={style}
+        navigationState={navigationState}
+        locked={locked}
+        onIndexChange={changeTo}
+        renderTabBar={(scene) => renderTabBar({ ...scene, navigationState, options })}
+      >
+        {pages}
+      </WebPager>
+    );
+  }
+
   return (
     <TabView
       style={style}
@@ -176,10 +227,118 @@ export function ScrollableTab({
       swipeEnabled={!locked}
       lazy={false}
       lazyPreloadDistance={pages.length}
-      commonOptions={{ labelStyle: [textStyle, tabBarProps.textStyle] }}
+      commonOptions={commonOptions}
       initialLayout={initialLayout}
     />
   );
 }
+
+interface WebPagerProps {
+  style?: StyleProp<ViewStyle>;
+  navigationState: { index: number; routes: PageRoute[] };
+  locked: boolean;
+  onIndexChange: (index: number) => void;
+  renderTabBar: (scene: SceneRendererProps) => React.ReactNode;
+  children: React.ReactNode[];
+}
+
+/**
+ * The web pager: every page laid side by side and kept, whatever size the pager measures. (The tab
+ * view's own web pager renders only the shown page while it measures 0×0, which it does whenever
+ * another screen covers this one, and the other pages then lose their state.)
+ */
+function WebPager({
+  style,
+  navigationState,
+  locked,
+  onIndexChange,
+  renderTabBar,
+  children,
+}: WebPagerProps) {
+  const { index, routes } = navigationState;
+  const { layout, onLayout } = useHeldLayout();
+  const width = layout.width;
+  const [position] = useState(() => new Animated.Value(index));
+  const dragRef = useRef({ index, width, count: routes.length });
+  const onIndexChangeRef = useRef(onIndexChange);
+  useLayoutEffect(() => {
+    dragRef.current = { index, width, count: routes.length };
+    onIndexChangeRef.current = onIndexChange;
+  });
+
+  useEffect(() => {
+    const move = settle(position, index);
+    move.start();
+    return () => move.stop();
+  }, [index, position]);
+
+  // Created once; its handlers read the latest index, width and callback from refs when a drag runs.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) =>
+        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+      onPanResponderMove: (_, g) => {
+        const { index: at, width: w } = dragRef.current;
+        if (w > 0) position.setValue(at - g.dx / w);
+      },
+      onPanResponderRelease: (_, g) => {
+        const { index: at, width: w, count } = dragRef.current;
+        const step = Math.abs(g.dx) > w / 4 || Math.abs(g.vx) > 0.5 ? -Math.sign(g.dx) : 0;
+        const next = Math.max(0, Math.min(count - 1, at + step));
+        if (next !== at) onIndexChangeRef.current(next);
+        else settle(position, at).start();
+      },
+      onPanResponderTerminate: () => settle(position, dragRef.current.index).start(),
+    }),
+  );
+  const clamped = position.interpolate({
+    inputRange: [0, Math.max(routes.length - 1, 1)],
+    outputRange: [0, Math.max(routes.length - 1, 1)],
+    extrapolate: 'clamp',
+  });
+  const translateX = Animated.multiply(clamped, -width);
+  const jumpTo = (key: string) => onIndexChange(Number(key));
+
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout}>
+      {renderTabBar({ position: clamped, layout, jumpTo })}
+      <Animated.View
+        style={[styles.sheet, { width: width * routes.length, transform: [{ translateX }] }]}
+        {...(locked ? null : responder.panHandlers)}
+      >
+        {routes.map((route, i) => (
+          <View
+            key={route.key}
+            aria-hidden={i !== index}
+            {...outOfReach(i !== index)}
+            style={[styles.scene, { width }]}
+          >
+            {children[i]}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The move to a page: a fixed time that ends on the page. (A spring in page units creeps the last
+ * pixel for half a second, and a control that is still moving cannot be tapped reliably.)
+ */
+function settle(position: Animated.Value, to: number) {
+  return Animated.timing(position, {
+    toValue: to,
+    duration: 250,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: false,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  pager: { flex: 1, ...unscrollableClip },
+  scene: { flex: 1, ...unscrollableClip },
+});
 
 export default ScrollableTab;

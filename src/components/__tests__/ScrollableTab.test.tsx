@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -114,5 +114,69 @@ describe('ScrollableTab', () => {
     expect(screen.getAllByText('持仓').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText('结算')[0]);
     expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({ i: 1 }));
+  });
+});
+
+// A page with state of its own: it shows how often it was pressed, so a rebuilt page shows 0.
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return <Text onPress={() => setN((v) => v + 1)}>{`${name} ${n}`}</Text>;
+}
+
+function counters() {
+  return (
+    <ScrollableTab tabBar={<Bar />}>
+      {['A', 'B', 'C', 'D'].map((label) => (
+        <TabPage key={label} tabLabel={label}>
+          <Counter name={label} />
+        </TabPage>
+      ))}
+    </ScrollableTab>
+  );
+}
+
+const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height } } });
+
+/** Which pages are out of reach (inert), by the counter they hold. */
+function inertPages(): string[] {
+  return screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.inert === true)
+    .map((n) => n.findAll((c) => typeof c.props.children === 'string')[0]?.props.children)
+    .filter((t): t is string => typeof t === 'string');
+}
+
+describe('ScrollableTab on the web', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  it.each([
+    ['hidden under another screen (0×0)', 0, 0],
+    ['measured with no width', 0, 640],
+  ])('keeps every page and its state while %s', (_, width, height) => {
+    render(counters());
+    const root = screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0];
+    act(() => fireEvent(root, 'layout', layout(390, 640)));
+    fireEvent.press(screen.getByText('A 0', all));
+    fireEvent.press(screen.getByText('C 0', all));
+    fireEvent.press(screen.getByText('D'));
+    expect(screen.getByText('[D]')).toBeTruthy();
+
+    act(() => fireEvent(root, 'layout', layout(width, height)));
+    for (const label of ['A 1', 'B 0', 'C 1', 'D 0']) {
+      expect(screen.getByText(label, all)).toBeTruthy();
+    }
+
+    act(() => fireEvent(root, 'layout', layout(390, 640)));
+    fireEvent.press(screen.getByText('A'));
+    expect(screen.getByText('[A]')).toBeTruthy();
+    expect(screen.getByText('A 1', all)).toBeTruthy();
+    expect(screen.getByText('C 1', all)).toBeTruthy();
+  });
+
+  it('keeps the pages beside the shown one out of reach', () => {
+    render(counters());
+    expect(inertPages()).toEqual(['B 0', 'C 0', 'D 0']);
+    fireEvent.press(screen.getByText('C'));
+    expect(inertPages()).toEqual(['A 0', 'B 0', 'D 0']);
   });
 });
