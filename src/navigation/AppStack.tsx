@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { unscrollableClip } from '@/components/outOfReach';
+
 import { DrawerNavigator } from './DrawerNavigator';
 import { withLoginGuard } from './guardedRouter';
 import { APP_ROUTES } from './routes';
@@ -9,8 +11,13 @@ import { withRouteCallbacks } from './withRouteCallbacks';
 
 const Stack = createStackNavigator();
 
-// Every screen draws its own frame, so the stack shows no header of its own.
-const screenOptions = { headerShown: false, presentation: 'modal' } as const;
+// Every screen draws its own frame, so the stack shows no header of its own. A card clips what
+// overflows it (the closed drawer, wide pictures) so the browser cannot scroll it sideways.
+const screenOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  cardStyle: unscrollableClip,
+} as const;
 
 type StackScreenName = keyof typeof APP_SCREENS;
 

@@ -1,6 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, View } from 'react-native';
+
+import { outOfReach } from '@/components/outOfReach';
 
 import { DrawerMenu } from './DrawerMenu';
 import { withLoginGuard } from './guardedRouter';
@@ -11,7 +13,17 @@ const Drawer = createDrawerNavigator();
 // Measured once at load, like every other size bound to the window.
 const drawerWidth = Dimensions.get('window').width / 2;
 
-const renderMenu = () => <DrawerMenu />;
+/** On the web the closed menu waits beside the screen, still in the page: out of reach there. */
+function WebMenu() {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={{ flex: 1 }} {...outOfReach(closed)}>
+      <DrawerMenu />
+    </View>
+  );
+}
+
+const renderMenu = Platform.OS === 'web' ? () => <WebMenu /> : () => <DrawerMenu />;
 
 /** The main screen: the tab bar, with the shortcut menu sliding in from the right. */
 export function DrawerNavigator() {

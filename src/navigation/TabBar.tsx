@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { IconImage } from '@/components/Icon';
+import { outOfReach, unscrollableClip } from '@/components/outOfReach';
 import { Images } from '@/project_modules/zd/images';
 import { brand } from '@/theme/brand';
 
@@ -31,6 +33,9 @@ function EmptyTab() {
 
 const screenOptions = {
   headerShown: false,
+  // The tabs lie on one another; each clips its own content so none can widen, and so scroll, the
+  // box they share.
+  sceneStyle: unscrollableClip,
   tabBarStyle: {
     height: 50,
     ...(colours ? { backgroundColor: colours.background, borderTopColor: colours.topBorder } : {}),
@@ -46,12 +51,27 @@ const screenOptions = {
 
 const positionTab = () => EmptyTab;
 
+/** On the web the tabs not shown stay in the page under the shown one: out of reach there. */
+function TabScene({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={{ flex: 1 }} {...outOfReach(!focused)}>
+      {children}
+    </View>
+  );
+}
+const screenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: React.ReactElement }) => <TabScene>{children}</TabScene>
+    : undefined;
+
 /** The five bottom tabs. Presses are navigate actions, so the login guard sees them. */
 export function TabBar() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={withLoginGuard}
     >
       {TAB_ROUTES.map((name) => (
