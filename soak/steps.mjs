@@ -308,10 +308,11 @@ export function createSteps(page, { seed, users, control }) {
       .evaluate(() => {
         let n = 0;
         for (const el of document.querySelectorAll('*')) {
-          if (el.scrollLeft !== 0) {
-            el.scrollLeft = 0;
-            n += 1;
-          }
+          if (el.scrollLeft === 0) continue;
+          // Scroll views (the banner carousel, sideways lists) scroll sideways by design.
+          if (['auto', 'scroll'].includes(getComputedStyle(el).overflowX)) continue;
+          el.scrollLeft = 0;
+          n += 1;
         }
         return n;
       })
