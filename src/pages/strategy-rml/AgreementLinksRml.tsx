@@ -13,14 +13,17 @@ export interface AgreementLinksRmlProps {
   data: readonly AgreementLink[];
 }
 
-export function AgreementLinksRml({ checkbox, data }: AgreementLinksRmlProps) {
+export const AgreementLinksRml = React.memo(function AgreementLinksRml({
+  checkbox,
+  data,
+}: AgreementLinksRmlProps) {
   return (
     <View>
       <CheckBox text="我已阅并签署以下协议" {...checkbox} />
       <AgreementLinkRow data={data} style={styles.links} linkStyle={styles.link} />
     </View>
   );
-}
+});
 
 export default AgreementLinksRml;
 

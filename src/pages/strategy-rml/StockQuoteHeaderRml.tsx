@@ -25,7 +25,7 @@ const DARK = '#333333';
 const dash = (value: unknown) =>
   value === undefined || value === null || value === '' ? '--' : String(value);
 
-function Figure({
+const Figure = React.memo(function Figure({
   label,
   value,
   color,
@@ -42,16 +42,35 @@ function Figure({
       <Text style={[styles.figureValue, { color }]}>{dash(value)}</Text>
     </View>
   );
-}
+});
 
-function Pair({ label, value }: { label: string; value: unknown }) {
+const Pair = React.memo(function Pair({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.pair}>
       <Text style={styles.pairLabel}>{label}</Text>
       <Text style={styles.pairValue}>{dash(value)}</Text>
     </View>
   );
-}
+});
+
+// Its own piece: the header draws again on every quote tick, the watchlist star seldom.
+const StarButton = React.memo(function StarButton({
+  active,
+  handleToggle,
+}: {
+  active: boolean;
+  handleToggle: (active: boolean) => void;
+}) {
+  return (
+    <Button
+      accessibilityLabel={active ? '删除自选' : '加入自选'}
+      role="button"
+      onPress={() => handleToggle(!active)}
+    >
+      <Image source={active ? Images.strategy.jrzx : Images.strategy.wjrzx} style={styles.star} />
+    </Button>
+  );
+});
 
 export function StockQuoteHeaderRml({
   stockName,
@@ -85,16 +104,7 @@ export function StockQuoteHeaderRml({
             <Text style={[styles.change, { color }]}>{dash(q.changePct)}</Text>
           </View>
         </View>
-        <Button
-          accessibilityLabel={toggleType ? '删除自选' : '加入自选'}
-          role="button"
-          onPress={() => handleToggle(!toggleType)}
-        >
-          <Image
-            source={toggleType ? Images.strategy.jrzx : Images.strategy.wjrzx}
-            style={styles.star}
-          />
-        </Button>
+        <StarButton active={!!toggleType} handleToggle={handleToggle} />
       </View>
       <View style={styles.rule} />
       <View style={styles.figures}>

@@ -1,14 +1,14 @@
 // The buy form of the rml family: quote card, charts, principal and multiple grids, the figures
 // with the agreement, the button bar, and the order card and tip dialog it hosts.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScrollView, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { Dialog } from '@/components/Dialog';
 import { TradeAlert2 } from '@/components/TradeAlert';
 import { StrategyTradeHOC, type PriceBounds, type StrategyTradeSkinProps } from '@/hoc';
 import { ChartCandle, ChartLine } from '@/pages/strategy/charts/TradeCharts';
+import { TradeTipDialog } from '@/pages/strategy/StrategyTradeView';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
 
@@ -52,25 +52,152 @@ export function enteredPrice(
   return missing(lastPrice) ? undefined : String(lastPrice);
 }
 
-export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
-  const { convertData: model, quotation } = props;
-  const [checked, setChecked] = useState(true);
-  const [chartToggle, setChartToggle] = useState(0);
-  const toggleChecked = useCallback(() => setChecked((c) => !c), []);
+// The pieces below are memoised: the form draws again on every quote tick, and each piece
+// then draws only when a figure it shows changed.
 
+type ChartCardProps = Pick<
+  StrategyTradeSkinProps,
+  'chartLineData' | 'chartCandleData' | 'quotation'
+>;
+
+const ChartCard = React.memo(function ChartCard({
+  chartLineData,
+  chartCandleData,
+  quotation,
+}: ChartCardProps) {
+  const [chartToggle, setChartToggle] = useState(0);
+  return (
+    <ShadowView style={styles.chart}>
+      <ChartToggle buttons={CHART_CAPTIONS} value={chartToggle} handleToggle={setChartToggle} />
+      <View style={styles.chartArea}>
+        {chartToggle === 0 ? (
+          <ChartLine data={chartLineData} quotation={quotation} />
+        ) : (
+          <ChartCandle data={chartCandleData} />
+        )}
+      </View>
+    </ShadowView>
+  );
+});
+
+interface OptionCardsProps {
+  pv: StrategyTradeSkinProps['convertData']['PV'];
+  principal?: number;
+  leverage: StrategyTradeSkinProps['convertData']['Leverage'];
+  lever?: number;
+  restContracts: number;
+  onPrincipal: (value: number) => void;
+  onLever: (value: number) => void;
+}
+
+const OptionCards = React.memo(function OptionCards({
+  pv,
+  principal,
+  leverage,
+  lever,
+  restContracts,
+  onPrincipal,
+  onLever,
+}: OptionCardsProps) {
+  return (
+    <ShadowView>
+      <Card label="买入金额" subLabel={<TradeLimitTips text={restContracts} />}>
+        <ButtonGroup data={pv} value={principal} handleButton={onPrincipal} />
+      </Card>
+      <Card label="放大倍数">
+        <ButtonGroup data={leverage} value={lever} handleButton={onLever} />
+      </Card>
+    </ShadowView>
+  );
+});
+
+const BalanceLine = React.memo(function BalanceLine({
+  balance,
+  packetMoney,
+  onRecharge,
+}: {
+  balance: unknown;
+  packetMoney: unknown;
+  onRecharge: () => void;
+}) {
+  return (
+    <LabelItem label="可用余额">
+      <LabelText big>{formFigure(balance)}</LabelText>
+      <RedPacket text={formFigure(packetMoney)} />
+      <View style={styles.fill} />
+      <GradientButton text="充值" onPress={onRecharge} />
+    </LabelItem>
+  );
+});
+
+const QuantityLine = React.memo(function QuantityLine({
+  quantity,
+  fundsRate,
+}: {
+  quantity: unknown;
+  fundsRate: unknown;
+}) {
+  return (
+    <LabelItem label="资金使用率">
+      <LabelText>
+        可买入
+        <LabelText big>{formFigure(quantity)}</LabelText>
+        股，资金利用率
+        <LabelText big>{formFigure(fundsRate)}</LabelText>%
+      </LabelText>
+    </LabelItem>
+  );
+});
+
+interface MoneyLinesProps {
+  bond: unknown;
+  stopLoss: unknown;
+  serviceFee: unknown;
+  deferFee: unknown;
+}
+
+const MoneyLines = React.memo(function MoneyLines({
+  bond,
+  stopLoss,
+  serviceFee,
+  deferFee,
+}: MoneyLinesProps) {
+  return (
+    <>
+      <View style={styles.pairLine}>
+        <LabelItem label="履约保证金" width="40%">
+          <LabelText big>{`${formFigure(bond, true)}元`}</LabelText>
+        </LabelItem>
+        <LabelItem label="触发止损" width="60%">
+          <LabelText big>{`${formFigure(stopLoss, true)}元`}</LabelText>
+        </LabelItem>
+      </View>
+      <View style={styles.pairLine}>
+        <LabelItem label="交易综合费" width="40%">
+          <LabelText big>{`${formFigure(serviceFee, true)}元`}</LabelText>
+        </LabelItem>
+        <LabelItem label="递延条件" width="60%">
+          <LabelText>
+            履约保证金余额＞
+            <LabelText big>{`${formFigure(deferFee, true)}元`}</LabelText>
+          </LabelText>
+        </LabelItem>
+      </View>
+    </>
+  );
+});
+
+function orderBody(props: StrategyTradeSkinProps): React.ReactNode {
+  const { convertData: model, quotation } = props;
   const q = quotation as Record<string, unknown>;
   const price = enteredPrice(props.RestingPrice, q.lastPrice);
-  const collected = TradeUtil.isOptional(model.collectTickers, model.Ticker);
-
-  let body: React.ReactNode = null;
   switch (props.alertVisible ? props.alertType : undefined) {
     case 'buyConfirm':
-      body = (
+      return (
         <TradeBuyConfirm {...model} onPressBuyConfirm={() => props.handleBuySubmit(model, 1)} />
       );
-      break;
     case 'riskWarning':
-      body = (
+      return (
         <TradeRiskWarning
           type="buy"
           checked={props.isRemindLater}
@@ -78,9 +205,8 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
           handleConfirm={props.handleRiskWarning}
         />
       );
-      break;
     case 'commissionBuy':
-      body = (
+      return (
         <StockBuySell
           {...q}
           // A quote that carries no short name shows the stock's name.
@@ -94,20 +220,44 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
           }
         />
       );
-      break;
     case 'commissionConfirm':
-      body = (
+      return (
         <TradeCommissionConfirm
           {...model}
           lastPrice={q.lastPrice}
           onPressCommissionConfirm={() => props.handleBuySubmit(model, 2, price)}
         />
       );
-      break;
     default:
-      body = null;
+      return null;
   }
+}
 
+// A closed order card shows nothing: while it stays closed, it does not draw for the figures it
+// would show; it draws with the latest ones as it opens.
+const OrderCard = React.memo(
+  function OrderCard(props: StrategyTradeSkinProps) {
+    return (
+      <TradeAlert2
+        visible={props.alertVisible}
+        title={props.alertTitle}
+        handleHideAlert={props.setVisible}
+      >
+        <ScrollView style={styles.alertScroll}>{orderBody(props)}</ScrollView>
+      </TradeAlert2>
+    );
+  },
+  (a, b) => !a.alertVisible && !b.alertVisible,
+);
+
+export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
+  const { convertData: model, quotation } = props;
+  const [checked, setChecked] = useState(true);
+  const toggleChecked = useCallback(() => setChecked((c) => !c), []);
+  const checkbox = useMemo(() => ({ checked, onPress: toggleChecked }), [checked, toggleChecked]);
+
+  const q = quotation as Record<string, unknown>;
+  const collected = TradeUtil.isOptional(model.collectTickers, model.Ticker);
   const time = props.tradeServerTime ?? {};
   return (
     <View style={styles.screen}>
@@ -119,75 +269,37 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
           toggleType={collected}
           handleToggle={props.handleToggleCollect}
         />
-        <ShadowView style={styles.chart}>
-          <ChartToggle buttons={CHART_CAPTIONS} value={chartToggle} handleToggle={setChartToggle} />
-          <View style={styles.chartArea}>
-            {chartToggle === 0 ? (
-              <ChartLine data={props.chartLineData} quotation={quotation} />
-            ) : (
-              <ChartCandle data={props.chartCandleData} />
-            )}
-          </View>
-        </ShadowView>
-        <ShadowView>
-          <Card label="买入金额" subLabel={<TradeLimitTips text={props.restContracts ?? 0} />}>
-            <ButtonGroup
-              data={model.PV}
-              value={model.PrincipalValue}
-              handleButton={props.handleChangePrincipalValue}
-            />
-          </Card>
-          <Card label="放大倍数">
-            <ButtonGroup
-              data={model.Leverage}
-              value={model.Lever}
-              handleButton={props.handleChangeLever}
-            />
-          </Card>
-        </ShadowView>
+        <ChartCard
+          chartLineData={props.chartLineData}
+          chartCandleData={props.chartCandleData}
+          quotation={quotation}
+        />
+        <OptionCards
+          pv={model.PV}
+          principal={model.PrincipalValue}
+          leverage={model.Leverage}
+          lever={model.Lever}
+          restContracts={props.restContracts ?? 0}
+          onPrincipal={props.handleChangePrincipalValue}
+          onLever={props.handleChangeLever}
+        />
         <Card style={styles.figures}>
-          <LabelItem label="可用余额">
-            <LabelText big>{formFigure(model.Balance)}</LabelText>
-            <RedPacket text={formFigure(model.PacketMoney)} />
-            <View style={{ flex: 1 }} />
-            <GradientButton text="充值" onPress={props.handleNavigateRecharge} />
-          </LabelItem>
-          <LabelItem label="资金使用率">
-            <LabelText>
-              可买入
-              <LabelText big>{formFigure(model.InitQuantity)}</LabelText>
-              股，资金利用率
-              <LabelText big>{formFigure(model.FundsRate)}</LabelText>%
-            </LabelText>
-          </LabelItem>
-          <View style={styles.pairLine}>
-            <LabelItem label="履约保证金" width="40%">
-              <LabelText big>{`${formFigure(model.PerformanceBond, true)}元`}</LabelText>
-            </LabelItem>
-            <LabelItem label="触发止损" width="60%">
-              <LabelText big>{`${formFigure(model.StopLoss, true)}元`}</LabelText>
-            </LabelItem>
-          </View>
-          <View style={styles.pairLine}>
-            <LabelItem label="交易综合费" width="40%">
-              <LabelText big>{`${formFigure(model.ServiceFee, true)}元`}</LabelText>
-            </LabelItem>
-            <LabelItem label="递延条件" width="60%">
-              <LabelText>
-                履约保证金余额＞
-                <LabelText big>{`${formFigure(model.DeferFee, true)}元`}</LabelText>
-              </LabelText>
-            </LabelItem>
-          </View>
-          <AgreementLinksRml
-            checkbox={{ checked, onPress: toggleChecked }}
-            data={props.protocols}
+          <BalanceLine
+            balance={model.Balance}
+            packetMoney={model.PacketMoney}
+            onRecharge={props.handleNavigateRecharge}
           />
+          <QuantityLine quantity={model.InitQuantity} fundsRate={model.FundsRate} />
+          <MoneyLines
+            bond={model.PerformanceBond}
+            stopLoss={model.StopLoss}
+            serviceFee={model.ServiceFee}
+            deferFee={model.DeferFee}
+          />
+          <AgreementLinksRml checkbox={checkbox} data={props.protocols} />
         </Card>
       </ScrollView>
       <TradeButtonBarRml
-        {...time}
-        {...q}
         disabled={!checked}
         textLeft="立即买入"
         onPressLeft={props.handleShowBuyConfirm}
@@ -196,20 +308,15 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
         isOpenTime={time.isOpenTime}
         isTradeDate={time.isTradeDate}
         isTradeTime={time.isTradeTime}
+        isRiskStock={q.isRiskStock}
+        suspension={q.suspension}
       />
-      <TradeAlert2
-        visible={props.alertVisible}
-        title={props.alertTitle}
-        handleHideAlert={props.setVisible}
-      >
-        <ScrollView style={styles.alertScroll}>{body}</ScrollView>
-      </TradeAlert2>
-      <Dialog
+      <OrderCard {...props} />
+      <TradeTipDialog
         visible={props.tipVisible}
-        description={props.tipMessage}
-        onFeedback={props.handleTipCancel}
-        leftButton={{ label: '取消', onPress: props.handleTipCancel }}
-        rightButton={{ label: '确定', onPress: props.handleTipSuccess }}
+        message={props.tipMessage}
+        onCancel={props.handleTipCancel}
+        onConfirm={props.handleTipSuccess}
       />
     </View>
   );
@@ -226,5 +333,6 @@ const styles = StyleSheet.create({
   chartArea: { flex: 1 },
   figures: { marginTop: 20, marginHorizontal: 10, paddingBottom: 10 },
   pairLine: { flexDirection: 'row' },
+  fill: { flex: 1 },
   alertScroll: { maxHeight: 460 },
 });

@@ -1,4 +1,5 @@
-// Widget kit of the rml-family buy form.
+// Widget kit of the rml-family buy form. The widgets that take plain values are memoised: the
+// form draws again on every quote tick, and they keep their drawing unless their figure changed.
 import React from 'react';
 import {
   StyleSheet,
@@ -55,7 +56,12 @@ export function optionLines<T>(data: readonly T[]): (T | null)[][] {
   return lines;
 }
 
-export function ButtonGroup({ data, value, handleButton, style }: ButtonGroupProps) {
+export const ButtonGroup = React.memo(function ButtonGroup({
+  data,
+  value,
+  handleButton,
+  style,
+}: ButtonGroupProps) {
   return (
     <View>
       {optionLines(data).map((line, row) => (
@@ -81,7 +87,7 @@ export function ButtonGroup({ data, value, handleButton, style }: ButtonGroupPro
       ))}
     </View>
   );
-}
+});
 
 export interface ChartToggleProps {
   buttons: readonly string[];
@@ -89,7 +95,11 @@ export interface ChartToggleProps {
   handleToggle: (index: number) => void;
 }
 
-export function ChartToggle({ buttons, value, handleToggle }: ChartToggleProps) {
+export const ChartToggle = React.memo(function ChartToggle({
+  buttons,
+  value,
+  handleToggle,
+}: ChartToggleProps) {
   return (
     <View style={styles.toggle}>
       {buttons.map((caption, i) => {
@@ -110,7 +120,7 @@ export function ChartToggle({ buttons, value, handleToggle }: ChartToggleProps) 
       })}
     </View>
   );
-}
+});
 
 export interface LabelItemProps {
   label: string;
@@ -145,11 +155,11 @@ export interface LabelTextProps extends TextProps {
 }
 
 /** Small dark grey text; `big` is larger and red. */
-export function LabelText({ big, style, ...rest }: LabelTextProps) {
+export const LabelText = React.memo(function LabelText({ big, style, ...rest }: LabelTextProps) {
   return <Text {...rest} style={[styles.labelText, big ? styles.labelTextBig : null, style]} />;
-}
+});
 
-export function TradeLimitTips({ text }: { text: unknown }) {
+export const TradeLimitTips = React.memo(function TradeLimitTips({ text }: { text: unknown }) {
   return (
     <View style={styles.limitTips}>
       <Text style={styles.limitTipsText}>
@@ -158,26 +168,30 @@ export function TradeLimitTips({ text }: { text: unknown }) {
       </Text>
     </View>
   );
-}
+});
 
-export function RedPacket({ text }: { text: string }) {
+export const RedPacket = React.memo(function RedPacket({ text }: { text: string }) {
   return (
     <View style={styles.redPacket}>
       <Image source={Images.strategy.yue} style={{ width: 11, height: 13, marginRight: 3 }} />
       <Text style={styles.redPacketText}>{text}</Text>
     </View>
   );
-}
+});
 
-export function GradientButton({ text, onPress, style }: GradientButtonProps) {
+export const GradientButton = React.memo(function GradientButton({
+  text,
+  onPress,
+  style,
+}: GradientButtonProps) {
   return (
     <Button style={[styles.gradient, style]} onPress={onPress}>
       <Text style={styles.gradientText}>{text}</Text>
     </Button>
   );
-}
+});
 
-export function CheckBox({ text, checked, onPress }: CheckBoxProps) {
+export const CheckBox = React.memo(function CheckBox({ text, checked, onPress }: CheckBoxProps) {
   return (
     <Button
       accessibilityRole="checkbox"
@@ -192,7 +206,7 @@ export function CheckBox({ text, checked, onPress }: CheckBoxProps) {
       <Text style={styles.checkBoxText}>{text}</Text>
     </Button>
   );
-}
+});
 
 export type { ButtonGroupProps, CheckBoxProps, GradientButtonProps };
 

@@ -37,7 +37,9 @@ export function barDecision(
   return gate === 'buttons' ? 'buttons' : gate === 'risk' ? RISK_TEXT : CLOSED_TEXT;
 }
 
-export function TradeButtonBarRml(props: TradeButtonBarRmlProps) {
+export const TradeButtonBarRml = React.memo(function TradeButtonBarRml(
+  props: TradeButtonBarRmlProps,
+) {
   const decision = barDecision(props);
   const inert = !!props.disabled;
   return (
@@ -68,7 +70,7 @@ export function TradeButtonBarRml(props: TradeButtonBarRmlProps) {
       </View>
     </View>
   );
-}
+});
 
 export default TradeButtonBarRml;
 

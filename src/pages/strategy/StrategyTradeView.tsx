@@ -216,7 +216,30 @@ const MoneyLine = React.memo(function MoneyLine({
   );
 });
 
-const TipDialog = React.memo(Dialog);
+export interface TradeTipDialogProps {
+  visible: boolean;
+  message?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The check tip of a buy form ("取消" / "确定"), drawn only when it or its text changes. */
+export const TradeTipDialog = React.memo(function TradeTipDialog({
+  visible,
+  message,
+  onCancel,
+  onConfirm,
+}: TradeTipDialogProps) {
+  return (
+    <Dialog
+      visible={visible}
+      description={message}
+      onFeedback={onCancel}
+      leftButton={{ label: '取消', onPress: onCancel }}
+      rightButton={{ label: '确定', onPress: onConfirm }}
+    />
+  );
+});
 
 export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeViewWording }) {
   const { wording, convertData: model, quotation } = props;
@@ -231,7 +254,7 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
     () => ({ ...model, lastPrice: quotation.lastPrice, TradeInfinite: !!props.TradeInfinite }),
     [model, quotation.lastPrice, props.TradeInfinite],
   );
-  const { handleBuySubmit, handleTipCancel, handleTipSuccess } = props;
+  const { handleBuySubmit } = props;
   const handleBuyConfirm = useCallback(
     () => handleBuySubmit(dialogData, 1),
     [handleBuySubmit, dialogData],
@@ -239,13 +262,6 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
   const handleCommissionConfirm = useCallback(
     () => handleBuySubmit(dialogData, 2, dialogData.RestingPrice),
     [handleBuySubmit, dialogData],
-  );
-  const tipButtons = useMemo(
-    () => ({
-      left: { label: '取消', onPress: handleTipCancel },
-      right: { label: '确定', onPress: handleTipSuccess },
-    }),
-    [handleTipCancel, handleTipSuccess],
   );
   const serverTime = props.tradeServerTime;
   const q = quotation as { isRiskStock?: unknown; suspension?: unknown };
@@ -328,12 +344,11 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
         handleCommissionConfirm={handleCommissionConfirm}
         handleBuyConfirm={handleBuyConfirm}
       />
-      <TipDialog
+      <TradeTipDialog
         visible={props.tipVisible}
-        description={props.tipMessage}
-        onFeedback={handleTipCancel}
-        leftButton={tipButtons.left}
-        rightButton={tipButtons.right}
+        message={props.tipMessage}
+        onCancel={props.handleTipCancel}
+        onConfirm={props.handleTipSuccess}
       />
     </View>
   );
