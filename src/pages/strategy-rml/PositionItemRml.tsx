@@ -32,9 +32,9 @@ export function Button({ text, color, disabled, onPress }: PillButtonProps) {
   );
 }
 
-export function LabelStock({ text }: { text: string }) {
+export const LabelStock = React.memo(function LabelStock({ text }: { text: string }) {
   return <Text style={styles.stock}>{text}</Text>;
-}
+});
 
 export interface LabelTextProps {
   label: string;
@@ -44,7 +44,7 @@ export interface LabelTextProps {
 }
 
 /** A figure of the card: fixed-width label and value, half the card wide. */
-export function LabelText({ label, value, up, down }: LabelTextProps) {
+export const LabelText = React.memo(function LabelText({ label, value, up, down }: LabelTextProps) {
   const color = up ? colors.tradeUp : down ? colors.tradeDown : colors.textColor9;
   return (
     <View style={styles.figure}>
@@ -54,7 +54,7 @@ export function LabelText({ label, value, up, down }: LabelTextProps) {
       </Text>
     </View>
   );
-}
+});
 
 export const PositionItemRmlKit = { Button, LabelStock, LabelText };
 
@@ -95,7 +95,7 @@ export interface PositionItemRmlProps {
   onPressCommission: (item: PositionRecord) => void;
 }
 
-export function PositionItemRml({
+export const PositionItemRml = React.memo(function PositionItemRml({
   data,
   onPressSell,
   onPressAdd,
@@ -152,7 +152,7 @@ export function PositionItemRml({
       </View>
     </ShadowView>
   );
-}
+});
 
 export default PositionItemRml;
 
