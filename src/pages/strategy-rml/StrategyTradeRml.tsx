@@ -8,7 +8,7 @@ import { colors } from '@/components/colors';
 import { TradeAlert2 } from '@/components/TradeAlert';
 import { StrategyTradeHOC, type PriceBounds, type StrategyTradeSkinProps } from '@/hoc';
 import { ChartCandle, ChartLine } from '@/pages/strategy/charts/TradeCharts';
-import { TradeTipDialog } from '@/pages/strategy/StrategyTradeView';
+import { TradeTipDialog, type QuantityFigures } from '@/pages/strategy/StrategyTradeView';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
 
@@ -130,13 +130,7 @@ const BalanceLine = React.memo(function BalanceLine({
   );
 });
 
-const QuantityLine = React.memo(function QuantityLine({
-  quantity,
-  fundsRate,
-}: {
-  quantity: unknown;
-  fundsRate: unknown;
-}) {
+const QuantityLine = React.memo(function QuantityLine({ quantity, fundsRate }: QuantityFigures) {
   return (
     <LabelItem label="资金使用率">
       <LabelText>

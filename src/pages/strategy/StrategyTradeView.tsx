@@ -171,13 +171,13 @@ const BalanceRow = React.memo(function BalanceRow({
   );
 });
 
-const QuantityLine = React.memo(function QuantityLine({
-  quantity,
-  fundsRate,
-}: {
+/** The buy quantity and the funds rate, the figures of the form that move with the price. */
+export interface QuantityFigures {
   quantity: unknown;
   fundsRate: unknown;
-}) {
+}
+
+const QuantityLine = React.memo(function QuantityLine({ quantity, fundsRate }: QuantityFigures) {
   return (
     <LabelItem label="资金使用率">
       {/* One line of text, so the figures keep the words' baseline. */}
