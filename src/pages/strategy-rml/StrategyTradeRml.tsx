@@ -7,7 +7,7 @@ import { ScrollView, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { TradeAlert2 } from '@/components/TradeAlert';
 import { StrategyTradeHOC, type PriceBounds, type StrategyTradeSkinProps } from '@/hoc';
-import { ChartCandle, ChartLine } from '@/pages/strategy/charts/TradeCharts';
+import { ChartSwitch } from '@/pages/strategy/charts/ChartSwitch';
 import { TradeTipDialog, type QuantityFigures } from '@/pages/strategy/StrategyTradeView';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
@@ -33,8 +33,6 @@ import {
 } from './StrategyTradeRmlKit';
 import { TradeButtonBarRml } from './TradeButtonBarRml';
 
-const CHART_CAPTIONS = ['分时', '日K'];
-
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A figure of the form: "--" where the form has no number; money to two decimals. */
@@ -54,31 +52,6 @@ export function enteredPrice(
 
 // The pieces below are memoised: the form draws again on every quote tick, and each piece
 // then draws only when a figure it shows changed.
-
-type ChartCardProps = Pick<
-  StrategyTradeSkinProps,
-  'chartLineData' | 'chartCandleData' | 'quotation'
->;
-
-const ChartCard = React.memo(function ChartCard({
-  chartLineData,
-  chartCandleData,
-  quotation,
-}: ChartCardProps) {
-  const [chartToggle, setChartToggle] = useState(0);
-  return (
-    <ShadowView style={styles.chart}>
-      <ChartToggle buttons={CHART_CAPTIONS} value={chartToggle} handleToggle={setChartToggle} />
-      <View style={styles.chartArea}>
-        {chartToggle === 0 ? (
-          <ChartLine data={chartLineData} quotation={quotation} />
-        ) : (
-          <ChartCandle data={chartCandleData} />
-        )}
-      </View>
-    </ShadowView>
-  );
-});
 
 interface OptionCardsProps {
   pv: StrategyTradeSkinProps['convertData']['PV'];
@@ -263,11 +236,14 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
           toggleType={collected}
           handleToggle={props.handleToggleCollect}
         />
-        <ChartCard
-          chartLineData={props.chartLineData}
-          chartCandleData={props.chartCandleData}
-          quotation={quotation}
-        />
+        <ShadowView style={styles.chart}>
+          <ChartSwitch
+            chartLineData={props.chartLineData}
+            chartCandleData={props.chartCandleData}
+            quotation={quotation}
+            Toggle={ChartToggle}
+          />
+        </ShadowView>
         <OptionCards
           pv={model.PV}
           principal={model.PrincipalValue}
@@ -324,7 +300,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   chart: { height: 235, overflow: 'hidden' },
-  chartArea: { flex: 1 },
   figures: { marginTop: 20, marginHorizontal: 10, paddingBottom: 10 },
   pairLine: { flexDirection: 'row' },
   fill: { flex: 1 },

@@ -56,12 +56,9 @@ export function optionLines<T>(data: readonly T[]): (T | null)[][] {
   return lines;
 }
 
-export const ButtonGroup = React.memo(function ButtonGroup({
-  data,
-  value,
-  handleButton,
-  style,
-}: ButtonGroupProps) {
+/** The options in lines of four, the last line padded with empty cells. */
+export const ButtonGroup = React.memo(function OptionLines(props: ButtonGroupProps) {
+  const { data, value, handleButton, style } = props;
   return (
     <View>
       {optionLines(data).map((line, row) => (

@@ -11,8 +11,7 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
 
 import { AgreementLinks } from './AgreementLinks';
-import { ChartCandle } from './charts/ChartCandle';
-import { ChartLine } from './charts/ChartLine';
+import { ChartSwitch } from './charts/ChartSwitch';
 import { StockQuoteHeader } from './StockQuoteHeader';
 import { TradeAlertView } from './dialogs/TradeAlertView';
 import { AccordionCard, Card } from './StrategyWidgets';
@@ -64,8 +63,6 @@ export const WQ_WORDING: TradeViewWording = {
   deferralAsLabel: true,
 };
 
-const CHART_CAPTIONS = ['分时', '日K'];
-
 /** A figure followed by its unit; a missing figure shows "--". */
 export function figure(value: unknown, unit = ''): string {
   const text = value === undefined || value === null || value === '' ? '--' : String(value);
@@ -79,38 +76,6 @@ function handleSearch(): void {
 
 // The pieces below are memoised: the form draws again on every quote tick, and each piece
 // then draws only when a figure it shows changed.
-
-interface TradeChartCardProps {
-  showChart: boolean;
-  handleToggleChart: (flag: boolean) => void;
-  chartLineData: StrategyTradeSkinProps['chartLineData'];
-  chartCandleData: StrategyTradeSkinProps['chartCandleData'];
-  quotation: StrategyTradeSkinProps['quotation'];
-}
-
-const TradeChartCard = React.memo(function TradeChartCard({
-  showChart,
-  handleToggleChart,
-  chartLineData,
-  chartCandleData,
-  quotation,
-}: TradeChartCardProps) {
-  const [chartToggle, setChartToggle] = useState(0);
-  return (
-    <AccordionCard title="详情" active={showChart} handleToggle={handleToggleChart}>
-      <View style={styles.chartBody}>
-        <ChartToggle buttons={CHART_CAPTIONS} value={chartToggle} handleToggle={setChartToggle} />
-        <View style={styles.chartArea}>
-          {chartToggle === 0 ? (
-            <ChartLine data={chartLineData} quotation={quotation} />
-          ) : (
-            <ChartCandle data={chartCandleData} />
-          )}
-        </View>
-      </View>
-    </AccordionCard>
-  );
-});
 
 interface OptionCardProps {
   label: string;
@@ -275,13 +240,16 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
           data={quotation as unknown as Record<string, unknown>}
           handleSearch={handleSearch}
         />
-        <TradeChartCard
-          showChart={props.showChart}
-          handleToggleChart={props.handleToggleChart}
-          chartLineData={props.chartLineData}
-          chartCandleData={props.chartCandleData}
-          quotation={quotation}
-        />
+        <AccordionCard title="详情" active={props.showChart} handleToggle={props.handleToggleChart}>
+          <View style={styles.chartBody}>
+            <ChartSwitch
+              chartLineData={props.chartLineData}
+              chartCandleData={props.chartCandleData}
+              quotation={quotation}
+              Toggle={ChartToggle}
+            />
+          </View>
+        </AccordionCard>
         <View style={styles.form}>
           <View style={styles.nameCode}>
             <StockNameCode name={props.StockName} code={props.Ticker} />
@@ -366,7 +334,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.containerBG },
   scroll: { flex: 1 },
   chartBody: { height: 235 },
-  chartArea: { flex: 1 },
   form: { backgroundColor: colors.white, paddingHorizontal: 12, marginTop: 6, paddingBottom: 8 },
   balance: { height: 40, flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   balanceFigure: { marginLeft: 8 },
