@@ -6,8 +6,7 @@ import { Images } from '@/project_modules/zd/images';
 import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { StorageKeys } from '@/services/storageKeys';
-
-import { AppConfig } from './AppConfig';
+import { brand } from '@/theme/brand';
 
 // Slides fill the window, measured once at load.
 const window = Dimensions.get('window');
@@ -17,13 +16,6 @@ export const BOOT_SLIDES = [
   { key: '2', picture: Images.general.start_up_2 },
   { key: '3', picture: Images.general.start_up_3 },
 ];
-
-const BUTTON_COLOURS: Partial<Record<string, string>> = {
-  vfu: '#F0624F',
-  kwt: '#fff',
-  dvn: '#5f64a1',
-};
-const buttonColour = BUTTON_COLOURS[AppConfig.theme];
 
 export interface BootPageProps {
   navigation: { navigate(name: 'App'): void };
@@ -59,6 +51,7 @@ export function BootPage({ navigation }: BootPageProps) {
   };
   const onNext = () => onSlideChange(Math.min(bootIndex + 1, last));
 
+  const buttonColour = brand().palette.bootButton;
   const buttonText = [styles.buttonText, buttonColour ? { color: buttonColour } : null];
 
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { Text } from './BaseKit';
 import { Dialog } from './Dialog';
@@ -15,16 +15,19 @@ interface ThemeLook {
   rightButton?: ViewStyle;
 }
 
-// Fixed when the app starts, by theme family.
-const look: ThemeLook = AppUtil.isRml()
-  ? {
-      height: 180,
-      number: { fontSize: 24, color: '#333333' },
-      content: { marginTop: -13, paddingBottom: 26 },
-      rightLabel: '拨打',
-      rightButton: { backgroundColor: '#33BB00' },
-    }
-  : { height: 130, number: { fontSize: 12, color: '#333' }, rightLabel: '确定' };
+// The rml family's card is taller, with a large number and a green "拨打".
+const RML_LOOK: ThemeLook = {
+  height: 180,
+  number: { fontSize: 24, color: '#333333' },
+  content: { marginTop: -13, paddingBottom: 26 },
+  rightLabel: '拨打',
+  rightButton: { backgroundColor: '#33BB00' },
+};
+const PLAIN_LOOK: ThemeLook = {
+  height: 130,
+  number: { fontSize: 12, color: '#333' },
+  rightLabel: '确定',
+};
 
 /** Opens the dialler when the device can; a device that cannot dial is left alone. */
 export async function dialServiceLine(tel: string = AppConfig.tel): Promise<void> {
@@ -46,6 +49,7 @@ export interface CustomerServiceProps {
 }
 
 export function CustomerService({ visible, onPressCancel, rightLabel }: CustomerServiceProps) {
+  const look = brand().family === 'rml' ? RML_LOOK : PLAIN_LOOK;
   const close = () => onPressCancel(false);
   const dial = () => {
     void dialServiceLine();

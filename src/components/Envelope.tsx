@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import {
   BackgroundImage,
   Modal,
@@ -10,6 +9,7 @@ import {
   type BackgroundImageProps,
 } from '@/components/BaseKit';
 import { envelopeSteps } from '@/components/envelopeSteps';
+import { brand } from '@/theme/brand';
 import { AppUtil } from '@/utils/AppUtil';
 
 const styles = StyleSheet.create({
@@ -127,7 +127,7 @@ export function Envelope({
 }: EnvelopeProps) {
   const step = envelopeSteps[index];
   if (!step) return null;
-  const layout = step.styles[AppConfig.theme];
+  const layout = step.styles[brand().theme];
   return (
     <EnvelopeModal visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.centre}>

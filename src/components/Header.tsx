@@ -1,22 +1,10 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { Button, Text, View } from './BaseKit';
 import { IconFont } from './Icon';
-
-// Theme choices are fixed once, when the kit loads.
-const theme = AppConfig.theme;
-const rmlFamily = AppUtil.isRml();
-const usesLeftBack = theme === 'dvn' || rmlFamily;
-const leftInset = theme === 'dvn' ? 8 : 20;
-const backThemeColor: string | undefined = rmlFamily
-  ? '#ffffff'
-  : theme === 'dvn'
-    ? '#0A98EC'
-    : undefined;
 
 export interface HeaderSlotProps {
   side: 'left' | 'right';
@@ -27,7 +15,7 @@ export interface HeaderSlotProps {
 export function HeaderSlot({ side, children }: HeaderSlotProps) {
   const sideStyle: ViewStyle =
     side === 'left'
-      ? { justifyContent: 'flex-start', paddingLeft: leftInset }
+      ? { justifyContent: 'flex-start', paddingLeft: brand().sizes.headerInset }
       : { justifyContent: 'flex-end', paddingRight: 20 };
   return (
     <View
@@ -50,13 +38,14 @@ export function HeaderLeftBack({
   onPress,
   backText = '返回',
   isNoIcon = false,
-  backColor = backThemeColor,
+  backColor,
   backTextStyle,
 }: HeaderLeftBackProps) {
+  const backThemeColor = brand().palette.headerBack;
   return (
     <Button onPress={onPress}>
       <View style={{ flexDirection: 'row', height: 44, alignItems: 'center' }}>
-        {isNoIcon ? null : <IconFont type="fanhui" size={12} color={backColor} />}
+        {isNoIcon ? null : <IconFont type="fanhui" size={12} color={backColor ?? backThemeColor} />}
         <Text
           style={[
             { fontSize: 14, marginLeft: 2 },
@@ -92,8 +81,10 @@ function TextBack({ color: _ignored, ...rest }: HeaderBackProps) {
   return <HeaderLeftBack {...rest} />;
 }
 
-/** The back control of the configured theme. */
-export const HeaderBack: React.ComponentType<HeaderBackProps> = usesLeftBack ? TextBack : GlyphBack;
+/** The back control of the theme: the arrow alone in the vfu family, arrow and text elsewhere. */
+export function HeaderBack(props: HeaderBackProps) {
+  return brand().family === 'vfu' ? <GlyphBack {...props} /> : <TextBack {...props} />;
+}
 
 export interface HeaderProps {
   title?: string;

@@ -20,7 +20,6 @@ import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { getLastBuy, getLastProfit, getSubjectList, navigate } from '@/store/actions';
 import type { ArticleRecord, LastTradeRecord, NoticeRecord, StockRecord } from '@/types/records';
-import { AppUtil } from '@/utils/AppUtil';
 import { useAppSelector } from '@/store/hooks';
 import {
   selectIsLogged,
@@ -29,6 +28,7 @@ import {
   selectLastProfit,
   selectSubjectList,
 } from '@/store/selectors';
+import { brand } from '@/theme/brand';
 
 export interface HomeSwitchItem {
   label: string;
@@ -187,7 +187,7 @@ export function HomeHOC(
           setGuideIndex(GUIDE_REAL_NAME_STEP);
         }, REGISTER_GUIDE_DELAY);
       };
-      const listening = !AppUtil.isRml();
+      const listening = brand().features.registerGuide;
       if (listening) EventEmitter.on('user.register', handleRegisterTrigger);
 
       handleRefresh();

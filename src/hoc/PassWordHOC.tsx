@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 
-import { AppConfig } from '@/app/AppConfig';
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { CONTACT_TRACK_EVENT, useContactDialog, WithContactDialog } from '@/hoc/auth/contactDialog';
@@ -9,10 +8,7 @@ import { useLatestForm } from '@/hoc/auth/useLatestForm';
 import { codeError, mobileError, passwordError } from '@/hoc/auth/authChecks';
 import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
-
-// These skins draw field messages in a line under the form; the others get a toast.
-const INLINE_ERROR_THEMES: readonly string[] = ['vfu', 'kwt', 'wq'];
-const inlineErrors = INLINE_ERROR_THEMES.includes(AppConfig.theme);
+import { brand } from '@/theme/brand';
 
 export interface PasswordForm {
   Mobile: string;
@@ -62,7 +58,8 @@ export function PassWordHOC(
 
     const visibleValidateError = useCallback((message: string | null): boolean => {
       if (message === null) return true;
-      if (inlineErrors) setTextError(message);
+      // Some skins draw field messages in a line under the form; the others get a toast.
+      if (brand().features.inlineFieldErrors) setTextError(message);
       else Tip.fail(message);
       return false;
     }, []);

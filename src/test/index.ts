@@ -27,4 +27,4 @@ export {
   type FakeTransport,
   type RecordedRequest,
 } from './fakeTransport';
-export { asTheme, THEMES, withTheme } from './theme';
+export { asTheme, loadAsTheme, THEMES, withTheme } from './theme';

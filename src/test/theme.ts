@@ -25,3 +25,20 @@ export function withTheme<T>(theme: ThemeCode, work: () => T): T {
     drawAsTheme(undefined);
   }
 }
+
+/**
+ * Loads modules afresh (inside jest.isolateModules) drawing as `theme`, for code that also fixes
+ * something else when it loads, such as sizes from the window width. `load` requires the modules
+ * and hands back what the test looks at.
+ */
+export function loadAsTheme<T>(theme: ThemeCode, load: () => T): T {
+  let loaded: { value: T } | undefined;
+  jest.isolateModules(() => {
+    // The isolated registry's own profile module, not the one this file imported.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const isolated: typeof import('@/theme/brand') = require('@/theme/brand');
+    isolated.drawAsTheme(theme);
+    loaded = { value: load() };
+  });
+  return loaded!.value;
+}

@@ -94,6 +94,14 @@ export interface BrandFeatures {
   channelReport: boolean;
   /** The buy form opens with its chart shown. */
   buyFormChart: boolean;
+  /** A settlement's detail opens on a screen of its own instead of a dialog. */
+  settlementDetailScreen: boolean;
+  /** The watchlist editor selects, drags and deletes together instead of one row at a time. */
+  watchlistSelect: boolean;
+  /** The password reset shows field messages in a line under the form instead of a toast. */
+  inlineFieldErrors: boolean;
+  /** The home tab shows the new-user guide's real-name step after a registration. */
+  registerGuide: boolean;
 }
 
 export interface BrandProfile {
@@ -273,6 +281,32 @@ const WORDS: Record<ThemeCode, BrandWords> = {
   zbe: RML_WORDS,
 };
 
+const PLAIN_FEATURES: BrandFeatures = {
+  channelReport: true,
+  buyFormChart: false,
+  settlementDetailScreen: false,
+  watchlistSelect: false,
+  inlineFieldErrors: true,
+  registerGuide: true,
+};
+const DVN_FEATURES: BrandFeatures = {
+  ...PLAIN_FEATURES,
+  settlementDetailScreen: true,
+  watchlistSelect: true,
+  inlineFieldErrors: false,
+};
+const RML_FEATURES: BrandFeatures = { ...DVN_FEATURES, registerGuide: false };
+
+const FEATURES: Record<ThemeCode, BrandFeatures> = {
+  vfu: { ...PLAIN_FEATURES, channelReport: false },
+  kwt: PLAIN_FEATURES,
+  wq: { ...PLAIN_FEATURES, buyFormChart: true },
+  dvn: DVN_FEATURES,
+  rml: RML_FEATURES,
+  kx: RML_FEATURES,
+  zbe: RML_FEATURES,
+};
+
 const PROFILES: Readonly<Record<ThemeCode, BrandProfile>> = Object.freeze(
   Object.fromEntries(
     THEME_CODES.map((theme) => [
@@ -284,7 +318,7 @@ const PROFILES: Readonly<Record<ThemeCode, BrandProfile>> = Object.freeze(
         palette: PALETTES[theme],
         sizes: SIZES[theme],
         words: WORDS[theme],
-        features: { channelReport: theme !== 'vfu', buyFormChart: SKINS[theme].buyForm === 'wq' },
+        features: FEATURES[theme],
       }),
     ]),
   ) as Record<ThemeCode, BrandProfile>,

@@ -4,6 +4,7 @@ import { Linking, Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '@/app/AppConfig';
+import { asTheme } from '@/test';
 
 import { CustomerService } from '../CustomerService';
 import { Dialog } from '../Dialog';
@@ -118,36 +119,28 @@ describe('CustomerService', () => {
     expect(onPressCancel.mock.calls).toEqual([[false], [false], [false]]);
   });
 
-  // The theme look is fixed at load, so each theme gets a fresh module registry.
   it.each([
     ['dvn', 130, 12, '确定', undefined],
     ['vfu', 130, 12, '确定', undefined],
     ['rml', 180, 24, '拨打', '#33BB00'],
     ['zbe', 180, 24, '拨打', '#33BB00'],
-  ])('theme %s: card %s high, number %s, right button %s', (theme, height, size, label, bg) => {
-    jest.isolateModules(() => {
-      const real = jest.requireActual('@/app/AppConfig');
-      jest.doMock('@/app/AppConfig', () => ({
-        ...real,
-        AppConfig: { ...real.AppConfig, theme },
-      }));
-      const rtl = require('@testing-library/react-native/pure');
-      const ReactIso = require('react');
-      const { CustomerService: Themed } = require('../CustomerService');
-      rtl.render(ReactIso.createElement(Themed, { visible: true, onPressCancel: () => {} }));
-      const number = rtl.screen.getByText(AppConfig.tel);
+  ] as const)(
+    'theme %s: card %s high, number %s, right button %s',
+    (theme, height, size, label, bg) => {
+      asTheme(theme);
+      render(<CustomerService visible onPressCancel={() => {}} />);
+      const number = screen.getByText(AppConfig.tel);
       expect(number).toHaveStyle({ fontSize: size });
-      expect(rtl.screen.getByTestId('dialog-card')).toHaveStyle({ height });
-      expect(rtl.screen.getByText(label)).toBeTruthy();
-      const right = rtl.screen.getByTestId('dialog-right');
+      expect(screen.getByTestId('dialog-card')).toHaveStyle({ height });
+      expect(screen.getByText(label)).toBeTruthy();
+      const right = screen.getByTestId('dialog-right');
       if (bg === undefined) {
         expect(right).not.toHaveStyle({ backgroundColor: '#33BB00' });
       } else {
         expect(right).toHaveStyle({ backgroundColor: bg });
       }
-      rtl.cleanup();
-    });
-  });
+    },
+  );
 });
 
 describe('ZDAlert', () => {

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageBackground, Modal, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import type { ThemeCode } from '@/app/AppConfig';
 import { EnvelopeBackground, EnvelopeButton, EnvelopeParts } from '@/components/Envelope';
+import { loadAsTheme } from '@/test';
 
 type Rtl = typeof import('@testing-library/react-native');
 type EnvelopeModule = typeof import('@/components/Envelope');
@@ -14,11 +16,8 @@ interface Drawn {
 }
 
 /** The overlay's boxes under a theme and window width; both are read when the modules load. */
-function drawUnder(theme: string, index: 1 | 2 | 3, windowWidth = 375): Drawn {
-  let drawn: Drawn | undefined;
-  jest.isolateModules(() => {
-    const real = jest.requireActual('@/app/AppConfig');
-    jest.doMock('@/app/AppConfig', () => ({ ...real, AppConfig: { ...real.AppConfig, theme } }));
+function drawUnder(theme: ThemeCode, index: 1 | 2 | 3, windowWidth = 375): Drawn {
+  return loadAsTheme(theme, () => {
     const RN: typeof import('react-native') = require('react-native');
     const realGet = RN.Dimensions.get;
     jest
@@ -30,14 +29,14 @@ function drawUnder(theme: string, index: 1 | 2 | 3, windowWidth = 375): Drawn {
     const [close, next] = rtl.screen.UNSAFE_getAllByType(kit.EnvelopeButton);
     const flat = (node: { props: { style?: unknown } }) =>
       RN.StyleSheet.flatten(node.props.style as ViewStyle);
-    drawn = {
+    const drawn = {
       frame: flat(rtl.screen.UNSAFE_getByType(kit.EnvelopeBackground)),
       close: flat(close),
       next: flat(next),
     };
     rtl.cleanup();
+    return drawn;
   });
-  return drawn!;
 }
 
 describe('Envelope', () => {
@@ -61,7 +60,7 @@ describe('Envelope', () => {
     },
   );
 
-  it.each(['rml', 'kx', 'zbe'])(
+  it.each(['rml', 'kx', 'zbe'] as const)(
     '%s: absolute frame, close zone on its top-left corner',
     (theme) => {
       const { frame, close } = drawUnder(theme, 1, 750);

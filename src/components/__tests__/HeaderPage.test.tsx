@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/services/NavigationService';
+import { asTheme } from '@/test';
 
 import { Header } from '../Header';
 import { glyphFor } from '../iconFontGlyphs';
@@ -13,35 +14,27 @@ const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => unde
 const backGlyph = glyphFor('fanhui');
 
 describe('Header.HeaderBack by theme', () => {
-  // Theme choices are fixed at load, so each theme gets a fresh module registry.
   it.each([
     ['dvn', '返回', '#0A98EC', 12],
     ['rml', '返回', '#ffffff', 12],
     ['kx', '返回', '#ffffff', 12],
     ['vfu', null, '#123456', 22],
     ['wq', null, '#123456', 22],
-  ])('theme %s: text %s, colour %s, arrow size %s', (theme, text, colour, arrowSize) => {
-    jest.isolateModules(() => {
-      const real = jest.requireActual('@/app/AppConfig');
-      jest.doMock('@/app/AppConfig', () => ({ ...real, AppConfig: { ...real.AppConfig, theme } }));
-      const rtl = require('@testing-library/react-native/pure');
-      const ReactIso = require('react');
-      const { Header: Themed } = require('../Header');
-      const onPress = jest.fn();
-      rtl.render(ReactIso.createElement(Themed.HeaderBack, { onPress, color: '#123456' }));
-      const arrow = rtl.screen.getByText(backGlyph);
-      expect(arrow).toHaveStyle({ fontSize: arrowSize });
-      if (text === null) {
-        expect(rtl.screen.queryByText('返回')).toBeNull();
-        expect(arrow).toHaveStyle({ color: colour });
-      } else {
-        // The text control ignores `color` and uses the theme colour.
-        expect(rtl.screen.getByText(text)).toHaveStyle({ color: colour, fontSize: 14 });
-      }
-      rtl.fireEvent.press(arrow);
-      expect(onPress).toHaveBeenCalledTimes(1);
-      rtl.cleanup();
-    });
+  ] as const)('theme %s: text %s, colour %s, arrow size %s', (theme, text, colour, arrowSize) => {
+    asTheme(theme);
+    const onPress = jest.fn();
+    render(<Header.HeaderBack onPress={onPress} color="#123456" />);
+    const arrow = screen.getByText(backGlyph);
+    expect(arrow).toHaveStyle({ fontSize: arrowSize });
+    if (text === null) {
+      expect(screen.queryByText('返回')).toBeNull();
+      expect(arrow).toHaveStyle({ color: colour });
+    } else {
+      // The text control ignores `color` and uses the theme colour.
+      expect(screen.getByText(text)).toHaveStyle({ color: colour, fontSize: 14 });
+    }
+    fireEvent.press(arrow);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

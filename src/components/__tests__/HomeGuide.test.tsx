@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HomeGuide } from '@/components/guide/HomeGuide';
+import { asTheme } from '@/test';
 import { pxToDp } from '@/utils/AppUtil';
 
 const px = pxToDp;
@@ -19,12 +20,13 @@ describe.each([
   ['wq', 6, { width: px(470), height: px(739) }, false],
   ['vfu', 6, { width: px(470), height: px(739) }, false],
   ['kwt', 6, { width: px(698), height: px(853) }, true],
-])('%s step %i', (theme, step, wrap, hasClose) => {
+] as const)('%s step %i', (theme, step, wrap, hasClose) => {
   const handlers = () => ({ handleChange: jest.fn(), handleClose: jest.fn() });
+  beforeEach(() => asTheme(theme));
 
   it('draws the picture in its box, with the close zone only where the theme has one', () => {
     const h = handlers();
-    render(<HomeGuide guideVisible all={step === 5} guideIndex={step} theme={theme} {...h} />);
+    render(<HomeGuide guideVisible all={step === 5} guideIndex={step} {...h} />);
     expect(screen.getByTestId('home-guide-picture')).toHaveStyle(wrap);
     expect(screen.queryByTestId('home-guide-close') !== null).toBe(hasClose);
     fireEvent.press(screen.getByTestId('home-guide-next'));
@@ -39,7 +41,7 @@ describe.each([
     step === 5 ? 'counts a tap beside the picture as next' : 'ignores taps beside the zones',
     () => {
       const h = handlers();
-      render(<HomeGuide guideVisible all={step === 5} guideIndex={step} theme={theme} {...h} />);
+      render(<HomeGuide guideVisible all={step === 5} guideIndex={step} {...h} />);
       const box = screen.queryByTestId('home-guide-box');
       expect(box !== null).toBe(step === 5);
       if (box) {
@@ -51,13 +53,13 @@ describe.each([
 });
 
 describe('guide overlay', () => {
-  it.each(['rml', 'kx', 'zbe'])('has no real-name step for %p', (theme) => {
+  it.each(['rml', 'kx', 'zbe'] as const)('has no real-name step for %p', (theme) => {
+    asTheme(theme);
     const view = render(
       <HomeGuide
         guideVisible
         all={false}
         guideIndex={6}
-        theme={theme}
         handleChange={jest.fn()}
         handleClose={jest.fn()}
       />,
@@ -71,7 +73,6 @@ describe('guide overlay', () => {
         guideVisible={false}
         all
         guideIndex={5}
-        theme="dvn"
         handleChange={jest.fn()}
         handleClose={jest.fn()}
       />,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { Touchable } from '@/components/BaseKit';
+import { brand } from '@/theme/brand';
 
 import { GuideButton, GuideImageBackground, GuideModal } from './GuideComponents';
 import { guideSteps } from './guideSteps';
@@ -14,8 +14,6 @@ export interface HomeGuideProps {
   guideIndex: number;
   handleChange: () => void;
   handleClose: () => void;
-  /** The build's theme unless a test says otherwise. */
-  theme?: string;
 }
 
 const styles = StyleSheet.create({ zone: { position: 'absolute' } });
@@ -27,11 +25,12 @@ export function HomeGuide({
   guideIndex,
   handleChange,
   handleClose,
-  theme = AppConfig.theme,
 }: HomeGuideProps) {
   if (!guideVisible) return null;
+  const { theme, family } = brand();
   const step = guideSteps[all ? 5 : guideIndex];
-  const layout = step?.styles[all ? (theme === 'dvn' ? 'dvn' : 'normal') : theme];
+  // The registration step has one picture for dvn and one for every other theme.
+  const layout = step?.styles[all ? (family === 'dvn' ? 'dvn' : 'normal') : theme];
   if (!step || !layout) return null;
 
   const picture = (

@@ -16,7 +16,7 @@ import { createAppStore } from '@/store';
 import * as actions from '@/store/actions';
 import type { PreloadedState } from '@/store/types';
 import type { ArticleRecord, LastTradeRecord } from '@/types/records';
-import { AppUtil } from '@/utils/AppUtil';
+import { asTheme } from '@/test';
 
 jest.mock('@/api/StockApi', () => ({ StockApi: { getBanners: jest.fn() } }));
 jest.mock('@/api/UserApi', () => ({ UserApi: { getNoticeList: jest.fn() } }));
@@ -355,13 +355,12 @@ describe('guide', () => {
 
   it('does not listen in the rml family', async () => {
     jest.useFakeTimers();
-    const spy = jest.spyOn(AppUtil, 'isRml').mockReturnValue(true);
+    asTheme('rml');
     const before = EventEmitter.listenerCount('user.register');
     await mount();
     expect(EventEmitter.listenerCount('user.register')).toBe(before);
     act(() => EventEmitter.emit('user.register', true));
     act(() => jest.advanceTimersByTime(1000));
     expect(guide.guideVisible).toBe(false);
-    spy.mockRestore();
   });
 });

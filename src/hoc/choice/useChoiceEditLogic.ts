@@ -3,14 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiError } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import type { ResultRecord } from '@/api/types';
-import { AppConfig } from '@/app/AppConfig';
 import { Tip } from '@/services/Tip';
 import { back, getCollect, sortCollect } from '@/store/actions';
 import type { CollectStockRecord, ServerStock } from '@/types/records';
-import { RML_FAMILY } from '@/utils/AppUtil';
 import { StockUtil } from '@/utils/StockUtil';
 import { useAppSelector } from '@/store/hooks';
 import { selectCollect, selectStockCollect } from '@/store/selectors';
+import { brand, brandOf } from '@/theme/brand';
 
 /** A row of the editor: a watchlist stock with the key the sortable list knows it by. */
 export type EditRow = CollectStockRecord & { key: string };
@@ -18,8 +17,8 @@ export type EditRow = CollectStockRecord & { key: string };
 /** dvn and the rml family select, drag and delete together; the others delete one at a time. */
 export type EditLayout = 'select' | 'simple';
 
-export function editLayout(theme: string | undefined = AppConfig.theme): EditLayout {
-  return theme === 'dvn' || RML_FAMILY.includes(theme ?? '') ? 'select' : 'simple';
+export function editLayout(theme: string | undefined = brand().theme): EditLayout {
+  return brandOf(theme)?.features.watchlistSelect ? 'select' : 'simple';
 }
 
 /** The rows in the saved order (the server's when none is saved), keyed by position. */

@@ -7,7 +7,8 @@ import { addMessageCollect, back, deleteMessageCollect, navigate } from '@/store
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLogged, selectIsLogin, selectMessageCollect } from '@/store/selectors';
 import type { ArticleRecord } from '@/types/records';
-import { AppUtil, RML_FAMILY } from '@/utils/AppUtil';
+import { AppUtil } from '@/utils/AppUtil';
+import { brand, brandOf } from '@/theme/brand';
 
 import {
   BACK_TO_LIST_COLUMNS,
@@ -60,12 +61,12 @@ const EMPTY_IDS: (string | number)[] = [];
 
 export function useMessageDetailLogic(
   params: MessageDetailParams | undefined,
-  theme: string = AppConfig.theme,
+  theme: string = brand().theme,
 ): MessageDetailProps {
   const isLogin = useAppSelector(selectIsLogin);
   const isLogged = useAppSelector(selectIsLogged);
   const messageCollect = useAppSelector(selectMessageCollect) ?? EMPTY_IDS;
-  const rml = RML_FAMILY.includes(theme);
+  const rml = brandOf(theme)?.family === 'rml';
   const articleId = params?.article_id;
   const routeSubject = Number(params?.subject_id);
 

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import { CaiLianApi } from '@/api/CaiLianApi';
-import { AppConfig } from '@/app/AppConfig';
 import type { LoadPage } from '@/components/usePagedLoader';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { navigate } from '@/store/actions';
 import type { ArticleRecord } from '@/types/records';
-import { RML_FAMILY } from '@/utils/AppUtil';
+import { brand, brandOf, type BrandFamily } from '@/theme/brand';
 
 import { columnTitle } from './newsLogic';
 
@@ -15,9 +14,10 @@ export const ARTICLE_PAGE_SIZE = 10;
 /** Which article item a theme lists with: 1 vfu, kwt, wq; 2 dvn; 3 the rml family. */
 export type ArticleItemKind = 1 | 2 | 3;
 
-export function articleItemKind(theme: string = AppConfig.theme): ArticleItemKind {
-  if (theme === 'dvn') return 2;
-  return RML_FAMILY.includes(theme) ? 3 : 1;
+const ITEM_KINDS: Record<BrandFamily, ArticleItemKind> = { vfu: 1, dvn: 2, rml: 3 };
+
+export function articleItemKind(theme: string = brand().theme): ArticleItemKind {
+  return ITEM_KINDS[brandOf(theme)?.family ?? 'vfu'];
 }
 
 export interface MessageListProps {

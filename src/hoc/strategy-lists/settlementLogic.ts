@@ -1,5 +1,4 @@
 // The settlement tab's list loading and its choice between detail screen and detail dialog.
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import { getSettlement, navigate, setSettlementPageSize } from '@/store/actions';
 import type { Selectors } from '@/store/hooks';
 import {
@@ -10,14 +9,13 @@ import {
 } from '@/store/selectors';
 import type { PagedData } from '@/store/types';
 import type { SettlementRecord } from '@/types/records';
+import { brand, brandOf } from '@/theme/brand';
 
 import { pageLoader, useListTab, type ListCell, type ListTabLogic } from './listCell';
 
-const SCREEN_THEMES: readonly ThemeCode[] = ['dvn', 'kx', 'zbe', 'rml'];
-
-/** These themes open the detail screen; the others show the detail in a dialog. */
-export function detailOnScreen(theme: ThemeCode | undefined): boolean {
-  return theme !== undefined && SCREEN_THEMES.includes(theme);
+/** Whether `theme` opens the detail screen; the others show the detail in a dialog. */
+export function detailOnScreen(theme: string | undefined): boolean {
+  return brandOf(theme)?.features.settlementDetailScreen ?? false;
 }
 
 export interface StrategySettlementState {
@@ -74,9 +72,6 @@ export function settlementHandlers(
   };
 }
 
-// Decided once, when the module loads.
-const DETAIL_ON_SCREEN = detailOnScreen(AppConfig.theme);
-
 const noRecord = {};
 const noList: SettlementRecord[] = [];
 
@@ -88,7 +83,7 @@ const SETTLEMENT_STORE: Selectors<StrategySettlementStore> = {
 };
 
 const handlersHere = (cell: ListCell<StrategySettlementState, StrategySettlementStore>) =>
-  settlementHandlers(cell, DETAIL_ON_SCREEN);
+  settlementHandlers(cell, detailOnScreen(brand().theme));
 
 export type StrategySettlementLogic = ListTabLogic<
   StrategySettlementHandlers & StrategySettlementStore,
