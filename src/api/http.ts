@@ -145,14 +145,14 @@ async function call<T>(plan: CallPlan, options: HttpOptions, loadingByDefault = 
   return readReply(response, showError) as T;
 }
 
-/** GET of base + path with the parameters in the query. */
-export function get<T = unknown>(
-  path: string,
-  params?: QueryParams,
-  options: HttpOptions = {},
-): Promise<T> {
-  return call<T>({ method: 'GET', path, params }, options);
+/** A call of base + path with the parameters in the query and no body. */
+function queryCall(method: CallPlan['method']) {
+  return <T = unknown>(path: string, params?: QueryParams, options: HttpOptions = {}) =>
+    call<T>({ method, path, params }, options);
 }
+
+/** GET of base + path with the parameters in the query. */
+export const get = queryCall('GET');
 
 /** POST of base + path with the body as JSON. */
 export function post<T = unknown>(
@@ -165,13 +165,7 @@ export function post<T = unknown>(
 }
 
 /** POST of base + path with the parameters in the query and no body. */
-export function post2<T = unknown>(
-  path: string,
-  params?: QueryParams,
-  options: HttpOptions = {},
-): Promise<T> {
-  return call<T>({ method: 'POST', path, params }, options);
-}
+export const post2 = queryCall('POST');
 
 export const http = { get, post, post2 };
 export default http;

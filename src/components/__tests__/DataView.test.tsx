@@ -224,29 +224,22 @@ describe('DataView with rows from its parent', () => {
   it('shows the parent rows, reports them once, and only asks the parent on pull-to-refresh', async () => {
     const getData = jest.fn(() => Promise.resolve([]));
     const onViewChange = jest.fn();
-    const view = render(
+    const withRows = (dataSource: string[], more: object = {}) => (
       <DataView<string>
         injectData
         isPulldownLoadMore={false}
-        dataSource={page(0, 2)}
+        dataSource={dataSource}
         getData={getData}
         renderItem={renderRow}
-        onViewChange={onViewChange}
-      />,
+        {...more}
+      />
     );
+    const view = render(withRows(page(0, 2), { onViewChange }));
     expect(onViewChange).toHaveBeenCalledWith(page(0, 2));
     await elapse(600);
     expect(getData).not.toHaveBeenCalled();
 
-    view.rerender(
-      <DataView<string>
-        injectData
-        isPulldownLoadMore={false}
-        dataSource={page(5, 3)}
-        getData={getData}
-        renderItem={renderRow}
-      />,
-    );
+    view.rerender(withRows(page(5, 3)));
     expect(screen.getByText('row 7')).toBeTruthy();
     await pullToRefresh();
     expect(getData).toHaveBeenCalledWith();
