@@ -5,6 +5,7 @@ import { Button } from '@/components/Buttons';
 
 import { InputItem } from '../AuthKit';
 import { confirmField, passwordField, type PasswordStepProps } from '../fields';
+import { DvnPage } from './DvnPage';
 import { dvnStyles as s } from './dvnStyles';
 
 export interface DvnNewPasswordProps extends PasswordStepProps {
@@ -22,6 +23,32 @@ export function DvnNewPassword(props: DvnNewPasswordProps) {
         提交
       </Button>
     </View>
+  );
+}
+
+export interface DvnStepsProps {
+  props: PasswordStepProps & { handleChangeContact: (visible: boolean) => void };
+  steps: { inputPassVisible: boolean; handleSetPass: () => void };
+  /** The words under the logo in the first step and in the second. */
+  titles: [string, string];
+  /** The first step's fields and buttons. */
+  children: React.ReactNode;
+}
+
+/** The dvn registration and reset: the page with the first step's form, then the new password. */
+export function DvnSteps({ props, steps, titles, children }: DvnStepsProps) {
+  const second = steps.inputPassVisible;
+  return (
+    <DvnPage
+      title={second ? titles[1] : titles[0]}
+      onContact={() => props.handleChangeContact(true)}
+    >
+      {second ? (
+        <DvnNewPassword {...props} onSubmit={steps.handleSetPass} />
+      ) : (
+        <View style={s.form}>{children}</View>
+      )}
+    </DvnPage>
   );
 }
 

@@ -1,45 +1,30 @@
 import React from 'react';
 
 import { PassWordHOC, type PasswordSkinProps, usePasswordSteps } from '@/hoc';
-import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
 
 import { InputItem } from '../AuthKit';
 import { codeButton, codeField, mobileField } from '../fields';
-import { DvnNewPassword } from './DvnNewPassword';
-import { DvnPage } from './DvnPage';
+import { DvnSteps } from './DvnNewPassword';
 import { dvnStyles as s } from './dvnStyles';
 import { CountDownButton } from './PasswordDvnKit';
 
 function PasswordDvnSkin(props: PasswordSkinProps) {
   // Success is a toast, then back 2000 ms later (cancelled if the screen goes first).
-  const { inputPassVisible, handleSubmitCode, handleSetPass } = usePasswordSteps(props, 'toast');
+  const steps = usePasswordSteps(props, 'toast');
   return (
-    <DvnPage
-      title={inputPassVisible ? '重置密码' : '忘记密码'}
-      onContact={() => props.handleChangeContact(true)}
-    >
-      {inputPassVisible ? (
-        <DvnNewPassword {...props} onSubmit={handleSetPass} />
-      ) : (
-        <View style={s.form}>
-          <InputItem placeholder="请输入手机号码" {...mobileField(props)} />
-          <CountDownButton style={{ marginTop: 25 }} {...codeButton(props, '获取验证码')} />
-          <InputItem
-            style={{ marginTop: 20 }}
-            placeholder="请输入手机验证码"
-            {...codeField(props)}
-          />
-          <Button
-            onPress={handleSubmitCode}
-            style={[s.bigButton, { marginTop: 35 }]}
-            textStyle={s.bigButtonText}
-          >
-            重置密码
-          </Button>
-        </View>
-      )}
-    </DvnPage>
+    <DvnSteps props={props} steps={steps} titles={['忘记密码', '重置密码']}>
+      <InputItem placeholder="请输入手机号码" {...mobileField(props)} />
+      <CountDownButton style={{ marginTop: 25 }} {...codeButton(props, '获取验证码')} />
+      <InputItem style={{ marginTop: 20 }} placeholder="请输入手机验证码" {...codeField(props)} />
+      <Button
+        onPress={steps.handleSubmitCode}
+        style={[s.bigButton, { marginTop: 35 }]}
+        textStyle={s.bigButtonText}
+      >
+        重置密码
+      </Button>
+    </DvnSteps>
   );
 }
 

@@ -6,51 +6,37 @@ import { Button } from '@/components/Buttons';
 
 import { InputItem } from '../AuthKit';
 import { codeButton, codeField, mobileField, recommendField } from '../fields';
-import { DvnNewPassword } from './DvnNewPassword';
-import { DvnPage } from './DvnPage';
+import { DvnSteps } from './DvnNewPassword';
 import { dvnStyles as s } from './dvnStyles';
 import { CountDownButton } from './RegisterDvnKit';
 
 const gap = { marginTop: 20 };
 
 function RegisterDvnSkin(props: RegisterSkinProps) {
-  const { inputPassVisible, handleRegister, handleSetPass } = useRegisterSteps(props, false);
+  const steps = useRegisterSteps(props, false);
   return (
-    <DvnPage
-      title={inputPassVisible ? '请输入登录密码' : '欢迎来到Dorvane'}
-      onContact={() => props.handleChangeContact(true)}
-    >
-      {inputPassVisible ? (
-        <DvnNewPassword {...props} onSubmit={handleSetPass} />
-      ) : (
-        <View style={s.form}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <InputItem
-              style={{ flex: 1, marginRight: 10 }}
-              placeholder="请输入手机号码"
-              {...mobileField(props)}
-            />
-            <CountDownButton {...codeButton(props, '获取验证码')} />
-          </View>
-          <InputItem style={gap} placeholder="请输入短信验证码" {...codeField(props)} />
-          <InputItem
-            style={gap}
-            placeholder="请输入推荐码，没有可忽略"
-            {...recommendField(props)}
-          />
-          <Button onPress={handleRegister} style={s.bigButton} textStyle={s.bigButtonText}>
-            下一步
-          </Button>
-          <Button
-            onPress={props.handleRouteLogin}
-            style={[s.bigButton, s.darkButton]}
-            textStyle={s.bigButtonText}
-          >
-            已有帐号，请登录
-          </Button>
-        </View>
-      )}
-    </DvnPage>
+    <DvnSteps props={props} steps={steps} titles={['欢迎来到Dorvane', '请输入登录密码']}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <InputItem
+          style={{ flex: 1, marginRight: 10 }}
+          placeholder="请输入手机号码"
+          {...mobileField(props)}
+        />
+        <CountDownButton {...codeButton(props, '获取验证码')} />
+      </View>
+      <InputItem style={gap} placeholder="请输入短信验证码" {...codeField(props)} />
+      <InputItem style={gap} placeholder="请输入推荐码，没有可忽略" {...recommendField(props)} />
+      <Button onPress={steps.handleRegister} style={s.bigButton} textStyle={s.bigButtonText}>
+        下一步
+      </Button>
+      <Button
+        onPress={props.handleRouteLogin}
+        style={[s.bigButton, s.darkButton]}
+        textStyle={s.bigButtonText}
+      >
+        已有帐号，请登录
+      </Button>
+    </DvnSteps>
   );
 }
 
