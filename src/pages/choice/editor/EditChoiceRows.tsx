@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { IconButton, IconImage } from '@/components/UIKit';
@@ -6,6 +7,20 @@ import type { EditRow } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 
 import { editStyles as s } from './editStyles';
+
+interface RowButtonProps {
+  src: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  style?: ViewStyle;
+}
+
+/** A row's icon button: to top, or delete on its red block. */
+function RowButton({ src, label, onPress, style = s.cell }: RowButtonProps) {
+  return (
+    <IconButton src={src} size={20} style={style} onPress={onPress} accessibilityLabel={label} />
+  );
+}
 
 export interface EditChoiceSelectRowProps {
   data: EditRow;
@@ -43,13 +58,7 @@ export function EditChoiceSelectRow({
         <Text style={s.name}>{` ${data.name ?? data.stockName} `}</Text>
         <Text style={s.code}>{data.code}</Text>
       </Button>
-      <IconButton
-        src={Images.choice.bjzx_up}
-        size={20}
-        style={s.cell}
-        onPress={() => onPressToTop(data)}
-        accessibilityLabel="置顶"
-      />
+      <RowButton src={Images.choice.bjzx_up} label="置顶" onPress={() => onPressToTop(data)} />
       <Button
         style={s.cell}
         onLongPress={onPressMove}
@@ -79,19 +88,12 @@ export function EditChoiceRow({ data, isActive, onPressDelete, onPressToTop }: E
         <Text style={s.name}>{data.name ?? data.stockName}</Text>
         <Text style={s.code}>{data.code}</Text>
       </View>
-      <IconButton
-        src={Images.choice.bjzx_up}
-        size={20}
-        style={s.cell}
-        onPress={() => onPressToTop(data)}
-        accessibilityLabel="置顶"
-      />
-      <IconButton
+      <RowButton src={Images.choice.bjzx_up} label="置顶" onPress={() => onPressToTop(data)} />
+      <RowButton
         src={Images.choice.bjzx_sc}
-        size={20}
-        style={s.deleteCell}
+        label="删除"
         onPress={() => onPressDelete(data)}
-        accessibilityLabel="删除"
+        style={s.deleteCell}
       />
     </View>
   );
