@@ -60,48 +60,36 @@ function AlertBody({ alert }: { alert: AboutAlert }) {
   );
 }
 
+/** The five rows: label, the value shown beside it, and what a press opens. */
+function aboutRows(props: AboutUsLogic): [string, string | undefined, () => void][] {
+  return [
+    ['公司简介', undefined, props.handleCompany],
+    [`${props.appName}官网`, props.site, props.handleWebsiteShow],
+    ['客服热线', props.tel, () => props.handleContact(true)],
+    ['微信公众号', props.wechat, props.handleWeChat],
+    ['免责说明', undefined, props.handleDisclaimer],
+  ];
+}
+
 /** About: the logo and five rows, with their alert and dialogs. */
 export function AboutUsView(props: AboutUsLogic) {
-  const { appName, site, tel, wechat, alert, webSiteVisible, contactVisible } = props;
+  const { appName, alert, webSiteVisible, contactVisible } = props;
   return (
     <Page {...darkPageProps} title="关于我们">
       <View style={styles.logoBand}>
         {/* The picture is drawn at 200; the band is 136 high. */}
         <Image source={Images.me.logo} style={styles.logo} accessibilityLabel={`${appName}标志`} />
       </View>
-      <ListButton
-        label="公司简介"
-        arrow={Images.me.right}
-        style={rowStyle}
-        onPress={props.handleCompany}
-      />
-      <ListButton
-        label={`${appName}官网`}
-        value={site}
-        arrow={Images.me.right}
-        style={rowStyle}
-        onPress={props.handleWebsiteShow}
-      />
-      <ListButton
-        label="客服热线"
-        value={tel}
-        arrow={Images.me.right}
-        style={rowStyle}
-        onPress={() => props.handleContact(true)}
-      />
-      <ListButton
-        label="微信公众号"
-        value={wechat}
-        arrow={Images.me.right}
-        style={rowStyle}
-        onPress={props.handleWeChat}
-      />
-      <ListButton
-        label="免责说明"
-        arrow={Images.me.right}
-        style={rowStyle}
-        onPress={props.handleDisclaimer}
-      />
+      {aboutRows(props).map(([label, value, onPress]) => (
+        <ListButton
+          key={label}
+          label={label}
+          value={value}
+          arrow={Images.me.right}
+          style={rowStyle}
+          onPress={onPress}
+        />
+      ))}
 
       <ZDAlert
         visible={alert.visible}
