@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { BackgroundImage, Image, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
@@ -63,6 +63,14 @@ function PictureButton({ text, onPress }: { text: string; onPress?: () => void }
   );
 }
 
+function TipLines({ lines, style }: { lines: string[]; style: TextStyle }) {
+  return lines.map((line, i) => (
+    <Text key={i} style={style}>
+      {line}
+    </Text>
+  ));
+}
+
 /** Result page after a successful withdrawal. */
 export function SuccessPage({
   tip,
@@ -78,11 +86,7 @@ export function SuccessPage({
         <BackHome onPress={onBackPress} />
         <View style={styles.rmlBody}>
           <Image source={Images.me.qlhccg} style={styles.rmlPicture} />
-          {lines.map((line, i) => (
-            <Text key={i} style={styles.rmlLine}>
-              {line}
-            </Text>
-          ))}
+          <TipLines lines={lines} style={styles.rmlLine} />
           <Text style={styles.rmlAmount}>{amount}元</Text>
           <SubmitButton text="查看明细" onPress={onLeftPress} style={styles.rmlButton} />
         </View>
@@ -93,11 +97,7 @@ export function SuccessPage({
     <View style={styles.page}>
       <BackgroundImage src={Images.me.me_bg} resizeMode="stretch" style={styles.card}>
         <Image source={Images.me.qlhccg} style={styles.picture} />
-        {lines.map((line, i) => (
-          <Text key={i} style={styles.line}>
-            {line}
-          </Text>
-        ))}
+        <TipLines lines={lines} style={styles.line} />
         <Text style={styles.amount}>{amount}元</Text>
       </BackgroundImage>
       <View style={styles.buttons}>

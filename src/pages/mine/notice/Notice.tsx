@@ -7,16 +7,22 @@ import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 import { TopUserInfo } from '@/pages/mine/kit/MineComponents';
 import type { NoticeRecord } from '@/types/records';
 
-import { NoticeCard, NoticeRow } from './NoticeItems';
+import { NoticeCard, NoticeRow, type NoticeItemProps } from './NoticeItems';
+
+/** Draws a notice with `Item`; a press opens it. */
+function useRenderNotice(
+  Item: React.ComponentType<NoticeItemProps>,
+  handleRoute: NoticeSkinProps['handleRoute'],
+) {
+  return useCallback(
+    ({ item }: { item: NoticeRecord }) => <Item data={item} onPress={() => handleRoute(item)} />,
+    [Item, handleRoute],
+  );
+}
 
 /** Notices as cards under the user's masked mobile number (vfu, wq, kwt). */
 export function NoticeVfu({ loadData, handleRoute, accountInfo }: NoticeSkinProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: NoticeRecord }) => (
-      <NoticeCard data={item} onPress={() => handleRoute(item)} />
-    ),
-    [handleRoute],
-  );
+  const renderItem = useRenderNotice(NoticeCard, handleRoute);
   return (
     <Page {...darkPageProps} title="公告信息">
       <TopUserInfo label={accountInfo.showMobile} />
@@ -27,12 +33,7 @@ export function NoticeVfu({ loadData, handleRoute, accountInfo }: NoticeSkinProp
 
 /** Notices as one-line rows (dvn and the rml family). */
 export function NoticeDvn({ loadData, handleRoute }: NoticeSkinProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: NoticeRecord }) => (
-      <NoticeRow data={item} onPress={() => handleRoute(item)} />
-    ),
-    [handleRoute],
-  );
+  const renderItem = useRenderNotice(NoticeRow, handleRoute);
   return (
     <Page {...darkPageProps} title="公告信息">
       <DataView<NoticeRecord> getData={loadData} renderItem={renderItem} />
