@@ -23,6 +23,25 @@ export const replyMessage = (reply: { msg?: unknown } | null | undefined): strin
 
 export { useSingleFlight, type SingleFlight } from '../user/common';
 
+export interface TypedText<T> {
+  /** The text to draw. */
+  value: T;
+  /** The text as last typed, for a tap that comes before the next drawing. */
+  typed: { readonly current: T };
+  handleChange: (text: string) => void;
+}
+
+/** A field's text, kept for drawing and for the tap that reads it. */
+export function useTypedText<T extends string | undefined>(initial: T): TypedText<T> {
+  const [value, setValue] = useState<T>(initial);
+  const typed = useRef<T>(initial);
+  const handleChange = useCallback((text: string) => {
+    typed.current = text as T;
+    setValue(text as T);
+  }, []);
+  return { value, typed, handleChange };
+}
+
 export interface PreCheckTarget {
   message: string;
   route: 'RealName' | 'BankCard';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { UserApi } from '@/api/UserApi';
 import { useLater } from '@/components/useLater';
@@ -16,6 +16,7 @@ import {
   failureText,
   replyMessage,
   usePreCheckDialog,
+  useTypedText,
   useSingleFlight,
   type PreCheckDialogState,
 } from './common';
@@ -59,8 +60,7 @@ const HIDDEN_SHEET: RechargeSheet = { visible: false, amount: '', channelTitle: 
 /** State, checks and payment paths of the recharge amount screen. */
 export function useRechargeLogic(params: RechargeParams | undefined): RechargeLogic {
   const showMobile = useAppSelector(selectShowMobile) ?? '';
-  const [amount, setAmount] = useState<string | undefined>(undefined);
-  const typed = useRef<string | undefined>(undefined);
+  const { value: amount, typed, handleChange } = useTypedText<string | undefined>(undefined);
   const [sheet, setSheet] = useState<RechargeSheet>(HIDDEN_SHEET);
   const flight = useSingleFlight();
   const later = useLater();
@@ -70,11 +70,6 @@ export function useRechargeLogic(params: RechargeParams | undefined): RechargeLo
 
   const preCheck = usePreCheckDialog();
 
-  const handleChange = useCallback((text: string) => {
-    typed.current = text;
-    setAmount(text);
-  }, []);
-
   const handleTransfer = useCallback(() => {
     const text = typed.current;
     const error = rechargeAmountError(text, type);
@@ -83,7 +78,7 @@ export function useRechargeLogic(params: RechargeParams | undefined): RechargeLo
       return;
     }
     setSheet({ visible: true, amount: text ?? '', channelTitle: title });
-  }, [title, type]);
+  }, [title, type, typed]);
 
   const hideZDAlert = useCallback(() => setSheet(HIDDEN_SHEET), []);
 

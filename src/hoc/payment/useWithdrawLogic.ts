@@ -1,5 +1,5 @@
 // Withdrawal: the amount screen, the password step and its result.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { UserApi } from '@/api/UserApi';
@@ -16,6 +16,7 @@ import {
   failureText,
   replyMessage,
   usePreCheckDialog,
+  useTypedText,
   useSingleFlight,
   type PreCheckDialogState,
 } from './common';
@@ -51,16 +52,10 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
   const account = useAccount();
   const readUser = useReadUser();
   const card = useFirstCard();
-  const [value, setValue] = useState<string | undefined>(undefined);
-  const typed = useRef<string | undefined>(undefined);
+  const { value, typed, handleChange } = useTypedText<string | undefined>(undefined);
 
   const preCheck = usePreCheckDialog(getBankCard);
   const { changeZdAlert } = preCheck;
-
-  const handleChange = useCallback((text: string) => {
-    typed.current = text;
-    setValue(text);
-  }, []);
 
   const handleWithdraw = useCallback(() => {
     const text = typed.current;
@@ -73,7 +68,7 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
       return;
     }
     navigate({ routeName: 'WithdrawPsw', params: { amount: text } });
-  }, [changeZdAlert, readUser]);
+  }, [changeZdAlert, readUser, typed]);
 
   return {
     showMobile: account?.showMobile ?? '',
@@ -110,16 +105,10 @@ export function useWithdrawPswLogic(params: WithdrawPswParams | undefined): With
   const account = useAccount();
   const readUser = useReadUser();
   const [amount] = useState(() => (typeof params?.amount === 'string' ? params.amount : ''));
-  const [value, setValue] = useState('');
-  const typed = useRef('');
+  const { value, typed, handleChange } = useTypedText('');
   const [isSuccess, setSuccess] = useState(false);
   const [textSuccess, setTextSuccess] = useState('');
   const flight = useSingleFlight();
-
-  const handleChange = useCallback((text: string) => {
-    typed.current = text;
-    setValue(text);
-  }, []);
 
   const handleConfirm = useCallback(() => {
     const password = typed.current;
@@ -152,7 +141,7 @@ export function useWithdrawPswLogic(params: WithdrawPswParams | undefined): With
         Tip.fail(failureText(error, WithdrawMessages.failed));
       }
     });
-  }, [amount, flight, readUser]);
+  }, [amount, flight, readUser, typed]);
 
   return {
     showMobile: account?.showMobile ?? '',
