@@ -16,7 +16,7 @@ import { createAppStore } from '@/store';
 import * as actions from '@/store/actions';
 import { ActionTypes as T } from '@/store/actionTypes';
 import type { PreloadedState } from '@/store/types';
-import type { AccountInfo } from '@/types/records';
+import { FUNDS_ACCOUNT, FUNDS_CARD } from '@/test/fundsAccount';
 
 import {
   OfflinePayHOC,
@@ -56,20 +56,10 @@ const getBankCard = actions.getBankCard as jest.Mock;
 const getAccountInfo = actions.getAccountInfo as jest.Mock;
 const t = setUpAuthTest({ clear: [navigate, back, getBankCard, getAccountInfo] });
 
-const ACCOUNT: AccountInfo = {
-  Mobile: '13800138000',
-  showMobile: '138****8000',
-  RealName: '张三',
-  IdCard: '3301**********1234',
-  BankCardCount: 1,
-  WithdrawalPassword: '******',
-};
-const CARD = { bankName: '招商银行', bankCardNo: '6222021202001234567' };
-
 function mountWith<P extends object, O extends object>(
   hoc: (skin: React.ComponentType<P>) => React.ComponentType<O>,
   props: O,
-  preloaded: PreloadedState = { user: { accountInfo: ACCOUNT, bankCardInfo: [CARD] } },
+  preloaded: PreloadedState = { user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [FUNDS_CARD] } },
 ) {
   const cap = captureSkin<P>();
   const Screen = hoc(cap.Skin);
@@ -224,7 +214,7 @@ describe('withdrawal amount screen', () => {
     act(() => {
       m.store.dispatch({
         type: T.USER_GET_ACCOUNT_INFO_SUCCESS,
-        payload: { ...ACCOUNT, WithdrawalPassword: '' },
+        payload: { ...FUNDS_ACCOUNT, WithdrawalPassword: '' },
       } as never);
     });
     act(() => m.props().handleChange('100'));
@@ -262,7 +252,7 @@ describe('withdrawal password step', () => {
     expect(t.server.requests[0].method).toBe('POST');
     expect(parts(t.server.requests[0].url)).toEqual({
       path: '/api/People/Withdrawal',
-      query: { bankCard: CARD.bankCardNo, amount: '100.5', password: md5('abc123') },
+      query: { bankCard: FUNDS_CARD.bankCardNo, amount: '100.5', password: md5('abc123') },
     });
     expect(t.server.requests[0].url).not.toContain('abc123');
     expect(m.props()).toMatchObject({
@@ -300,7 +290,7 @@ describe('withdrawal password step', () => {
   });
 
   it('without a loaded card it refuses, asks for the cards and sends nothing', async () => {
-    const m = mountPsw('100', { user: { accountInfo: ACCOUNT, bankCardInfo: [] } });
+    const m = mountPsw('100', { user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [] } });
     await confirmWith(m, 'abc123');
     expect(t.fail).toHaveBeenCalledWith('银行卡信息加载中，请稍后再试');
     expect(getBankCard).toHaveBeenCalled();

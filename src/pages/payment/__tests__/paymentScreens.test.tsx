@@ -6,6 +6,7 @@ import { ok, setUpAuthTest, settle } from '@/pages/auth/testing/authTestKit';
 import { createAppStore } from '@/store';
 import * as actions from '@/store/actions';
 import type { PreloadedState } from '@/store/types';
+import { FUNDS_ACCOUNT, FUNDS_CARD } from '@/test/fundsAccount';
 
 import {
   PaymentOfflineBank,
@@ -30,15 +31,8 @@ const t = setUpAuthTest({ clear: [navigate], watchTimers: false });
 
 const USER: PreloadedState = {
   user: {
-    accountInfo: {
-      Mobile: '13800138000',
-      showMobile: '138****8000',
-      RealName: '张三',
-      IdCard: '3301**********1234',
-      BankCardCount: 1,
-      WithdrawalPassword: '******',
-    },
-    bankCardInfo: [{ bankName: '招商银行', bankCardNo: '6222021202001234567' }],
+    accountInfo: FUNDS_ACCOUNT,
+    bankCardInfo: [FUNDS_CARD],
     userInfo: { OpenZiJianPay: 1 },
   },
 };

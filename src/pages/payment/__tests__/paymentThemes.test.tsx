@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { FUNDS_ACCOUNT } from '@/test/fundsAccount';
 import { pxToDp } from '@/utils/AppUtil';
 
 jest.mock('@/store/actions', () => ({
@@ -8,15 +9,6 @@ jest.mock('@/store/actions', () => ({
   getBankCard: jest.fn(),
   getAccountInfo: jest.fn(),
 }));
-
-const ACCOUNT = {
-  Mobile: '13800138000',
-  showMobile: '138****8000',
-  RealName: '张三',
-  IdCard: '3301**********1234',
-  BankCardCount: 1,
-  WithdrawalPassword: '******',
-};
 
 /** Renders a payment screen as the given theme's build would, and hands back the queries. */
 function asTheme(
@@ -39,7 +31,7 @@ function asTheme(
     rtl.render(
       ReactIso.createElement(
         Provider,
-        { store: createAppStore({ user: { accountInfo: ACCOUNT, bankCardInfo: [] } }) },
+        { store: createAppStore({ user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [] } }) },
         ReactIso.createElement(Screen, props),
       ),
     );
