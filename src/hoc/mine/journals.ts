@@ -105,32 +105,19 @@ export interface FundJournal {
   loadData: JournalLoader;
 }
 
+const fundJournal = (
+  kind: FundJournalKind,
+  label: string,
+  sumLabel: string,
+  request: Request,
+): FundJournal => ({ kind, label, sumLabel, loadData: loader(request, fundRow) });
+
 /** The four fund journals in the pager's order. */
 export const FUND_JOURNALS: readonly FundJournal[] = [
-  {
-    kind: 'recharge',
-    label: '充值',
-    sumLabel: '转入    ￥',
-    loadData: loader((n, s) => UserApi.getRechargeFund(n, s), fundRow),
-  },
-  {
-    kind: 'withdraw',
-    label: '提现',
-    sumLabel: '转出    ￥',
-    loadData: loader((n, s) => UserApi.getWithdrawFund(n, s), fundRow),
-  },
-  {
-    kind: 'income',
-    label: '收入',
-    sumLabel: '返还    ￥',
-    loadData: loader((n, s) => UserApi.getIncomeFund(n, s), fundRow),
-  },
-  {
-    kind: 'pay',
-    label: '支出',
-    sumLabel: '扣除    ￥',
-    loadData: loader((n, s) => UserApi.getPayFund(n, s), fundRow),
-  },
+  fundJournal('recharge', '充值', '转入    ￥', (n, s) => UserApi.getRechargeFund(n, s)),
+  fundJournal('withdraw', '提现', '转出    ￥', (n, s) => UserApi.getWithdrawFund(n, s)),
+  fundJournal('income', '收入', '返还    ￥', (n, s) => UserApi.getIncomeFund(n, s)),
+  fundJournal('pay', '支出', '扣除    ￥', (n, s) => UserApi.getPayFund(n, s)),
 ];
 
 const redPacket = (dateForm: DateForm) =>
