@@ -21,7 +21,7 @@ export function failureText(error: unknown, fallback: string = '操作失败'): 
 export const replyMessage = (reply: { msg?: unknown } | null | undefined): string =>
   replyText(reply, '操作失败');
 
-export { useSingleFlight, type SingleFlight } from '../user/common';
+export { refused, useSingleFlight, type SingleFlight } from '../user/common';
 
 export interface TypedText<T> {
   /** The text to draw. */

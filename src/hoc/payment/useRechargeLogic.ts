@@ -14,6 +14,7 @@ import { DateUtil } from '@/utils/DateUtil';
 
 import {
   failureText,
+  refused,
   replyMessage,
   usePreCheckDialog,
   useTypedText,
@@ -72,11 +73,7 @@ export function useRechargeLogic(params: RechargeParams | undefined): RechargeLo
 
   const handleTransfer = useCallback(() => {
     const text = typed.current;
-    const error = rechargeAmountError(text, type);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(rechargeAmountError(text, type))) return;
     setSheet({ visible: true, amount: text ?? '', channelTitle: title });
   }, [title, type, typed]);
 

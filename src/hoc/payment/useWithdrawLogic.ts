@@ -14,6 +14,7 @@ import { selectAccountInfo } from '@/store/selectors';
 import { withdrawAmount, WithdrawMessages, withdrawPswError } from './withdrawRules';
 import {
   failureText,
+  refused,
   replyMessage,
   usePreCheckDialog,
   useTypedText,
@@ -112,11 +113,7 @@ export function useWithdrawPswLogic(params: WithdrawPswParams | undefined): With
 
   const handleConfirm = useCallback(() => {
     const password = typed.current;
-    const error = withdrawPswError(password);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(withdrawPswError(password))) return;
     const money = withdrawAmount(amount);
     if (money === undefined) {
       Tip.fail(WithdrawMessages.invalidAmount);

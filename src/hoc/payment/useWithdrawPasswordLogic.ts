@@ -11,7 +11,7 @@ import type { RootState } from '@/store/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectMobile } from '@/store/selectors';
 
-import { replyMessage, useSingleFlight } from './common';
+import { refused, replyMessage, useSingleFlight } from './common';
 import {
   retrievePasswordError,
   WithdrawMessages,
@@ -80,11 +80,7 @@ export function useWithdrawPasswordLogic(
 
   const saveChange = useCallback(() => {
     const typed = latest.current;
-    const error = withdrawPasswordError(setMode, typed);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(withdrawPasswordError(setMode, typed))) return;
     const password = typed.password ?? '';
     void flight.run(async () => {
       const reply = await accepted(
@@ -168,11 +164,7 @@ export function useRetrievePasswordLogic(): RetrievePasswordLogic {
 
   const handleConfirm = useCallback(() => {
     const typed = latest.current;
-    const error = retrievePasswordError(typed);
-    if (error) {
-      Tip.fail(error);
-      return;
-    }
+    if (refused(retrievePasswordError(typed))) return;
     void resetFlight.run(async () => {
       const reply = await accepted(
         () =>
