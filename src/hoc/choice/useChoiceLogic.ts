@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLater } from '@/components/useLater';
 import { EventEmitter } from '@/services/EventEmitter';
 import { getCollect, navigate } from '@/store/actions';
 import type { StockRecord } from '@/types/records';
@@ -8,6 +7,7 @@ import type { RouteName } from '@/types/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLogin } from '@/store/selectors';
 
+import { usePullRefresh } from '../user/common';
 import {
   makeSelectChoiceLines,
   nextSort,
@@ -46,27 +46,18 @@ export function useChoiceLogic(): ChoiceLogic {
   const savedLines = useAppSelector(selectLines);
   const isLogin = useAppSelector(selectIsLogin);
 
-  const [refreshing, setRefreshing] = useState(false);
   const [sortPrice, setSortPrice] = useState<SortOrder>(null);
   const [sortType, setSortType] = useState<SortOrder>(null);
-  const waiting = useRef(false);
-  const later = useLater();
   // The watchlist request is for logged-in users only: a visitor's pull just spins.
   const loggedIn = useRef(isLogin);
   useEffect(() => {
     loggedIn.current = isLogin;
   }, [isLogin]);
 
-  const handleRefresh = useCallback(() => {
-    if (waiting.current) return;
-    waiting.current = true;
-    setRefreshing(true);
-    later(() => {
-      waiting.current = false;
-      if (loggedIn.current) getCollect();
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [later]);
+  const reload = useCallback(() => {
+    if (loggedIn.current) getCollect();
+  }, []);
+  const { isRefreshing: refreshing, handleRefresh } = usePullRefresh(reload, REFRESH_DELAY_MS);
 
   const handleNavigate = useCallback((routeName: RouteName, params?: object) => {
     setSortPrice(null);

@@ -103,10 +103,10 @@ export interface PullRefresh {
 }
 
 /**
- * Pull-to-refresh that asks once per pull: a pull while the spinner shows is ignored; 1500 ms
- * later `load` runs and the spinner stops without waiting for the reply.
+ * Pull-to-refresh that asks once per pull: a pull while the spinner shows is ignored; `delayMs`
+ * (1500 unless said) later `load` runs and the spinner stops without waiting for the reply.
  */
-export function usePullRefresh(load: () => void): PullRefresh {
+export function usePullRefresh(load: () => void, delayMs: number = REFRESH_DELAY_MS): PullRefresh {
   const [isRefreshing, setRefreshing] = useState(false);
   const refreshing = useRef(false);
   const later = useScreenTimers();
@@ -118,8 +118,8 @@ export function usePullRefresh(load: () => void): PullRefresh {
       refreshing.current = false;
       setRefreshing(false);
       load();
-    }, REFRESH_DELAY_MS);
-  }, [later, load]);
+    }, delayMs);
+  }, [delayMs, later, load]);
   return { isRefreshing, handleRefresh };
 }
 
