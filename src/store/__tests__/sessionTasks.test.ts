@@ -5,7 +5,6 @@ import { UserApi } from '@/api/UserApi';
 import { ApiError } from '@/api/ApiError';
 import { EventEmitter } from '@/services/EventEmitter';
 import { NavigationService } from '@/services/NavigationService';
-import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { deferred, recordingStore, watchToasts } from '@/test';
 
@@ -232,31 +231,27 @@ describe('registration', () => {
     ['an empty record', {}, '注册失败'],
   ])('%s shows the failure and reports it truthfully', async (_name, answer, text) => {
     userApi.register.mockResolvedValue(answer);
-    const fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
     const track = jest.spyOn(ZhugeioUtil, 'track').mockImplementation(() => {});
     const { store } = recordingStore();
     store.runTask(userTask);
     store.dispatch(Actions.register(request));
     await flush();
-    expect(fail).toHaveBeenCalledWith(text);
+    expect(toasts.fail).toHaveBeenCalledWith(text, 2000);
     expect(track).toHaveBeenCalledWith('注册', { 失败原因: text });
     expect(store.getState().user.isLogin).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     const body = String((global.fetch as jest.Mock).mock.calls[0][1].body);
     expect(body).toContain('kwtshibai');
-    fail.mockRestore();
     track.mockRestore();
   });
 
   it('adds no toast of its own to a refusal the request already showed', async () => {
     userApi.register.mockRejectedValue(new ApiError('server', '该手机号已注册'));
-    const fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
     const { store } = recordingStore();
     store.runTask(userTask);
     store.dispatch(Actions.register(request));
     await flush();
-    expect(fail).not.toHaveBeenCalled();
-    fail.mockRestore();
+    expect(toasts.fail).not.toHaveBeenCalled();
   });
 });
 
