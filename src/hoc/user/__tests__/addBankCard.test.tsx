@@ -1,5 +1,6 @@
-import { ok, parts, refused, setUpAuthTest } from '@/pages/auth/testing/authTestKit';
-import { back, getBankCard, navigate } from '@/store/actions';
+import { resolveCallbacks } from '@/services/routeCallbacks';
+import { Actions } from '@/store/actionObjects';
+import { ok, parts, refused, setUpAuthTest, watchAppPerTest } from '@/test';
 import type { BankInfoRecord } from '@/types/records';
 
 import {
@@ -18,15 +19,20 @@ import {
 } from '../addBankCard';
 import { advance, mountLogic, run } from '../testing/logicHarness';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getBankCard: jest.fn(),
-}));
-
-const t = setUpAuthTest({
-  clear: [navigate as jest.Mock, back as jest.Mock, getBankCard as jest.Mock],
-});
+const t = setUpAuthTest();
+// The card requests land on the app's store, the pickers and closes on the navigator.
+const watch = watchAppPerTest();
+const cardRequests = () => watch.app.seen.filter((a) => a.type === Actions.getBankCard().type);
+/** The params a picker opened with, its callback resolved as the picker's screen gets it. */
+const pickerParams = () =>
+  watch.nav.routes().map(
+    (r) =>
+      resolveCallbacks(r.params) as {
+        type: string;
+        parentCode?: string;
+        callback: (picked: BankInfoRecord) => void;
+      },
+  );
 
 const item = (bankName: string, bankCode: string): BankInfoRecord => ({ bankName, bankCode });
 
@@ -163,9 +169,9 @@ describe('AddBankCardHOC', () => {
 
   /** Picks through the callbacks the pickers would get. */
   async function pick(props: () => AddBankCardLogic, level: string, picked: BankInfoRecord) {
-    (navigate as jest.Mock).mockClear();
+    watch.nav.clear();
     await run(() => props().handleSelect(level as never));
-    const { params } = (navigate as jest.Mock).mock.calls[0][0];
+    const [params] = pickerParams();
     await run(() => params.callback(picked));
     return params;
   }
@@ -204,10 +210,7 @@ describe('AddBankCardHOC', () => {
     const { props } = mount();
     await run(() => props().handleSelect('city'));
     await run(() => props().handleSelect('bank'));
-    expect((navigate as jest.Mock).mock.calls.map(([c]) => c.params.parentCode)).toEqual([
-      '000',
-      undefined,
-    ]);
+    expect(pickerParams().map((p) => p.parentCode)).toEqual(['000', undefined]);
   });
 
   it('binds, reloads the cards and hands isFirstTime back 1000 ms later', async () => {
@@ -222,11 +225,11 @@ describe('AddBankCardHOC', () => {
     expect(t.track).toHaveBeenCalledWith('绑定银行卡', addCardTrack(full));
     expect(JSON.stringify(t.track.mock.calls)).not.toContain('6222');
     expect(t.success).toHaveBeenCalledWith('绑定成功', 1000);
-    expect(getBankCard).toHaveBeenCalledTimes(1);
+    expect(cardRequests()).toHaveLength(1);
     advance(999);
     expect(callback).not.toHaveBeenCalled();
     advance(1);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
     expect(callback).toHaveBeenCalledWith(1);
   });
 
@@ -237,7 +240,7 @@ describe('AddBankCardHOC', () => {
     await run(() => props().handleSubmit());
     advance(2000);
     expect(t.success).toHaveBeenCalledWith('操作成功', 1000);
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
   });
 
   it.each([
@@ -255,7 +258,7 @@ describe('AddBankCardHOC', () => {
     expect(t.fail).toHaveBeenCalledWith(toast);
     expect(props().form).toMatchObject({ bank: '中国工商银行', BankCardNo: '6222 0212 0200 5555' });
     expect(callback).not.toHaveBeenCalled();
-    expect(getBankCard).not.toHaveBeenCalled();
+    expect(cardRequests()).toHaveLength(0);
   });
 
   it('refuses an incomplete form before anything is sent, and sends once per pending press', async () => {
@@ -286,7 +289,7 @@ describe('AddBankSelectHOC', () => {
   ])('%s: "请先选择上级！" and back at once', (_c, params) => {
     mount(params);
     expect(t.fail).toHaveBeenCalledWith('请先选择上级！');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
     expect(t.server.requests).toHaveLength(0);
   });
 
@@ -341,6 +344,6 @@ describe('AddBankSelectHOC', () => {
     await run(() => undefined);
     await run(() => props().handleSelect(props().data[0]));
     expect(callback).toHaveBeenCalledWith(item('浙江省', '330000'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
   });
 });

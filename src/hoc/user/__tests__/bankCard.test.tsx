@@ -1,22 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { setUpAuthTest } from '@/pages/auth/testing/authTestKit';
-import { back, getBankCard, navigate } from '@/store/actions';
+import { resolveCallbacks } from '@/services/routeCallbacks';
+import { Actions } from '@/store/actionObjects';
+import { setUpAuthTest, watchAppPerTest } from '@/test';
 import { FilterUtil } from '@/utils/FilterUtil';
 
 import { BankCardHOC, type BankCardLogic } from '../../UserHOC';
 import { bankCardView, isFirstBinding } from '../bankCard';
 import { advance, mountLogic, run } from '../testing/logicHarness';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getBankCard: jest.fn(),
-}));
-
-const t = setUpAuthTest({
-  clear: [navigate as jest.Mock, back as jest.Mock, getBankCard as jest.Mock],
-});
+const t = setUpAuthTest();
+// The card requests land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
+const cardRequests = () => watch.app.seen.filter((a) => a.type === Actions.getBankCard().type);
 
 describe('bank card rows', () => {
   it.each([
@@ -58,7 +54,7 @@ describe('BankCardHOC', () => {
   it('raises its event, asks for the cards and lists them in the server order', () => {
     const { props } = mountLogic<BankCardLogic>(BankCardHOC, { user: { bankCardInfo: cards } });
     expect(t.track).toHaveBeenCalledWith('绑定银行卡-进入绑定银行卡界面', {});
-    expect(getBankCard).toHaveBeenCalledTimes(1);
+    expect(cardRequests()).toHaveLength(1);
     expect(props().empty).toBe(false);
     expect(props().cards.map((c) => c.bankName)).toEqual(['招商银行', '中国工商银行']);
   });
@@ -77,9 +73,11 @@ describe('BankCardHOC', () => {
   async function withGuide(isFirstTime: unknown) {
     const m = mountLogic<BankCardLogic>(BankCardHOC, { user: { bankCardInfo: [] } });
     await run(() => m.props().openAddCard());
-    const call = (navigate as jest.Mock).mock.calls[0][0];
+    const [call] = watch.nav.routes();
     expect(call.routeName).toBe('AddBankCard');
-    await run(() => call.params.callback(isFirstTime));
+    // The add form gets the callback as its screen would: resolved from the route's token.
+    const { callback } = resolveCallbacks(call.params) as { callback: (first: unknown) => void };
+    await run(() => callback(isFirstTime));
     return m;
   }
 
@@ -98,39 +96,39 @@ describe('BankCardHOC', () => {
     await run(() => m.props().handleCloseEnvelope());
     advance(10);
     expect(m.props().envelopeVisible).toBe(false);
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
     m.unmount();
 
     m = await withGuide(1);
     await run(() => m.props().handleEnvelopeClose());
     expect(t.track).toHaveBeenLastCalledWith('绑定银行卡完成后引导页关闭', {});
     advance(0);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
     m.unmount();
 
     m = await withGuide(1);
-    (navigate as jest.Mock).mockClear();
+    watch.nav.clear();
     await run(() => m.props().handleEnvelopeNext());
     expect(t.track).toHaveBeenLastCalledWith('绑定银行卡完成后完成后下一步领取红包', {});
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'RechargeType' });
+    expect(watch.nav.moves).toEqual([{ routeName: 'RechargeType' }]);
     expect(m.props().envelopeVisible).toBe(false);
   });
 
   it('refreshes once per pull, 1500 ms later, and not after the screen has gone', () => {
     const { props, unmount } = mountLogic<BankCardLogic>(BankCardHOC, {});
-    (getBankCard as jest.Mock).mockClear();
+    watch.app.clear();
     act(() => props().handleRefresh());
     expect(props().isRefreshing).toBe(true);
     advance(1000);
     act(() => props().handleRefresh());
     advance(499);
-    expect(getBankCard).not.toHaveBeenCalled();
+    expect(cardRequests()).toHaveLength(0);
     advance(1);
-    expect(getBankCard).toHaveBeenCalledTimes(1);
+    expect(cardRequests()).toHaveLength(1);
     expect(props().isRefreshing).toBe(false);
     act(() => props().handleRefresh());
     unmount();
     advance(2000);
-    expect(getBankCard).toHaveBeenCalledTimes(1);
+    expect(cardRequests()).toHaveLength(1);
   });
 });
