@@ -19,13 +19,18 @@ export interface CommissionBuyCancelProps {
   onPressConfirm?: () => void;
 }
 
+/** The account and stock lines, as the trigger-order records name them. */
+const stockOf = (p: CommissionBuyCancelProps) => ({
+  account: p.AccountNumber,
+  name: p.stockName,
+  code: p.ticker,
+  lever: p.Lever,
+});
+
 export function CommissionBuyCancel(props: CommissionBuyCancelProps) {
   return (
     <ConfirmLayout
-      account={props.AccountNumber}
-      name={props.stockName}
-      code={props.ticker}
-      lever={props.Lever}
+      {...stockOf(props)}
       quantity={shares(props.quantity)}
       times={[{ label: '委托时间：', text: props.ConfirmedTime }]}
       pairs={[
@@ -50,10 +55,7 @@ export interface CommissionSellCancelProps extends CommissionBuyCancelProps {
 export function CommissionSellCancel(props: CommissionSellCancelProps) {
   return (
     <ConfirmLayout
-      account={props.AccountNumber}
-      name={props.stockName}
-      code={props.ticker}
-      lever={props.Lever}
+      {...stockOf(props)}
       quantity={shares(props.quantity)}
       times={sellOrderTimes(days, props.ConfirmedTime, props.BuyTime, props.positionDays)}
       pairs={[

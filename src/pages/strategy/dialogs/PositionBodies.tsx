@@ -26,13 +26,18 @@ export interface PositionSellConfirmProps {
   onPressSellConfirm?: () => void;
 }
 
+/** The account and stock lines, as the position records name them. */
+const stockOf = (p: PositionSellConfirmProps) => ({
+  account: p.accountNumber,
+  name: p.stockName,
+  code: p.ticker,
+  lever: p.Lever,
+});
+
 export function PositionSellConfirm(props: PositionSellConfirmProps) {
   return (
     <ConfirmLayout
-      account={props.accountNumber}
-      name={props.stockName}
-      code={props.ticker}
-      lever={props.Lever}
+      {...stockOf(props)}
       quantity={show(props.quantity)}
       times={heldFigures(days, props.ConfirmedTime, props.positionDays)}
       pairs={[
@@ -86,10 +91,7 @@ export function PositionCommissionConfirm(props: PositionCommissionConfirmProps)
   const n = typeof reference === 'number' ? reference : NaN;
   return (
     <ConfirmLayout
-      account={props.accountNumber}
-      name={props.stockName}
-      code={props.ticker}
-      lever={props.Lever}
+      {...stockOf(props)}
       quantity={shares(props.quantity)}
       times={sellOrderTimes(days, props.commissionTime, props.ConfirmedTime, props.positionDays)}
       pairs={[

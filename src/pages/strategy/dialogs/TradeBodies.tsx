@@ -25,14 +25,19 @@ export interface TradeBuyConfirmProps {
   onPressBuyConfirm?: () => void;
 }
 
+/** The account and stock lines, as the buy form hands them in. */
+const stockOf = (p: TradeBuyConfirmProps) => ({
+  account: p.AccountNumber,
+  name: p.StockName,
+  code: p.Ticker,
+  lever: p.Lever,
+});
+
 export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
   const { lastPrice = '' } = props;
   return (
     <ConfirmLayout
-      account={props.AccountNumber}
-      name={props.StockName}
-      code={props.Ticker}
-      lever={props.Lever}
+      {...stockOf(props)}
       quantity={shares(props.InitQuantity)}
       // Taken at every drawing, so the time moves on with each quote refresh.
       times={[{ label: '买入时间：', text: DateUtil.format(new Date(), 'yyyy-MM-dd HH:mm:ss') }]}
@@ -113,10 +118,7 @@ export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
   const price = priceOrLast(props.RestingPrice, props.lastPrice);
   return (
     <ConfirmLayout
-      account={props.AccountNumber}
-      name={props.StockName}
-      code={props.Ticker}
-      lever={props.Lever}
+      {...stockOf(props)}
       quantity={shares(props.BuyQuantity)}
       pairs={[
         [
