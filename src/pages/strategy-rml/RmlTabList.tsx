@@ -1,5 +1,5 @@
 // The frame of an rml strategy tab: its paged list and, for the tabs with dialogs, the alert
-// card the dialog bodies open in.
+// card the dialog bodies open in (the buy form opens its own in the same card).
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -40,15 +40,20 @@ export interface RmlTabListProps<T> extends Pick<
   dialog?: RmlTabDialog;
 }
 
+/** The alert card an rml strategy page opens its dialog bodies in. */
+export function RmlDialogCard({ visible, title, onHide, body }: RmlTabDialog) {
+  return (
+    <TradeAlert2 visible={visible} title={title} handleHideAlert={onHide}>
+      <ScrollView style={styles.alertScroll}>{body}</ScrollView>
+    </TradeAlert2>
+  );
+}
+
 export function RmlTabList<T>({ style, dialog, ...list }: RmlTabListProps<T>) {
   return (
     <View style={style}>
       <DataListView2 {...list} contentContainerStyle={styles.list} />
-      {dialog ? (
-        <TradeAlert2 visible={dialog.visible} title={dialog.title} handleHideAlert={dialog.onHide}>
-          <ScrollView style={styles.alertScroll}>{dialog.body}</ScrollView>
-        </TradeAlert2>
-      ) : null}
+      {dialog ? <RmlDialogCard {...dialog} /> : null}
     </View>
   );
 }

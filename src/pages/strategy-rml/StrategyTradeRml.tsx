@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { ScrollView, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { TradeAlert2 } from '@/components/TradeAlert';
 import { StrategyTradeHOC, type PriceBounds, type StrategyTradeSkinProps } from '@/hoc';
 import { ChartSwitch } from '@/pages/strategy/charts/ChartSwitch';
 import { TradeTipDialog, type QuantityFigures } from '@/pages/strategy/StrategyTradeView';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
+import { buyButtons, tradeClock } from '@/pages/strategy/TradeButtonBar';
 
 import { AgreementLinksRml } from './AgreementLinksRml';
 import {
@@ -31,6 +31,7 @@ import {
   RedPacket,
   TradeLimitTips,
 } from './StrategyTradeRmlKit';
+import { RmlDialogCard } from './RmlTabList';
 import { TradeButtonBarRml } from './TradeButtonBarRml';
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
@@ -205,13 +206,12 @@ function orderBody(props: StrategyTradeSkinProps): React.ReactNode {
 const OrderCard = React.memo(
   function OrderCard(props: StrategyTradeSkinProps) {
     return (
-      <TradeAlert2
+      <RmlDialogCard
         visible={props.alertVisible}
         title={props.alertTitle}
-        handleHideAlert={props.setVisible}
-      >
-        <ScrollView style={styles.alertScroll}>{orderBody(props)}</ScrollView>
-      </TradeAlert2>
+        onHide={() => props.setVisible(false)}
+        body={orderBody(props)}
+      />
     );
   },
   (a, b) => !a.alertVisible && !b.alertVisible,
@@ -270,14 +270,8 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
         </Card>
       </ScrollView>
       <TradeButtonBarRml
-        disabled={!checked}
-        textLeft="立即买入"
-        onPressLeft={props.handleShowBuyConfirm}
-        textRight="触发买入"
-        onPressRight={props.handleBuyCommission}
-        isOpenTime={time.isOpenTime}
-        isTradeDate={time.isTradeDate}
-        isTradeTime={time.isTradeTime}
+        {...buyButtons(props, checked)}
+        {...tradeClock(time)}
         isRiskStock={q.isRiskStock}
         suspension={q.suspension}
       />
@@ -303,5 +297,4 @@ const styles = StyleSheet.create({
   figures: { marginTop: 20, marginHorizontal: 10, paddingBottom: 10 },
   pairLine: { flexDirection: 'row' },
   fill: { flex: 1 },
-  alertScroll: { maxHeight: 460 },
 });

@@ -13,6 +13,7 @@ import { colors } from '@/components/colors';
 import type { PositionRecord } from '@/types/records';
 
 import { Button, LabelStock, LabelText } from './PositionWidgets';
+import { tradeClock } from './TradeButtonBar';
 
 export interface PositionItemProps {
   data: PositionRecord;
@@ -28,12 +29,9 @@ export interface PositionItemProps {
 
 /** A position row's props from its tab's: the trade clock and the three order handlers. */
 export function positionRowProps(tab: StrategyPositionSkinProps, data: PositionRecord) {
-  const time = tab.tradeServerTime ?? {};
   return {
     data,
-    isOpenTime: time.isOpenTime,
-    isTradeDate: time.isTradeDate,
-    isTradeTime: time.isTradeTime,
+    ...tradeClock(tab.tradeServerTime),
     onPressSell: tab.handleShowSellConfirm,
     onPressAdd: tab.handleShowAdd,
     onPressCommission: tab.handleSellCommission,

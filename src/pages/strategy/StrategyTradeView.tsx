@@ -15,7 +15,7 @@ import { ChartSwitch } from './charts/ChartSwitch';
 import { StockQuoteHeader } from './StockQuoteHeader';
 import { TradeAlertView } from './dialogs/TradeAlertView';
 import { AccordionCard, Card } from './StrategyWidgets';
-import { TradeButtonBar } from './TradeButtonBar';
+import { buyButtons, TradeButtonBar, tradeClock } from './TradeButtonBar';
 import {
   ButtonGroup,
   ChartToggle,
@@ -289,14 +289,8 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
         </View>
       </ScrollView>
       <TradeButtonBar
-        disabled={!checked}
-        textLeft="立即买入"
-        onPressLeft={props.handleShowBuyConfirm}
-        textRight="触发买入"
-        onPressRight={props.handleBuyCommission}
-        isOpenTime={serverTime.isOpenTime}
-        isTradeDate={serverTime.isTradeDate}
-        isTradeTime={serverTime.isTradeTime}
+        {...buyButtons(props, checked)}
+        {...tradeClock(serverTime)}
         isRiskStock={q.isRiskStock}
         suspension={q.suspension}
       />

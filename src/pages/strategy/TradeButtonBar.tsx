@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
+import type { TradeServerTime } from '@/types/records';
 
 /** What the bar decides by: the server's trading-time flags and the stock's state. */
 export interface TradeGateFields {
@@ -25,6 +26,26 @@ export interface TradeButtonBarProps extends TradeGateFields {
   isTradeDate?: boolean;
   isTradeTime?: boolean;
   debug?: boolean;
+}
+
+/** The server time's three trading flags, as the bar and the position rows take them. */
+export function tradeClock(time: TradeServerTime | undefined): TradeServerTime {
+  const t = time ?? {};
+  return { isOpenTime: t.isOpenTime, isTradeDate: t.isTradeDate, isTradeTime: t.isTradeTime };
+}
+
+/** The buy form's two buttons, inert until the agreement is ticked. */
+export function buyButtons(
+  form: { handleShowBuyConfirm: () => void; handleBuyCommission: () => void },
+  checked: boolean,
+) {
+  return {
+    disabled: !checked,
+    textLeft: '立即买入',
+    onPressLeft: form.handleShowBuyConfirm,
+    textRight: '触发买入',
+    onPressRight: form.handleBuyCommission,
+  };
 }
 
 export type ButtonBarGate = 'buttons' | 'risk' | 'closed';
