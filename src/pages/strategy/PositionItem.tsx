@@ -41,15 +41,8 @@ export function positionRowProps(tab: StrategyPositionSkinProps, data: PositionR
 function FigureColumn({ figures }: { figures: ReturnType<typeof positionFigures> }) {
   return (
     <View style={{ flex: 1 }}>
-      {figures.map((f) => (
-        <LabelText
-          key={f.label}
-          label={f.label}
-          text={f.value}
-          color={f.color}
-          up={f.up}
-          down={f.down}
-        />
+      {figures.map(({ value, ...f }) => (
+        <LabelText key={f.label} {...f} text={value} />
       ))}
     </View>
   );

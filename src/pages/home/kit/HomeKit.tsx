@@ -255,17 +255,7 @@ export function HomeTradeList({ tabLabel, dataList, handleBuy }: HomeTradeListPr
     <View>
       <ListTitle labels={TITLES[tabLabel] ?? TITLES[BUY_LABEL]} />
       {dataList.map((record, i) => (
-        <ListItem
-          key={i}
-          tabLabel={tabLabel}
-          mobile={record.mobile}
-          stockName={record.stockName}
-          quantity={record.quantity}
-          buyPrice={record.buyPrice}
-          profitLv={record.profitLv}
-          time={record.time}
-          onPress={() => handleBuy(record)}
-        />
+        <ListItem key={i} {...record} tabLabel={tabLabel} onPress={() => handleBuy(record)} />
       ))}
     </View>
   );
