@@ -1,5 +1,4 @@
-import { ok, parts, refused, setUpAuthTest } from '@/pages/auth/testing/authTestKit';
-import { back } from '@/store/actions';
+import { ok, parts, refused, setUpAuthTest, watchAppPerTest } from '@/test';
 
 import {
   ChangeMobileHOC,
@@ -11,9 +10,9 @@ import { changeMobileError } from '../changeMobile';
 import { loginPasswordError } from '../loginPassword';
 import { advance, mountLogic, run } from '../testing/logicHarness';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
-
-const t = setUpAuthTest({ clear: [back as jest.Mock] });
+const t = setUpAuthTest();
+// Leaving the screen is a move of the navigator.
+const watch = watchAppPerTest();
 
 const MD5_A = '0cc175b9c0f1b6a831c399e269772661'; // md5("a")
 
@@ -101,7 +100,7 @@ describe('ChangeMobileHOC', () => {
       query: { mobile: '13900139000', vcode: '246810' },
     });
     expect(kind === 'success' ? t.success : t.fail).toHaveBeenCalledWith(toast);
-    expect(back).toHaveBeenCalledTimes(backs);
+    expect(watch.nav.backs()).toBe(backs);
   });
 
   it('stops the countdown when the screen goes', async () => {
@@ -156,9 +155,9 @@ describe('LoginPasswordHOC', () => {
     await run(() => props().savePass());
     expect(t.server.requests).toHaveLength(1);
     advance(1999);
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
     advance(1);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
   });
 
   it('does not go back once the screen has gone within the 2000 ms', async () => {
@@ -168,7 +167,7 @@ describe('LoginPasswordHOC', () => {
     await run(() => props().savePass());
     unmount();
     advance(3000);
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
   });
 
   it.each([
@@ -183,6 +182,6 @@ describe('LoginPasswordHOC', () => {
     await run(() => props().savePass());
     expect(t.server.requests).toHaveLength(2);
     advance(3000);
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
   });
 });

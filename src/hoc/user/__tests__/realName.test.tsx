@@ -1,15 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { ok, parts, refused, setUpAuthTest } from '@/pages/auth/testing/authTestKit';
-import { back, navigate } from '@/store/actions';
+import { ok, parts, refused, setUpAuthTest, watchAppPerTest } from '@/test';
 
 import { RealNameHOC, type RealNameLogic } from '../../UserHOC';
 import { checkIdentity } from '../realName';
 import { advance, mountLogic, run } from '../testing/logicHarness';
 
-jest.mock('@/store/actions', () => ({ navigate: jest.fn(), back: jest.fn() }));
-
-const t = setUpAuthTest({ clear: [navigate as jest.Mock, back as jest.Mock] });
+const t = setUpAuthTest();
+// The guide's moves go to the navigator.
+const watch = watchAppPerTest();
 
 describe('checkIdentity', () => {
   it.each([
@@ -117,7 +116,7 @@ describe('RealNameHOC', () => {
       await run(() => props().handleCloseEnvelope());
       advance(10);
       expect(props().envelopeVisible).toBe(false);
-      expect(back).not.toHaveBeenCalled();
+      expect(watch.nav.backs()).toBe(0);
     });
 
     it('close hides it, then leaves on the next turn', async () => {
@@ -125,9 +124,9 @@ describe('RealNameHOC', () => {
       await run(() => props().handleEnvelopeClose());
       expect(t.track).toHaveBeenLastCalledWith('实名认证完成后引导页关闭', {});
       expect(props().envelopeVisible).toBe(false);
-      expect(back).not.toHaveBeenCalled();
+      expect(watch.nav.backs()).toBe(0);
       advance(0);
-      expect(back).toHaveBeenCalledTimes(1);
+      expect(watch.nav.backs()).toBe(1);
     });
 
     it('close does not go back once the screen has gone', async () => {
@@ -135,14 +134,14 @@ describe('RealNameHOC', () => {
       await run(() => props().handleEnvelopeClose());
       unmount();
       advance(10);
-      expect(back).not.toHaveBeenCalled();
+      expect(watch.nav.backs()).toBe(0);
     });
 
     it('next opens the bank cards with the parameters this screen got', async () => {
       const { props } = await accepted({ logic: 'tradeLogic' });
       await run(() => props().handleEnvelopeNext());
       expect(t.track).toHaveBeenLastCalledWith('实名认证完成后下一步领取红包', {});
-      expect(navigate).toHaveBeenCalledWith({
+      expect(watch.nav.routes()).toContainEqual({
         routeName: 'BankCard',
         params: { logic: 'tradeLogic' },
       });

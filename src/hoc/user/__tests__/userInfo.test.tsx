@@ -1,19 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { setUpAuthTest } from '@/pages/auth/testing/authTestKit';
-import { getAccountInfo, logout, navigate } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { setUpAuthTest, watchAppPerTest } from '@/test';
 import type { AccountInfo } from '@/types/records';
 
 import { UserInfoHOC, type UserInfoLogic } from '../../UserHOC';
 import { advance, mountLogic } from '../testing/logicHarness';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  getAccountInfo: jest.fn(),
-  logout: jest.fn(),
-}));
-
-setUpAuthTest({ clear: [navigate as jest.Mock, getAccountInfo as jest.Mock, logout as jest.Mock] });
+setUpAuthTest();
+// The rows open screens on the navigator; the reload and the logout are actions on the app's store.
+const watch = watchAppPerTest();
+const seen = (type: string) => watch.app.seen.filter((a) => a.type === type).length;
 
 const mount = (accountInfo?: AccountInfo) =>
   mountLogic<UserInfoLogic>(UserInfoHOC, { user: accountInfo ? { accountInfo } : {} });
@@ -80,7 +77,7 @@ describe('UserInfoHOC rows', () => {
   ])('%s opens its screen', (label, target) => {
     const { props } = mount({});
     act(() => row(props(), label).onPress());
-    expect(navigate).toHaveBeenCalledWith(target);
+    expect(watch.nav.routes()).toContainEqual(target);
   });
 
   it.each([
@@ -89,13 +86,13 @@ describe('UserInfoHOC rows', () => {
   ])('the withdrawal-password row of %j opens the form with type %s', (account, type) => {
     const { props } = mount(account);
     act(() => row(props(), '提现密码').onPress());
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'WithdrawPassword', params: { type } });
+    expect(watch.nav.routes()).toContainEqual({ routeName: 'WithdrawPassword', params: { type } });
   });
 
   it('bank card row: verified opens the cards even with none bound', () => {
     const { props } = mount({ RealName: '张三', IdCard: 'x', BankCardCount: 0 });
     act(() => row(props(), '我的银行卡').onPress());
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'BankCard' });
+    expect(watch.nav.routes()).toContainEqual({ routeName: 'BankCard' });
   });
 
   it('bank card row: unverified with cards asks first; 取消 hides, 确定 opens RealName', () => {
@@ -108,27 +105,27 @@ describe('UserInfoHOC rows', () => {
     });
     act(() => props().handleDialogCancel());
     expect(props().dialogVisible).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.routes()).toEqual([]);
     act(() => row(props(), '我的银行卡').onPress());
     act(() => props().handleDialogSuccess());
     expect(props().dialogVisible).toBe(false);
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'RealName' });
+    expect(watch.nav.routes()).toContainEqual({ routeName: 'RealName' });
   });
 
   it('sends nothing on opening; two pulls within 1500 ms ask once', () => {
     const { props } = mount({});
-    expect(getAccountInfo).not.toHaveBeenCalled();
+    expect(seen(Actions.getAccountInfo().type)).toBe(0);
     act(() => props().handleRefresh());
     advance(700);
     act(() => props().handleRefresh());
     advance(800);
-    expect(getAccountInfo).toHaveBeenCalledTimes(1);
+    expect(seen(Actions.getAccountInfo().type)).toBe(1);
     expect(props().isRefreshing).toBe(false);
   });
 
   it('logs out at once', () => {
     const { props } = mount({});
     act(() => props().handleLogout());
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(seen(Actions.logout().type)).toBe(1);
   });
 });
