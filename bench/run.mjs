@@ -43,7 +43,14 @@ export const BUDGETS = {
   // Per moving tick, by screen: the components that draw, what the figures that change need
   // (the quote header, order book, buy quantity; the movers and the index; each moving line
   // and its parents), with a little room.
-  movingRenders: { Home: 250, Strategy: 180, Positions: 300, Choice: 350 },
+  movingRenders: {
+    Home: 250,
+    Strategy: 180,
+    Positions: 300,
+    Choice: 300,
+    'Strategy (rml)': 200,
+    'Positions (rml)': 300,
+  },
 };
 
 // The app's addresses are build settings; point them at this run's devserver.
@@ -56,9 +63,14 @@ function buildEnv() {
   return env;
 }
 
-function run(command, cwd) {
+function run(command, cwd, env = {}) {
   const t0 = Date.now();
-  const r = spawnSync(command, { cwd, shell: true, env: buildEnv(), encoding: 'utf8' });
+  const r = spawnSync(command, {
+    cwd,
+    shell: true,
+    env: { ...buildEnv(), ...env },
+    encoding: 'utf8',
+  });
   if (r.status !== 0) {
     console.error(r.stdout, r.stderr);
     throw new Error(`failed: ${command}`);
@@ -253,10 +265,15 @@ const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
 // The jest run of bench/renders writes what rendered per tick to dist-bench/renders.json.
+// The dvn screens, then the rml family's buy form and positions tab (its own skins of them).
 function renderCounts() {
   console.log('counting renders per polling tick (jest)...');
-  run('npx jest --config bench/jest.config.js --ci --maxWorkers=1', ROOT);
-  return JSON.parse(readFileSync(join(OUT, 'renders.json'), 'utf8'));
+  const jest = 'npx jest --config bench/jest.config.js --ci --maxWorkers=1';
+  run(jest, ROOT);
+  run(`${jest} -t "buy form|positions tab"`, ROOT, { EXPO_PUBLIC_THEME: 'rml' });
+  return ['dvn', 'rml'].flatMap((theme) =>
+    JSON.parse(readFileSync(join(OUT, `renders-${theme}.json`), 'utf8')),
+  );
 }
 
 // React Native's own building blocks render whenever their parent does; name the app's.

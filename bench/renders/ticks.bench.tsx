@@ -1,6 +1,7 @@
 // Renders per polling tick of the screens users keep open, with the real store and its tasks,
 // over fake timers; every request goes to an in-process devserver (no network), whose market
-// either moves between ticks or holds still. Writes dist-bench/renders.json for the bench table.
+// either moves between ticks or holds still. Writes dist-bench/renders-<theme>.json for the bench
+// table; the theme is the build's (EXPO_PUBLIC_THEME), and other than dvn it names the screens.
 import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import React from 'react';
 
 import { post } from '@/api/http';
 import { outsideTransport, serverTransport } from '@/api/transport';
+import { AppConfig } from '@/app/AppConfig';
 import type { ResultRecord } from '@/api/types';
 import { TAB_SCREENS } from '@/navigation/screens';
 import { store } from '@/store';
@@ -125,7 +127,10 @@ function writeTree(screen: string, entries: RenderEntry[]) {
       }`,
   );
   mkdirSync(OUT_DIR, { recursive: true });
-  writeFileSync(join(OUT_DIR, `renders-${screen}.txt`), `${lines.join('\n')}\n`);
+  writeFileSync(
+    join(OUT_DIR, `renders-${screen.replace(/\W+/g, '-').replace(/-$/, '')}.txt`),
+    `${lines.join('\n')}\n`,
+  );
 }
 
 function countBy(entries: RenderEntry[], keep: (e: RenderEntry) => boolean) {
@@ -134,13 +139,16 @@ function countBy(entries: RenderEntry[], keep: (e: RenderEntry) => boolean) {
   return out;
 }
 
+const THEME = AppConfig.theme;
+
 async function measure(
-  screen: string,
+  name: string,
   route: string,
   ui: React.ReactElement,
   tickers: string[],
   afterMount?: () => void,
 ) {
+  const screen = THEME === 'dvn' ? name : `${name} (${THEME})`;
   // The app root tells the store which route is on screen; the polls follow it (the positions
   // of the strategy page, the watchlist's quotes).
   await act(async () => {
@@ -196,7 +204,7 @@ afterAll(async () => {
   jest.useRealTimers();
   await server.app.close();
   mkdirSync(OUT_DIR, { recursive: true });
-  writeFileSync(join(OUT_DIR, 'renders.json'), JSON.stringify(results, null, 2));
+  writeFileSync(join(OUT_DIR, `renders-${THEME}.json`), JSON.stringify(results, null, 2));
 });
 
 beforeEach(async () => {

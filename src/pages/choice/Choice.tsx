@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
@@ -48,6 +48,20 @@ export function ChoiceSkin({
 }: ChoiceSkinProps<ChoicePageProps>) {
   const layout = useMemo(() => choiceLayout(theme), [theme]);
 
+  // The name cell is handed the code, not the line, so a quote tick does not draw it; a press
+  // trades the line as last drawn.
+  const drawnLines = useRef(lines);
+  useEffect(() => {
+    drawnLines.current = lines;
+  }, [lines]);
+  const tradeCode = useCallback(
+    (code: string) => {
+      const line = drawnLines.current.find((l) => l.code === code);
+      if (line) handleTrade(line);
+    },
+    [handleTrade],
+  );
+
   const fixedTitleList = useMemo<FixedColumn<ChoiceLine>[]>(
     () => [
       {
@@ -55,10 +69,16 @@ export function ChoiceSkin({
         dataIndex: 'code',
         style: styles.fixedTitle,
         textStyle: styles.titleText,
-        render: (line) => <ChoiceNameCell data={line} onPress={handleTrade} />,
+        render: (line) => (
+          <ChoiceNameCell
+            name={line.stockName || line.name || '--'}
+            code={line.code}
+            onPress={tradeCode}
+          />
+        ),
       },
     ],
-    [layout, handleTrade],
+    [layout, tradeCode],
   );
 
   const titleObj = useMemo(

@@ -108,21 +108,24 @@ export const ChoiceQuoteRow = React.memo(function ChoiceQuoteRow({
 });
 
 export interface ChoiceNameCellProps {
-  data: ChoiceLine;
-  onPress: (line: ChoiceLine) => void;
+  name: string;
+  code: string;
+  /** Given the line's code. */
+  onPress: (code: string) => void;
 }
 
-/** The fixed cell of a line: name, then code. */
+/** The fixed cell of a line: name, then code. It takes no quote, so a tick leaves it alone. */
 export const ChoiceNameCell = React.memo(function ChoiceNameCell({
-  data,
+  name,
+  code,
   onPress,
 }: ChoiceNameCellProps) {
   return (
-    <Button style={styles.fixedCell} onPress={() => onPress(data)}>
+    <Button style={styles.fixedCell} onPress={() => onPress(code)}>
       <Text style={styles.name} numberOfLines={1}>
-        {data.stockName || data.name || '--'}
+        {name}
       </Text>
-      <Text style={styles.code}>{data.code}</Text>
+      <Text style={styles.code}>{code}</Text>
     </Button>
   );
 });
