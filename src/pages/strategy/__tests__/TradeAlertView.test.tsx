@@ -177,3 +177,20 @@ describe('settlement detail card', () => {
     expect(screen.getAllByText('-150元')).toHaveLength(2);
   });
 });
+
+describe('while closed', () => {
+  it('figures that move while the dialog is closed are the ones it opens with', () => {
+    const { view, rerender } = show('CommissionConfirm', {
+      alertVisible: false,
+      selectedItem: POSITION,
+      restingPrice: '10.55',
+    });
+    expect(screen.queryByText('550元')).toBeNull();
+    rerender(view({ restingPrice: '9.80' }));
+    rerender(view({ restingPrice: '9.80', alertVisible: true }));
+    expect(screen.getByText('-200元')).toBeTruthy();
+    // Open, it follows every change.
+    rerender(view({ restingPrice: '10.55', alertVisible: true }));
+    expect(screen.getByText('550元')).toBeTruthy();
+  });
+});
