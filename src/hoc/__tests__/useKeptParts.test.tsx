@@ -5,7 +5,8 @@ import { useKeptParts } from '@/hoc/general/useKeptParts';
 describe('useKeptParts', () => {
   it('keeps what holds across drawings and takes what changed', () => {
     const figures = (price: number) => ({ PV: [{ text: '1万', value: 10000 }], price });
-    const view = renderHook(({ next }) => useKeptParts(next), {
+    type Figures = ReturnType<typeof figures>;
+    const view = renderHook(({ next }: { next: Figures }) => useKeptParts(next), {
       initialProps: { next: figures(10) },
     });
     const first = view.result.current;
