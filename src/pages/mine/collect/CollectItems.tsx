@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Text, Touchable, View } from '@/components/BaseKit';
@@ -53,30 +53,35 @@ const DRAG_PRESS_WINDOW = 400;
  * to the right does nothing. A tap on an open row closes it instead of opening the article.
  */
 function SwipeRow({
+  Delete,
+  onDeletePress,
+  onPress,
+  style,
   children,
-  renderDelete,
-}: {
-  children: (frontPress: (press: () => void) => () => void) => React.ReactNode;
-  renderDelete: () => React.ReactNode;
+}: Omit<CollectItemProps, 'data'> & {
+  /** The control the swipe reveals. */
+  Delete: React.ComponentType<{ onPress: () => void }>;
+  style: ViewStyle;
+  children: React.ReactNode;
 }) {
   const row = useRef<SwipeableMethods>(null);
   const open = useRef(false);
   const draggedAt = useRef(0);
-  const renderRightActions = useCallback(() => renderDelete(), [renderDelete]);
+  const renderRightActions = useCallback(
+    () => <Delete onPress={onDeletePress} />,
+    [Delete, onDeletePress],
+  );
   const markDrag = useCallback(() => {
     draggedAt.current = Date.now();
   }, []);
-  const frontPress = useCallback(
-    (press: () => void) => () => {
-      if (Date.now() - draggedAt.current < DRAG_PRESS_WINDOW) return;
-      if (open.current) {
-        row.current?.close();
-        return;
-      }
-      press();
-    },
-    [],
-  );
+  const frontPress = useCallback(() => {
+    if (Date.now() - draggedAt.current < DRAG_PRESS_WINDOW) return;
+    if (open.current) {
+      row.current?.close();
+      return;
+    }
+    onPress();
+  }, [onPress]);
   return (
     <Swipeable
       ref={row}
@@ -94,65 +99,59 @@ function SwipeRow({
         open.current = false;
       }}
     >
-      {children(frontPress)}
+      <Touchable style={style} accessibilityRole="button" onPress={frontPress}>
+        {children}
+      </Touchable>
     </Swipeable>
   );
 }
 
-/** Card of the vfu, kwt and wq lists. */
-export function CollectCard({ data, onPress, onDeletePress }: CollectItemProps) {
-  const renderDelete = useCallback(
-    () => (
-      <View style={styles.cardActions}>
-        <Touchable
-          style={styles.cardDelete}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          onPress={onDeletePress}
-        >
-          <IconImage src={Images.me.shanchu} size={24} />
-        </Touchable>
-      </View>
-    ),
-    [onDeletePress],
-  );
+function CardDelete({ onPress }: { onPress: () => void }) {
   return (
-    <SwipeRow renderDelete={renderDelete}>
-      {(frontPress) => (
-        <Touchable style={styles.card} accessibilityRole="button" onPress={frontPress(onPress)}>
-          <View style={styles.cardLine}>
-            <Text style={styles.small}>{collectLine(data.article_ctime)}</Text>
-            <Text style={styles.small}>{data.collect_time ?? ''}</Text>
-          </View>
-          <Text style={styles.title}>{data.article_title ?? ''}</Text>
-        </Touchable>
-      )}
+    <View style={styles.cardActions}>
+      <Touchable
+        style={styles.cardDelete}
+        accessibilityRole="button"
+        accessibilityLabel="删除"
+        onPress={onPress}
+      >
+        <IconImage src={Images.me.shanchu} size={24} />
+      </Touchable>
+    </View>
+  );
+}
+
+function RowDelete({ onPress }: { onPress: () => void }) {
+  return (
+    <Touchable style={styles.rowDelete} accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.rowDeleteText}>删除</Text>
+    </Touchable>
+  );
+}
+
+/** Card of the vfu, kwt and wq lists. */
+export function CollectCard({ data, ...row }: CollectItemProps) {
+  return (
+    <SwipeRow Delete={CardDelete} style={styles.card} {...row}>
+      <View style={styles.cardLine}>
+        <Text style={styles.small}>{collectLine(data.article_ctime)}</Text>
+        <Text style={styles.small}>{data.collect_time ?? ''}</Text>
+      </View>
+      <Text style={styles.title}>{data.article_title ?? ''}</Text>
     </SwipeRow>
   );
 }
 
 /** Row of the dvn and rml-family lists. */
-export function CollectRow({ data, onPress, onDeletePress }: CollectItemProps) {
-  const renderDelete = useCallback(
-    () => (
-      <Touchable style={styles.rowDelete} accessibilityRole="button" onPress={onDeletePress}>
-        <Text style={styles.rowDeleteText}>删除</Text>
-      </Touchable>
-    ),
-    [onDeletePress],
-  );
+export function CollectRow({ data, ...row }: CollectItemProps) {
   return (
-    <SwipeRow renderDelete={renderDelete}>
-      {(frontPress) => (
-        <Touchable style={styles.row} accessibilityRole="button" onPress={frontPress(onPress)}>
-          <Text style={styles.title}>{data.article_title ?? ''}</Text>
-          <View style={styles.rowLine}>
-            <Text
-              style={styles.small}
-            >{`${collectLine(data.article_ctime)}  ${data.collect_time ?? ''}`}</Text>
-          </View>
-        </Touchable>
-      )}
+    <SwipeRow Delete={RowDelete} style={styles.row} {...row}>
+      <Text style={styles.title}>{data.article_title ?? ''}</Text>
+      <View style={styles.rowLine}>
+        <Text
+          style={styles.small}
+        >{`${collectLine(data.article_ctime)}  ${data.collect_time ?? ''}`}</Text>
+      </View>
     </SwipeRow>
   );
 }
