@@ -5,6 +5,7 @@ import { BackgroundImage, SafeArea, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
+import { whiteRow } from '@/pages/mine/kit/rowStyle';
 import { PictureBar, type PictureBarProps } from '@/pages/mine/kit/TopHeader';
 import { AppUtil } from '@/utils/AppUtil';
 
@@ -15,15 +16,7 @@ export const wqBG = '#201e1c';
 const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
   body: { paddingTop: AppUtil.scaleSize(22) },
-  row: {
-    height: 60,
-    marginBottom: 1,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-  },
+  row: { ...whiteRow, height: 60 },
   left: { width: 100 },
   label: { fontSize: 14, color: '#333333' },
   sub: { fontSize: 11, color: '#999999', marginTop: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text, Touchable, View } from '@/components/BaseKit';
 import { noticeCardLine, noticeRowLine } from '@/hoc';
+import { whiteRow } from '@/pages/mine/kit/rowStyle';
 import type { NoticeRecord } from '@/types/records';
 
 const styles = StyleSheet.create({
@@ -15,15 +16,7 @@ const styles = StyleSheet.create({
   },
   cardDate: { fontSize: 12, color: '#999999' },
   cardTitle: { fontSize: 15, color: '#333333', marginTop: 8, lineHeight: 21 },
-  row: {
-    height: 50,
-    marginBottom: 1,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-  },
+  row: { ...whiteRow, height: 50 },
   rowTitle: { width: '60%', fontSize: 15, color: '#333333' },
   rowDate: { fontSize: 12, color: '#999999' },
 });
