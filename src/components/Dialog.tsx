@@ -230,3 +230,25 @@ export function Dialog({
 }
 
 export default Dialog;
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  description?: string;
+  /** "取消", and a tap beside the card. */
+  onCancel: () => void;
+  /** "确定". */
+  onConfirm: () => void;
+}
+
+/** The "取消" / "确定" confirmation card. */
+export function ConfirmDialog({ visible, description, onCancel, onConfirm }: ConfirmDialogProps) {
+  return (
+    <Dialog
+      visible={visible}
+      description={description}
+      onFeedback={onCancel}
+      leftButton={{ label: '取消', onPress: onCancel }}
+      rightButton={{ label: '确定', onPress: onConfirm }}
+    />
+  );
+}

@@ -2,6 +2,7 @@
 export { Button, GreyPullRefresh, ImageBackgroundButton, ListButton } from './Buttons';
 export { CustomerService } from './CustomerService';
 export {
+  ConfirmDialog,
   Dialog,
   DialogButton,
   DialogContainer,

@@ -5,8 +5,8 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Button, ScrollView, Text, View } from '@/components/BaseKit';
 import {
   colors,
+  ConfirmDialog,
   darkPageProps,
-  Dialog,
   IconButton,
   IconImage,
   Page,
@@ -139,12 +139,11 @@ export function MessageDetailView(props: MessageDetailProps) {
       </View>
       {props.rml ? <RmlBottom props={props} /> : <PlainBottom props={props} />}
       <CollectModal visible={props.collectVisible} text={props.collectText} />
-      <Dialog
+      <ConfirmDialog
         visible={props.dialogVisible}
         description={props.dialogMessage}
-        onFeedback={props.handleDialogCancel}
-        leftButton={{ label: '取消', onPress: props.handleDialogCancel }}
-        rightButton={{ label: '确定', onPress: props.handleDialogSuccess }}
+        onCancel={props.handleDialogCancel}
+        onConfirm={props.handleDialogSuccess}
       />
     </Page>
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
 import { ListButton } from '@/components/Buttons';
 import { CustomerService } from '@/components/CustomerService';
-import { Dialog } from '@/components/Dialog';
+import { ConfirmDialog } from '@/components/Dialog';
 import { IconImage } from '@/components/Icon';
 import { darkPageProps, Page } from '@/components/Page';
 import { ZDAlert } from '@/components/ZDAlert';
@@ -102,12 +102,11 @@ export function AboutUsView(props: AboutUsLogic) {
         }
         onFeedback={props.hideZDAlert}
       />
-      <Dialog
+      <ConfirmDialog
         visible={webSiteVisible}
         description={`访问${appName}官方网站？`}
-        onFeedback={props.handleWebsiteCancel}
-        leftButton={{ label: '取消', onPress: props.handleWebsiteCancel }}
-        rightButton={{ label: '确定', onPress: props.handleWebsiteSuccess }}
+        onCancel={props.handleWebsiteCancel}
+        onConfirm={props.handleWebsiteSuccess}
       />
       <CustomerService visible={contactVisible} onPressCancel={props.handleContact} />
     </Page>
