@@ -50,3 +50,12 @@ export function useSmsCountDown(seconds: number = COUNT_DOWN_SECONDS): SmsCountD
 
   return { countDownDisabled, countDownTime, start };
 }
+
+/**
+ * The caption of a code button that shows one less than the countdown: 179 at once for a
+ * 180-second wait, 0 on its last second. "重新获取" once a code has been asked, "获取验证码" before.
+ */
+export function resendCaption(countDown: SmsCountDown, asked: boolean): string | number {
+  if (countDown.countDownDisabled) return countDown.countDownTime - 1;
+  return asked ? '重新获取' : '获取验证码';
+}

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
+import { resendCaption, useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 import { back, getAccountInfo } from '@/store/actions';
 import type { RootState } from '@/store/types';
@@ -181,13 +181,7 @@ export function useRetrievePasswordLogic(): RetrievePasswordLogic {
     });
   }, [readMobile, resetFlight]);
 
-  // The hook counts 180 down to 1 and frees the button on the 180th second; the button shows
-  // one less, so 179 at once and 0 on the last second.
-  const smsType: string | number = countDownDisabled
-    ? countDown.countDownTime - 1
-    : asked
-      ? '重新获取'
-      : '获取验证码';
+  const smsType = resendCaption(countDown, asked);
 
   return {
     ...form,

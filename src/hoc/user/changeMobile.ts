@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { SmsPurpose } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
-import { useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
+import { resendCaption, useSmsCountDown } from '@/hoc/auth/useSmsCountDown';
 import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
 import { ValidationUtil } from '@/utils/ValidationUtil';
@@ -86,13 +86,7 @@ export function useChangeMobileLogic(): ChangeMobileLogic {
     });
   }, [read, saveRun]);
 
-  // The hook counts 180 down to 1 and frees the button on the 180th second; the button shows
-  // one less: 179 at once, 0 on the last second.
-  const smsType: string | number = countDownDisabled
-    ? countDown.countDownTime - 1
-    : asked
-      ? '重新获取'
-      : '获取验证码';
+  const smsType = resendCaption(countDown, asked);
 
   return {
     Mobile,
