@@ -16,14 +16,8 @@ const styles = StyleSheet.create({ body: { backgroundColor: '#efeef4' } });
 
 /** A help-centre skin in one of the three looks. */
 export function supportSkin(look: SupportLook): React.ComponentType<SupportSkinProps> {
-  function SupportSkin({
-    dataList,
-    itemIndex,
-    itemLeafIndex,
-    leafChildren,
-    onClick,
-    onClickLeaf,
-  }: SupportSkinProps) {
+  // Every category gets the open question, its answer and the two taps.
+  function SupportSkin({ dataList, ...opened }: SupportSkinProps) {
     return (
       <Page
         title="帮助中心"
@@ -37,12 +31,8 @@ export function supportSkin(look: SupportLook): React.ComponentType<SupportSkinP
               look={look}
               head={category.typeName}
               keyIndex={category.typeID}
-              itemIndex={itemIndex}
-              itemLeafIndex={itemLeafIndex}
-              onClick={onClick}
-              onClickLeaf={onClickLeaf}
-              leafChildren={leafChildren}
               questions={category.children}
+              {...opened}
             />
           ))}
         </ScrollView>
