@@ -7,10 +7,14 @@ import { ScrollView, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { StrategyTradeHOC, type PriceBounds, type StrategyTradeSkinProps } from '@/hoc';
 import { ChartSwitch } from '@/pages/strategy/charts/ChartSwitch';
-import { TradeTipDialog, type QuantityFigures } from '@/pages/strategy/StrategyTradeView';
+import {
+  TradeTipDialog,
+  tipDialogOf,
+  type QuantityFigures,
+} from '@/pages/strategy/StrategyTradeView';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
-import { buyButtons, tradeClock } from '@/pages/strategy/TradeButtonBar';
+import { buyBar } from '@/pages/strategy/TradeButtonBar';
 
 import { AgreementLinksRml } from './AgreementLinksRml';
 import {
@@ -223,9 +227,7 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
   const toggleChecked = useCallback(() => setChecked((c) => !c), []);
   const checkbox = useMemo(() => ({ checked, onPress: toggleChecked }), [checked, toggleChecked]);
 
-  const q = quotation as Record<string, unknown>;
   const collected = TradeUtil.isOptional(model.collectTickers, model.Ticker);
-  const time = props.tradeServerTime ?? {};
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -269,19 +271,9 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
           <AgreementLinksRml checkbox={checkbox} data={props.protocols} />
         </Card>
       </ScrollView>
-      <TradeButtonBarRml
-        {...buyButtons(props, checked)}
-        {...tradeClock(time)}
-        isRiskStock={q.isRiskStock}
-        suspension={q.suspension}
-      />
+      <TradeButtonBarRml {...buyBar(props, checked)} />
       <OrderCard {...props} />
-      <TradeTipDialog
-        visible={props.tipVisible}
-        message={props.tipMessage}
-        onCancel={props.handleTipCancel}
-        onConfirm={props.handleTipSuccess}
-      />
+      <TradeTipDialog {...tipDialogOf(props)} />
     </View>
   );
 }

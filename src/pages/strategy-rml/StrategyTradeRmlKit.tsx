@@ -14,6 +14,7 @@ import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
 import type {
   ButtonGroupProps,
+  ChartToggleProps,
   CheckBoxProps,
   GradientButtonProps,
 } from '@/pages/strategy/TradeWidgets';
@@ -85,12 +86,6 @@ export const ButtonGroup = React.memo(function OptionLines(props: ButtonGroupPro
     </View>
   );
 });
-
-export interface ChartToggleProps {
-  buttons: readonly string[];
-  value: number;
-  handleToggle: (index: number) => void;
-}
 
 export const ChartToggle = React.memo(function ChartToggle({
   buttons,
@@ -205,7 +200,7 @@ export const CheckBox = React.memo(function CheckBox({ text, checked, onPress }:
   );
 });
 
-export type { ButtonGroupProps, CheckBoxProps, GradientButtonProps };
+export type { ButtonGroupProps, ChartToggleProps, CheckBoxProps, GradientButtonProps };
 
 export const StrategyTradeRmlKit = {
   Card,

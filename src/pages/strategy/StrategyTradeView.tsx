@@ -15,7 +15,7 @@ import { ChartSwitch } from './charts/ChartSwitch';
 import { StockQuoteHeader } from './StockQuoteHeader';
 import { TradeAlertView } from './dialogs/TradeAlertView';
 import { AccordionCard, Card } from './StrategyWidgets';
-import { buyButtons, TradeButtonBar, tradeClock } from './TradeButtonBar';
+import { buyBar, TradeButtonBar } from './TradeButtonBar';
 import {
   ButtonGroup,
   ChartToggle,
@@ -188,6 +188,19 @@ export interface TradeTipDialogProps {
   onConfirm: () => void;
 }
 
+/** The tip dialog's props from the buy form's logic. */
+export const tipDialogOf = (
+  form: Pick<
+    StrategyTradeSkinProps,
+    'tipVisible' | 'tipMessage' | 'handleTipCancel' | 'handleTipSuccess'
+  >,
+): TradeTipDialogProps => ({
+  visible: form.tipVisible,
+  message: form.tipMessage,
+  onCancel: form.handleTipCancel,
+  onConfirm: form.handleTipSuccess,
+});
+
 /** The check tip of a buy form ("取消" / "确定"), drawn only when it or its text changes. */
 export const TradeTipDialog = React.memo(function TradeTipDialog({
   visible,
@@ -228,8 +241,6 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
     () => handleBuySubmit(dialogData, 2, dialogData.RestingPrice),
     [handleBuySubmit, dialogData],
   );
-  const serverTime = props.tradeServerTime;
-  const q = quotation as { isRiskStock?: unknown; suspension?: unknown };
 
   return (
     <View style={styles.screen}>
@@ -288,12 +299,7 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
           <AgreementLinks checkbox={checkbox} data={props.protocols} />
         </View>
       </ScrollView>
-      <TradeButtonBar
-        {...buyButtons(props, checked)}
-        {...tradeClock(serverTime)}
-        isRiskStock={q.isRiskStock}
-        suspension={q.suspension}
-      />
+      <TradeButtonBar {...buyBar(props, checked)} />
       <TradeAlertView
         tradeType="buy"
         {...props}
@@ -306,12 +312,7 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
         handleCommissionConfirm={handleCommissionConfirm}
         handleBuyConfirm={handleBuyConfirm}
       />
-      <TradeTipDialog
-        visible={props.tipVisible}
-        message={props.tipMessage}
-        onCancel={props.handleTipCancel}
-        onConfirm={props.handleTipSuccess}
-      />
+      <TradeTipDialog {...tipDialogOf(props)} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
+import type { StrategyTradeSkinProps } from '@/hoc';
 import type { TradeServerTime } from '@/types/records';
 
 /** What the bar decides by: the server's trading-time flags and the stock's state. */
@@ -34,17 +35,24 @@ export function tradeClock(time: TradeServerTime | undefined): TradeServerTime {
   return { isOpenTime: t.isOpenTime, isTradeDate: t.isTradeDate, isTradeTime: t.isTradeTime };
 }
 
-/** The buy form's two buttons, inert until the agreement is ticked. */
-export function buyButtons(
-  form: { handleShowBuyConfirm: () => void; handleBuyCommission: () => void },
+/** The buy form's bar: its two buttons, inert until the agreement is ticked, and what gates them. */
+export function buyBar(
+  form: Pick<
+    StrategyTradeSkinProps,
+    'handleShowBuyConfirm' | 'handleBuyCommission' | 'tradeServerTime' | 'quotation'
+  >,
   checked: boolean,
 ) {
+  const q = form.quotation as { isRiskStock?: unknown; suspension?: unknown };
   return {
     disabled: !checked,
     textLeft: '立即买入',
     onPressLeft: form.handleShowBuyConfirm,
     textRight: '触发买入',
     onPressRight: form.handleBuyCommission,
+    ...tradeClock(form.tradeServerTime),
+    isRiskStock: q.isRiskStock,
+    suspension: q.suspension,
   };
 }
 

@@ -104,7 +104,7 @@ export const CheckBox = React.memo(function CheckBox({ text, checked, onPress }:
 });
 
 export interface ChartToggleProps {
-  buttons: string[];
+  buttons: readonly string[];
   value: number;
   handleToggle: (index: number) => void;
 }
