@@ -3,9 +3,8 @@ import React from 'react';
 
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { back, login, navigate, register } from '@/store/actions';
-
-import { Login, Password, Register } from '../index';
+import { Actions } from '@/store/actionObjects';
+import { ActionTypes } from '@/store/actionTypes';
 import {
   press,
   settle,
@@ -13,18 +12,14 @@ import {
   TEST_MOBILE as MOBILE,
   ok,
   typeInto,
-} from '../testing/authTestKit';
+  watchAppPerTest,
+} from '@/test';
 
-jest.mock('@/store/actions', () => ({
-  back: jest.fn(),
-  navigate: jest.fn(),
-  login: jest.fn(),
-  register: jest.fn(),
-}));
+import { Login, Password, Register } from '../index';
 
-const t = setUpAuthTest({
-  clear: [jest.mocked(back), jest.mocked(navigate), jest.mocked(login), jest.mocked(register)],
-});
+// Sign-ins and registrations land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
+const t = setUpAuthTest();
 
 describe('LoginDvn', () => {
   it('shows the welcome header, both fields and the buttons, and wires them', async () => {
@@ -37,15 +32,12 @@ describe('LoginDvn', () => {
     typeInto('请输入手机号码', MOBILE);
     typeInto('请输入密码', 'secret1');
     await press('登录');
-    expect(login).toHaveBeenCalledWith({ Username: MOBILE, Password: 'secret1' });
+    expect(watch.app.seen).toContainEqual(Actions.login({ Username: MOBILE, Password: 'secret1' }));
     await press('忘记密码');
     await press('新用户注册');
-    expect(jest.mocked(navigate).mock.calls).toEqual([
-      [{ routeName: 'Password' }],
-      [{ routeName: 'Register' }],
-    ]);
+    expect(watch.nav.routes()).toEqual([{ routeName: 'Password' }, { routeName: 'Register' }]);
     await press('返回');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
     await press('联系客服');
     expect(screen.getByText('客户服务热线')).toBeTruthy();
   });
@@ -79,16 +71,18 @@ describe('RegisterDvn', () => {
     typeInto('请确认登录密码', 'abc124');
     await press('提交');
     expect(Tip.fail).toHaveBeenCalledWith('两次输入密码不一致');
-    expect(register).not.toHaveBeenCalled();
+    expect(watch.app.types()).not.toContain(ActionTypes.USER_REGISTER_REQUEST);
     typeInto('请确认登录密码', 'abc123');
     await press('提交');
-    expect(register).toHaveBeenCalledWith({
-      Username: MOBILE,
-      Mobile: MOBILE,
-      Password: 'abc123',
-      RecommendCode: 'R88',
-      SmsCode: '123456',
-    });
+    expect(watch.app.seen).toContainEqual(
+      Actions.register({
+        Username: MOBILE,
+        Mobile: MOBILE,
+        Password: 'abc123',
+        RecommendCode: 'R88',
+        SmsCode: '123456',
+      }),
+    );
   });
 
   it('sends nothing from step 1 while the number or code fails its check', async () => {
@@ -104,7 +98,7 @@ describe('RegisterDvn', () => {
   it('opens the login screen from "已有帐号，请登录"', async () => {
     render(<Register />);
     await press('已有帐号，请登录');
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
+    expect(watch.nav.routes()).toContainEqual({ routeName: 'Login' });
   });
 });
 
@@ -128,9 +122,9 @@ describe('PasswordDvn', () => {
     await press('提交');
     expect(Tip.success).toHaveBeenCalledWith('重置成功');
     act(() => jest.advanceTimersByTime(1999));
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
   });
 
   it('does not go back when the screen went before the delay ran out', async () => {
@@ -141,7 +135,7 @@ describe('PasswordDvn', () => {
     unmount();
     expect(t.timers.pending()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
   });
 
   it('stays on step 2 when the reset is refused', async () => {
@@ -151,7 +145,7 @@ describe('PasswordDvn', () => {
     expect(Tip.fail).toHaveBeenCalledWith('验证码已过期');
     expect(screen.getByPlaceholderText('新密码登录')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
   });
 
   it('shows the countdown on its code button and the contact link in the footer', async () => {

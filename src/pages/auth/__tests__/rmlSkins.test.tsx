@@ -3,9 +3,8 @@ import { md5 } from 'js-md5';
 import React from 'react';
 
 import { Tip } from '@/services/Tip';
-import { back, login, navigate, register } from '@/store/actions';
-
-import { Login, Password, Register } from '../index';
+import { Actions } from '@/store/actionObjects';
+import { ActionTypes } from '@/store/actionTypes';
 import {
   ok,
   press,
@@ -14,20 +13,19 @@ import {
   setUpAuthTest,
   TEST_MOBILE as MOBILE,
   typeInto,
-} from '../testing/authTestKit';
+  watchAppPerTest,
+} from '@/test';
+
+import { Login, Password, Register } from '../index';
 
 jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
   return { ...real, AppConfig: { ...real.AppConfig, theme: 'kx', appName: '测试品牌' } };
 });
-jest.mock('@/store/actions', () => ({
-  back: jest.fn(),
-  navigate: jest.fn(),
-  login: jest.fn(),
-  register: jest.fn(),
-}));
 
-const t = setUpAuthTest({ clear: [jest.mocked(back), jest.mocked(navigate)], watchTimers: false });
+// Sign-ins and registrations land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
+const t = setUpAuthTest({ watchTimers: false });
 
 describe('LoginRml on kx', () => {
   it('shows the welcome block with the product name, labelled fields and its links', async () => {
@@ -41,15 +39,12 @@ describe('LoginRml on kx', () => {
     expect(screen.getByText('投资有风险，入市需谨慎')).toHaveStyle({ color: '#999' });
     typeInto('请输入昵称或者手机号码', 'nick');
     await press('登录');
-    expect(login).toHaveBeenCalledWith({ Username: 'nick', Password: '' });
+    expect(watch.app.seen).toContainEqual(Actions.login({ Username: 'nick', Password: '' }));
     await press('忘记密码');
     await press('新用户注册');
     await press('返回首页');
-    expect(jest.mocked(navigate).mock.calls).toEqual([
-      [{ routeName: 'Password' }],
-      [{ routeName: 'Register' }],
-    ]);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.routes()).toEqual([{ routeName: 'Password' }, { routeName: 'Register' }]);
+    expect(watch.nav.backs()).toBe(1);
     await press('联系客服');
     expect(screen.getByText('拨打')).toBeTruthy();
   });
@@ -71,7 +66,7 @@ describe('RegisterRml on kx', () => {
     await toStep2();
     t.server.answer(ok({ code: 1 }));
     await press('注册');
-    expect(register).not.toHaveBeenCalled();
+    expect(watch.app.types()).not.toContain(ActionTypes.USER_REGISTER_REQUEST);
     const body = t.server.requests[1].body;
     expect(body).toEqual({
       Username: MOBILE,
@@ -82,7 +77,7 @@ describe('RegisterRml on kx', () => {
     });
     expect(screen.getByText('恭喜注册成功')).toBeTruthy();
     await press('立即登录');
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
+    expect(watch.nav.routes()).toContainEqual({ routeName: 'Login' });
   });
 
   it.each([
@@ -116,10 +111,10 @@ describe('PasswordRml on kx', () => {
     await press('提交');
     expect(screen.getByText('您以成功更改密码，请你使用新密码登录')).toBeTruthy();
     act(() => jest.advanceTimersByTime(10_000));
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
     expect(screen.getByText('已有账户登录')).toBeTruthy();
     expect(screen.getByText('投资有风险，入市需谨慎')).toBeTruthy();
     await press('现在登录');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
   });
 });

@@ -3,9 +3,7 @@ import React from 'react';
 
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { back, navigate, register } from '@/store/actions';
-
-import { Login, Password, Register } from '../index';
+import { Actions } from '@/store/actionObjects';
 import {
   ok,
   press,
@@ -13,20 +11,19 @@ import {
   setUpAuthTest,
   TEST_MOBILE as MOBILE,
   typeInto,
-} from '../testing/authTestKit';
+  watchAppPerTest,
+} from '@/test';
+
+import { Login, Password, Register } from '../index';
 
 jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
   return { ...real, AppConfig: { ...real.AppConfig, theme: 'kwt' } };
 });
-jest.mock('@/store/actions', () => ({
-  back: jest.fn(),
-  navigate: jest.fn(),
-  login: jest.fn(),
-  register: jest.fn(),
-}));
 
-const t = setUpAuthTest({ clear: [jest.mocked(back), jest.mocked(navigate)] });
+// Sign-ins and registrations land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
+const t = setUpAuthTest();
 
 describe('LoginVfu on kwt', () => {
   it('shows the labelled rows, the links and the yellow contact link', async () => {
@@ -39,10 +36,7 @@ describe('LoginVfu on kwt', () => {
     expect(screen.getByText('投资有风险，入市需谨慎')).toHaveStyle({ color: '#FFFFFF' });
     await press('新用户注册');
     await press('忘记密码');
-    expect(jest.mocked(navigate).mock.calls).toEqual([
-      [{ routeName: 'Register' }],
-      [{ routeName: 'Password' }],
-    ]);
+    expect(watch.nav.routes()).toEqual([{ routeName: 'Register' }, { routeName: 'Password' }]);
   });
 });
 
@@ -50,9 +44,9 @@ describe('RegisterVfu on kwt', () => {
   it('has a dead "注册" tab, a "登录" tab that opens the login, and the two steps', async () => {
     render(<Register />);
     await press('注册');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.routes()).toEqual([]);
     await press('登录');
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
+    expect(watch.nav.routes()).toContainEqual({ routeName: 'Login' });
     expect(ZhugeioUtil.track).toHaveBeenCalledWith('注册页面登陆', {});
     expect(screen.getByText('请登录')).toBeTruthy();
 
@@ -66,8 +60,10 @@ describe('RegisterVfu on kwt', () => {
     const submits = screen.getAllByText('注册');
     fireEvent.press(submits[submits.length - 1]);
     await settle();
-    expect(register).toHaveBeenCalledWith(
-      expect.objectContaining({ Mobile: MOBILE, Password: 'abcdef', RecommendCode: undefined }),
+    expect(watch.app.seen).toContainEqual(
+      Actions.register(
+        expect.objectContaining({ Mobile: MOBILE, Password: 'abcdef', RecommendCode: undefined }),
+      ),
     );
   });
 });
@@ -103,7 +99,7 @@ describe('PasswordVfu on kwt', () => {
     };
     const first = await run();
     act(() => jest.advanceTimersByTime(1000));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
     expect(screen.queryByText('重置成功')).toBeNull();
     first.unmount();
 
@@ -111,6 +107,6 @@ describe('PasswordVfu on kwt', () => {
     second.unmount();
     expect(t.timers.pending()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.backs()).toBe(1);
   });
 });

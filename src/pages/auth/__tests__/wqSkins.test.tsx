@@ -8,7 +8,6 @@ jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
   return { ...real, AppConfig: { ...real.AppConfig, theme: 'wq' } };
 });
-jest.mock('@/store/actions', () => ({ back: jest.fn(), navigate: jest.fn(), login: jest.fn() }));
 
 describe('wq skins', () => {
   it('draws the login contact link in gold', async () => {
