@@ -6,9 +6,7 @@ import { closeHomeGuide } from './guide';
 // The rml family's identity layouts, as devserver's unverified demo user on an rml build.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-// As in the dvn identity test: these page-level rules are the shell's.
-const axeClean = (page: Page) =>
-  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+const axeClean = (page: Page) => expectNoAxeViolations(page);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -33,6 +31,9 @@ test('an rml user verifies the name, sees the personal data and logs out there',
   await shown(page.getByRole('button', { name: /^个人资料/ })).click();
   await text(page, '绑定银行卡').click();
   await expect(text(page, '您还未实名认证，请先实名认证')).toBeVisible();
+  // The open dialog is named by its description.
+  await expect(page.getByRole('dialog', { name: '您还未实名认证，请先实名认证' })).toBeVisible();
+  await axeClean(page);
   await text(page, '取消').click();
   await expect(text(page, '您还未实名认证，请先实名认证')).toHaveCount(0);
   await text(page, '绑定银行卡').click();

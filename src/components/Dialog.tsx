@@ -52,6 +52,8 @@ export interface DialogContainerProps {
   style?: StyleProp<ViewStyle>;
   /** Back button and a tap outside the card. */
   onFeedback?: () => void;
+  /** What a screen reader calls the dialog. */
+  label?: string;
   children?: React.ReactNode;
 }
 
@@ -60,10 +62,12 @@ export function DialogContainer({
   height,
   style,
   onFeedback,
+  label,
   children,
 }: DialogContainerProps) {
   return (
     <Modal
+      accessibilityLabel={label}
       visible={visible}
       animationType="none"
       onRequestClose={onFeedback}
@@ -175,7 +179,13 @@ export function Dialog({
   children,
 }: DialogProps) {
   return (
-    <DialogContainer visible={visible} height={height} style={style} onFeedback={onFeedback}>
+    <DialogContainer
+      visible={visible}
+      height={height}
+      style={style}
+      onFeedback={onFeedback}
+      label={description}
+    >
       <View
         style={[
           {
