@@ -10,6 +10,12 @@ interface AxeViolation {
   nodes: { target: string[] }[];
 }
 
+/**
+ * Screens that draw their own title bar (home, news, the dvn chat) have no level-one heading yet;
+ * screens framed by the kit's header do.
+ */
+export const UNHEADED = ['page-has-heading-one'];
+
 /** Runs axe-core on the page as it is now and fails with the violations it lists. */
 export async function expectNoAxeViolations(page: Page, disabled: string[] = []): Promise<void> {
   await page.addScriptTag({ path: AXE_PATH });

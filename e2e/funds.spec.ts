@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './axe';
+import { expectNoAxeViolations, UNHEADED } from './axe';
 import { closeHomeGuide } from './guide';
 
 // Recharge and withdrawal journeys against devserver (test controls on), as the demo user.
@@ -11,10 +11,7 @@ const WITHDRAW_PASSWORD = 'abc123';
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
 
-// The app shell draws no landmarks or document heading around any screen; those rules are the
-// shell's to answer. Every other rule holds on these screens.
-const axeClean = (page: Page) =>
-  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });

@@ -1,14 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './axe';
+import { expectNoAxeViolations, UNHEADED } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The dvn home and the information pages it and the buy form open, against devserver.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
-// Page-structure advice (landmarks, a level-one heading) concerns the app shell, not a screen.
-const SHELL_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
-const checkAria = (page: Page) => expectNoAxeViolations(page, SHELL_RULES);
+const checkAria = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });

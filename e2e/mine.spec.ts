@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './axe';
+import { expectNoAxeViolations, UNHEADED } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The account centre against devserver (test controls on), as the demo user.
@@ -13,10 +13,7 @@ const text = (page: Page, value: string) => shown(page.getByText(value, { exact:
 const entry = (page: Page, label: string) =>
   shown(page.getByRole('button', { name: new RegExp(`^${label}`) }));
 
-// The app shell draws no landmarks and no page heading around any screen (Home included); those
-// page-level rules are the shell's to answer. Every other rule holds here.
-const axeClean = (page: Page) =>
-  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });

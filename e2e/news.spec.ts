@@ -1,16 +1,13 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './axe';
+import { expectNoAxeViolations, UNHEADED } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The news home, a column's list and its articles against devserver.
 const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-// The app shell draws no landmarks and no page heading around any screen; those rules are the
-// shell's to answer, every other rule holds here.
-const axeClean = (page: Page) =>
-  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

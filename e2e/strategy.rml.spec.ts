@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations as axeCheck } from './axe';
+import { expectNoAxeViolations as axeCheck, UNHEADED } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The rml-family strategy page on an rml build, against devserver (test controls on).
@@ -10,9 +10,7 @@ const API = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
 // SHOT_DIR keeps the screenshots somewhere to look at them; else they go with the test output.
 const SHOTS = process.env.SHOT_DIR;
 
-// Landmarks and the page heading are the app frame's business, not this page's.
-const expectNoAxeViolations = (page: Page) =>
-  axeCheck(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+const expectNoAxeViolations = (page: Page) => axeCheck(page, UNHEADED);
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 

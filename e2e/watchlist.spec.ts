@@ -1,15 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './axe';
+import { expectNoAxeViolations, UNHEADED } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The watchlist and its editor against devserver, as the demo user (who starts with none).
 const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
-// The app shell draws no landmarks and no page heading around any screen; those rules are the
-// shell's to answer, every other rule holds here.
-const axeClean = (page: Page) =>
-  expectNoAxeViolations(page, ['region', 'landmark-one-main', 'page-has-heading-one']);
+const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 async function resetAndLogIn(page: Page) {
   expect((await page.request.post('/__test/reset')).ok()).toBe(true);

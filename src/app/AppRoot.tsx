@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -72,7 +72,7 @@ export default function AppRoot() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <View style={styles.fill} testID="app-root">
+          <View style={styles.fill} testID="app-root" role={shellRole}>
             {ready ? (
               <AppNavigator
                 onReady={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
@@ -86,6 +86,9 @@ export default function AppRoot() {
     </Provider>
   );
 }
+
+// On the web the app is the page's one main landmark (native screens have none).
+const shellRole = Platform.OS === 'web' ? 'main' : undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -123,7 +123,12 @@ function HeaderBar({
         centerComponent
       ) : (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={[{ fontSize: 18, fontWeight: 'bold', color: '#333333' }, titleStyle]}>
+          <Text
+            // The screen's title is its heading; a header without one has none.
+            role={title ? 'heading' : undefined}
+            aria-level={title ? 1 : undefined}
+            style={[{ fontSize: 18, fontWeight: 'bold', color: '#333333' }, titleStyle]}
+          >
             {title}
           </Text>
         </View>
