@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { View } from '@/components/BaseKit';
-import { Dialog } from '@/components/Dialog';
+import { ConfirmDialog } from '@/components/Dialog';
 
 import type { PreCheckDialog } from './payment/common';
 import { screenName, withLogic } from './screenLogic';
@@ -43,12 +43,11 @@ function PreCheck({
   onSuccess: () => void;
 }) {
   return (
-    <Dialog
+    <ConfirmDialog
       visible={dialog.visible}
       description={dialog.message}
-      onFeedback={onCancel}
-      leftButton={{ label: '取消', onPress: onCancel }}
-      rightButton={{ label: '确定', onPress: onSuccess }}
+      onCancel={onCancel}
+      onConfirm={onSuccess}
     />
   );
 }

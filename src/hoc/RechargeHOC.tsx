@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { Dialog } from '@/components/Dialog';
+import { ConfirmDialog } from '@/components/Dialog';
 import { ZDAlert } from '@/components/ZDAlert';
 import type { RouteName } from '@/types/routes';
 
@@ -86,12 +86,11 @@ export function RechargeHOC(
           onFeedback={logic.hideZDAlert}
           style={sheetStyle}
         />
-        <Dialog
+        <ConfirmDialog
           visible={logic.dialog.visible}
           description={logic.dialog.message}
-          onFeedback={logic.handleDialogCancel}
-          leftButton={{ label: '取消', onPress: logic.handleDialogCancel }}
-          rightButton={{ label: '确定', onPress: logic.handleDialogSuccess }}
+          onCancel={logic.handleDialogCancel}
+          onConfirm={logic.handleDialogSuccess}
         />
       </View>
     );

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { navigate, StrategyTradeHOC, type StrategyTradeSkinProps, type TradeFormData } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { Dialog } from '@/components/Dialog';
+import { ConfirmDialog } from '@/components/Dialog';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
 
@@ -203,20 +203,10 @@ export const tipDialogOf = (
 
 /** The check tip of a buy form ("取消" / "确定"), drawn only when it or its text changes. */
 export const TradeTipDialog = React.memo(function TradeTipDialog({
-  visible,
   message,
-  onCancel,
-  onConfirm,
+  ...buttons
 }: TradeTipDialogProps) {
-  return (
-    <Dialog
-      visible={visible}
-      description={message}
-      onFeedback={onCancel}
-      leftButton={{ label: '取消', onPress: onCancel }}
-      rightButton={{ label: '确定', onPress: onConfirm }}
-    />
-  );
+  return <ConfirmDialog description={message} {...buttons} />;
 });
 
 export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeViewWording }) {

@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
-import { colors, darkPageProps, Dialog, GreyPullRefresh, List, Page } from '@/components/UIKit';
+import {
+  colors,
+  ConfirmDialog,
+  darkPageProps,
+  GreyPullRefresh,
+  List,
+  Page,
+} from '@/components/UIKit';
 import { UserInfoHOC, type UserInfoLogic, type UserInfoRowData } from '@/hoc';
 import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 import { Images } from '@/project_modules/zd/images';
@@ -87,12 +94,11 @@ function Frame({
       >
         {children}
       </ScrollView>
-      <Dialog
+      <ConfirmDialog
         visible={props.dialogVisible}
         description={props.dialogMessage}
-        onFeedback={props.handleDialogCancel}
-        leftButton={{ label: '取消', onPress: props.handleDialogCancel }}
-        rightButton={{ label: '确定', onPress: props.handleDialogSuccess }}
+        onCancel={props.handleDialogCancel}
+        onConfirm={props.handleDialogSuccess}
       />
     </Page>
   );
