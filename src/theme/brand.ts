@@ -61,6 +61,8 @@ export interface BrandPalette {
   signInContact: string;
   /** Wide buttons of the Mine kit in the plain palette colour instead of a picture. */
   plainMineButton: boolean;
+  /** The fund-details header as a band of this colour instead of the picture. */
+  journalBand?: string;
 }
 
 /** The few sizes that vary by theme (design units on the 750-wide design unless said). */
@@ -69,6 +71,8 @@ export interface BrandSizes {
   headerInset: number;
   /** Design height of the Mine kit's picture header. */
   topHeader: number;
+  /** Design height of the fund-details picture header. */
+  journalHeader: number;
   /** Design height of the trading-rules picture. */
   tradeRules: number;
   /** Design height of the Alipay transfer example (750 wide). */
@@ -216,6 +220,7 @@ const PALETTES: Record<ThemeCode, BrandPalette> = {
     tabBar: { activeTint: '#D89D4B', inactiveTint: '#201e1c', ...WHITE_BAR },
     signInContact: '#E6C876',
     plainMineButton: true,
+    journalBand: '#201e1c',
   },
   dvn: {
     tabBar: { activeTint: '#D40422', inactiveTint: '#747579', ...WHITE_BAR },
@@ -233,6 +238,7 @@ const LOGO = { width: 66, height: 97 };
 const PLAIN_SIZES: BrandSizes = {
   headerInset: 20,
   topHeader: 501,
+  journalHeader: 464,
   tradeRules: 1664,
   alipayExample: 890,
   signInLogo: LOGO,
@@ -246,6 +252,7 @@ const SIZES: Record<ThemeCode, BrandSizes> = {
   kwt: {
     ...PLAIN_SIZES,
     topHeader: 514,
+    journalHeader: 425,
     alipayExample: 750,
     signInLogo: KWT_LOGO,
     signInLogo2: KWT_LOGO,
@@ -254,6 +261,7 @@ const SIZES: Record<ThemeCode, BrandSizes> = {
   dvn: {
     headerInset: 8,
     topHeader: 0,
+    journalHeader: 464,
     tradeRules: 4367,
     alipayExample: 750,
     signInLogo: { width: 130, height: 70 },

@@ -1,11 +1,8 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
-
 // Read once: layouts are sized for the window the app started in.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DESIGN_WIDTH = 750;
-export const RML_FAMILY: readonly string[] = ['rml', 'kx', 'zbe'];
 
 /** A size on the 750-wide design in window layout units: rounded up, at least 1. */
 export function pxToDp(size: number): number {
@@ -41,10 +38,6 @@ function isLogged(flag: unknown): boolean {
   return !flag;
 }
 
-function isRml(): boolean {
-  return RML_FAMILY.includes(AppConfig.theme);
-}
-
 export const AppUtil = {
   isAndroid: (): boolean => true,
   isIOS: (): boolean => false,
@@ -55,7 +48,6 @@ export const AppUtil = {
   scaleSize,
   pxToDp,
   isLogged,
-  isRml,
 };
 
 export default AppUtil;

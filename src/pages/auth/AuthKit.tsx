@@ -23,10 +23,9 @@ import { Header, HeaderBack, HeaderLeftBack } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
+import { brand } from '@/theme/brand';
 
-// Fixed when the kit loads: theme and window width do not change while the app runs.
-const theme: string = AppConfig.theme;
-const isDvn = theme === 'dvn';
+// Fixed when the kit loads: the window width does not change while the app runs.
 const inputFontSize = Dimensions.get('window').width > 320 ? 15 : 13;
 
 export const authHeaderTheme: {
@@ -39,32 +38,28 @@ export const authHeaderTheme: {
   backgroundColor: '#efeef4',
 };
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-const HEADER_LOGO: Record<string, Size> = {
-  kwt: { width: 97, height: 97 },
-  dvn: { width: 130, height: 70 },
-  wq: { width: 226, height: 32 },
-};
-const HEADER_LOGO2: Record<string, Size> = {
-  kwt: { width: 97, height: 97 },
-  dvn: { width: 41, height: 41 },
-};
-const DEFAULT_LOGO: Size = { width: 66, height: 97 };
-
-const logoSize = HEADER_LOGO[theme] ?? DEFAULT_LOGO;
-const logo2Size = HEADER_LOGO2[theme] ?? DEFAULT_LOGO;
-const barStyle = isDvn ? 'dark-content' : 'light-content';
+// dvn draws dark status-bar text and the arrow-and-text back control.
+const darkBar = () => brand().family === 'dvn';
 
 function goBack() {
   back();
 }
 
 function BackControl() {
-  return isDvn ? <HeaderLeftBack onPress={goBack} /> : <HeaderBack onPress={goBack} color="#fff" />;
+  return darkBar() ? (
+    <HeaderLeftBack onPress={goBack} />
+  ) : (
+    <HeaderBack onPress={goBack} color="#fff" />
+  );
+}
+
+function AuthStatusBar() {
+  return (
+    <StatusBar
+      barStyle={darkBar() ? 'dark-content' : 'light-content'}
+      backgroundColor={authHeaderTheme.backgroundColor}
+    />
+  );
 }
 
 function HeaderOverlay() {
@@ -82,8 +77,8 @@ export interface HeaderLogoProps {
 export function HeaderLogo({ style }: HeaderLogoProps) {
   return (
     <View style={[authHeaderTheme.wrap, { justifyContent: 'center', alignItems: 'center' }, style]}>
-      <StatusBar barStyle={barStyle} backgroundColor={authHeaderTheme.backgroundColor} />
-      <IconImage src={Images.auth.zc_logo} style={logoSize} />
+      <AuthStatusBar />
+      <IconImage src={Images.auth.zc_logo} style={brand().sizes.signInLogo} />
       <HeaderOverlay />
     </View>
   );
@@ -107,8 +102,8 @@ export function HeaderLogo2({ style, text = '欢迎来到Dorvane' }: HeaderLogo2
         style,
       ]}
     >
-      <StatusBar barStyle={barStyle} backgroundColor={authHeaderTheme.backgroundColor} />
-      <IconImage src={Images.auth.zc_logo} style={logo2Size} />
+      <AuthStatusBar />
+      <IconImage src={Images.auth.zc_logo} style={brand().sizes.signInLogo2} />
       <Text style={{ marginTop: 12, fontSize: 18, color: '#333' }}>{text}</Text>
       <HeaderOverlay />
     </View>

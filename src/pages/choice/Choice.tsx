@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { PullRefresh, ScrollView } from '@/components/BaseKit';
 import type { FixedColumn } from '@/components/FixedTable';
 import { darkPageProps, IconButton, Page, TableScroll } from '@/components/UIKit';
 import { ChoiceHOC, type ChoiceLine, type ChoiceSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+import { brand } from '@/theme/brand';
 
 import { EditChoiceScreen } from './editor/EditChoice';
 import { ChoiceNameCell, ChoiceQuoteRow, ChoiceTitleRow } from './watchlist/ChoiceCells';
@@ -17,8 +17,6 @@ import { choicePageStyles as styles } from './watchlist/choiceStyles';
 export { REFRESH_DELAY_MS } from '@/hoc';
 
 export interface ChoicePageProps {
-  /** The build's theme unless given. */
-  theme?: string;
   [prop: string]: unknown;
 }
 
@@ -36,7 +34,6 @@ function headerButton(label: string, src: ImageSourcePropType, onPress: () => vo
 
 /** The watchlist tab: the user's stocks as a quote table, sortable, pull to reload. */
 export function ChoiceSkin({
-  theme = AppConfig.theme,
   lines,
   refreshing,
   handleRefresh,
@@ -46,6 +43,7 @@ export function ChoiceSkin({
   openSearch,
   openEditor,
 }: ChoiceSkinProps<ChoicePageProps>) {
+  const { theme } = brand();
   const layout = useMemo(() => choiceLayout(theme), [theme]);
 
   // The name cell is handed the code, not the line, so a quote tick does not draw it; a press

@@ -1,15 +1,14 @@
 import React from 'react';
 
-import { AppConfig } from '@/app/AppConfig';
-import { AppUtil } from '@/utils/AppUtil';
 import { useStockSearch } from '@/hoc';
+import { brand } from '@/theme/brand';
 
 import { StockSearchDark } from './search/StockSearchDark';
 import { StockSearchPlain } from './search/StockSearchPlain';
 
 /** True for the themes that draw the dark layout. */
 export function usesDarkSearch(): boolean {
-  return AppConfig.theme === 'dvn' || AppUtil.isRml();
+  return brand().family !== 'vfu';
 }
 
 /** The route `StockSearch`: one logic, the theme's layout. */

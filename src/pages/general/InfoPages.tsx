@@ -2,11 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { ScrollView, Image } from '@/components/BaseKit';
 import { AnimatedPicture, darkPageProps, Page, WebView } from '@/components/UIKit';
 import { Images } from '@/project_modules/zd/images';
 import { pxToDp } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 const styles = StyleSheet.create({ web: { flex: 1 } });
 
@@ -26,8 +26,6 @@ export function AgreementDetail({ route }: AgreementDetailProps) {
   );
 }
 
-const TRADE_RULE_HEIGHT = AppConfig.theme === 'dvn' ? 4367 : 1664;
-
 /** The trading rules: one tall picture. */
 export function TradeRule() {
   return (
@@ -37,7 +35,7 @@ export function TradeRule() {
           source={Images.general.trade_rule}
           resizeMode="cover"
           accessibilityLabel="交易规则"
-          style={{ width: pxToDp(750), height: pxToDp(TRADE_RULE_HEIGHT) }}
+          style={{ width: pxToDp(750), height: pxToDp(brand().sizes.tradeRules) }}
         />
       </ScrollView>
     </Page>

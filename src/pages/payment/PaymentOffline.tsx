@@ -9,6 +9,7 @@ import { darkPageProps, Page } from '@/components/Page';
 import { OfflinePayHOC, type OfflinePayLogic } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import { pxToDp } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginTop: 10 },
@@ -149,12 +150,11 @@ export function PaymentOfflineAlipaySkin(logic: OfflinePayLogic) {
 export const PaymentOfflineBank = OfflinePayHOC(PaymentOfflineBankSkin, '1601');
 export const PaymentOfflineAlipay = OfflinePayHOC(PaymentOfflineAlipaySkin, '1603');
 
-// Design sizes of the example pictures; dvn and kwt draw the Alipay one square.
-const SQUARE_ALIPAY = ['dvn', 'kwt'].includes(AppConfig.theme);
-const DEMOS = {
+// Design sizes of the example pictures; the Alipay one's height depends on the theme.
+const demos = () => ({
   bank: { source: Images.me.transfer_sample, width: 750, height: 1342 },
-  alipay: { source: Images.me.transfer_alipay, width: 750, height: SQUARE_ALIPAY ? 750 : 890 },
-} as const;
+  alipay: { source: Images.me.transfer_alipay, width: 750, height: brand().sizes.alipayExample },
+});
 
 export interface PaymentOfflineDemoProps {
   route?: { params?: { type?: unknown } };
@@ -163,7 +163,7 @@ export interface PaymentOfflineDemoProps {
 /** An example of a filled-in transfer; the type is read when the page first shows. */
 export function PaymentOfflineDemo({ route }: PaymentOfflineDemoProps) {
   const [type] = useState(() => route?.params?.type);
-  const demo = type === 'bank' || type === 'alipay' ? DEMOS[type] : undefined;
+  const demo = type === 'bank' || type === 'alipay' ? demos()[type] : undefined;
   return (
     <Page title="转账示例" {...darkPageProps}>
       <ScrollView>

@@ -2,17 +2,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { Button, Image, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
 import { StockUtil } from '@/utils/StockUtil';
+import { brand } from '@/theme/brand';
 
 import { LabelValue, LabelValue2, StockNameCode } from './TradeWidgets';
 
 // The search picture of this build's theme sits with the strategy pictures.
-const searchPicture = AppConfig.theme === 'dvn' ? Images.strategy.bjzx_cx : Images.choice.bjzx_cx;
+const searchPicture = () =>
+  brand().family === 'dvn' ? Images.strategy.bjzx_cx : Images.choice.bjzx_cx;
 
 export interface PriceChangeTextProps {
   bigText: unknown;
@@ -53,7 +54,7 @@ export const PriceChangeText = React.memo(function PriceChangeText({
 const SearchButton = React.memo(function SearchButton({ onPress }: { onPress: () => void }) {
   return (
     <Button onPress={onPress} style={styles.search} accessibilityLabel="搜索">
-      <IconImage src={searchPicture} size={23} />
+      <IconImage src={searchPicture()} size={23} />
     </Button>
   );
 });

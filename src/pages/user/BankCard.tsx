@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/app/AppConfig';
 import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
 import {
   colors,
@@ -13,6 +13,7 @@ import {
 } from '@/components/UIKit';
 import { BankCardHOC, type BankCardLogic, type BankCardView } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+import { brand } from '@/theme/brand';
 
 import { UserGuide } from './UserKit';
 
@@ -85,7 +86,7 @@ export function BankCardItem({ card }: BankCardItemProps) {
 }
 
 function BankCardSkin(props: BankCardLogic) {
-  const frame = FRAMES[AppConfig.theme as ThemeCode] ?? FRAMES.dvn;
+  const frame = FRAMES[brand().theme];
   return (
     <Page {...frame.page} title="银行卡" containerStyle={frame.body}>
       <ScrollView

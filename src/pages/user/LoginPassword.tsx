@@ -2,7 +2,7 @@ import React from 'react';
 
 import { FormField } from '@/components/UIKit';
 import { LoginPasswordHOC, type LoginPasswordLogic } from '@/hoc';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { RmlFormPage, SaveFormPage } from './UserKit';
 
@@ -51,7 +51,7 @@ function PasswordFields({ props, column }: { props: LoginPasswordLogic; column: 
 }
 
 function LoginPasswordSkin(props: LoginPasswordLogic) {
-  return AppUtil.isRml() ? (
+  return brand().family === 'rml' ? (
     <RmlFormPage
       title="修改登录密码"
       submitTop={35}

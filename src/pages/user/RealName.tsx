@@ -5,7 +5,7 @@ import { Text, View } from '@/components/BaseKit';
 import { colors, CustomerService, FormField } from '@/components/UIKit';
 import { RealNameHOC, type RealNameLogic } from '@/hoc';
 import { FooterTip } from '@/pages/mine/kit/MineComponents';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { RmlFormPage, SaveFormPage, UserGuide } from './UserKit';
 
@@ -80,7 +80,7 @@ function RealNameOther(props: RealNameLogic) {
 
 /** The two layouts by theme family. */
 function RealNameSkin(props: RealNameLogic) {
-  return AppUtil.isRml() ? <RealNameRml {...props} /> : <RealNameOther {...props} />;
+  return brand().family === 'rml' ? <RealNameRml {...props} /> : <RealNameOther {...props} />;
 }
 
 /** Screen of the route "RealName". */

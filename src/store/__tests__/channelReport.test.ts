@@ -13,8 +13,10 @@ describe('channel report by theme', () => {
   ] as const)('%s sends %i report(s) of a failed registration', async (theme, reports) => {
     asTheme(theme);
     const report = jest.spyOn(ChannelApi, 'report').mockResolvedValue(200);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await channelReport({ success: false, request: { Username: '13900000000' } });
     expect(report).toHaveBeenCalledTimes(reports);
     report.mockRestore();
+    log.mockRestore();
   });
 });

@@ -1,14 +1,13 @@
 import type { AppUtil as AppUtilType } from '../AppUtil';
 
-/** Loads the utilities on a window of the given width and build theme. */
-function load(width: number, theme: string, statusBar?: number): typeof AppUtilType {
+/** Loads the utilities on a window of the given width. */
+function load(width: number, statusBar?: number): typeof AppUtilType {
   let util: typeof AppUtilType | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({
       Dimensions: { get: () => ({ width, height: 800, scale: 2, fontScale: 1 }) },
       StatusBar: { currentHeight: statusBar },
     }));
-    jest.doMock('@/app/AppConfig', () => ({ AppConfig: { theme } }));
     util = require('../AppUtil').AppUtil;
   });
   return util as typeof AppUtilType;
@@ -16,11 +15,10 @@ function load(width: number, theme: string, statusBar?: number): typeof AppUtilT
 
 afterEach(() => {
   jest.dontMock('react-native');
-  jest.dontMock('@/app/AppConfig');
 });
 
 describe('sizes on a window 375 wide', () => {
-  const util = load(375, 'dvn', 24);
+  const util = load(375, 24);
 
   it.each([
     [3, 2],
@@ -44,30 +42,19 @@ describe('sizes on a window 375 wide', () => {
 
   it('reads the status-bar height once', () => {
     expect(util.ANDROID_STATUS_BAR_HEIGHT).toBe(24);
-    expect(load(375, 'dvn').ANDROID_STATUS_BAR_HEIGHT).toBe(0);
+    expect(load(375).ANDROID_STATUS_BAR_HEIGHT).toBe(0);
   });
 });
 
-describe('platform and theme', () => {
+describe('platform', () => {
   it('is an Android build', () => {
-    const util = load(360, 'dvn');
+    const util = load(360);
     expect([util.isAndroid(), util.isIOS(), util.isIPhoneX()]).toEqual([true, false, false]);
-  });
-
-  it.each([
-    ['rml', true],
-    ['kx', true],
-    ['zbe', true],
-    ['dvn', false],
-    ['vfu', false],
-    ['wq', false],
-  ])('isRml for theme %p is %p', (theme, expected) => {
-    expect(load(360, theme).isRml()).toBe(expected);
   });
 });
 
 describe('login and bank cards', () => {
-  const util = load(360, 'dvn');
+  const util = load(360);
 
   it.each([
     [true, false],

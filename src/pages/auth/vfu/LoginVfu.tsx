@@ -2,17 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoginHOC, type LoginSkinProps } from '@/hoc';
-import { AppConfig } from '@/app/AppConfig';
 import { Button, SafeArea, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { KeyboardPaddedScroll } from '@/components/KeyboardPaddedScroll';
+import { brand } from '@/theme/brand';
 
 import { HeaderLogo, RiskWarn } from '../AuthKit';
 import { accountField, passwordField } from '../fields';
 import { LoginInputRow } from './LoginInputRow';
-
-// Gold on wq, yellow on vfu and kwt.
-const contactColor = AppConfig.theme === 'wq' ? '#E6C876' : '#FDFF7D';
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.main },
@@ -62,7 +59,9 @@ function LoginVfuSkin(props: LoginSkinProps) {
           <View style={st.contact}>
             <Text style={st.contactText}>如有问题，请</Text>
             <Button onPress={() => props.handleChangeContact(true)}>
-              <Text style={[st.contactText, { color: contactColor }]}>联系客服</Text>
+              <Text style={[st.contactText, { color: brand().palette.signInContact }]}>
+                联系客服
+              </Text>
             </Button>
           </View>
         </View>

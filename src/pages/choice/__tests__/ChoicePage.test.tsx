@@ -9,6 +9,8 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { Actions } from '@/store/actionObjects';
 import * as actions from '@/store/actions';
 import type { PreloadedState } from '@/store/types';
+import type { ThemeCode } from '@/app/AppConfig';
+import { asTheme } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Quotation, ServerStock } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
@@ -58,8 +60,9 @@ function state(over: { isLogin?: boolean; order?: string[]; rows?: ServerStock[]
   } satisfies PreloadedState;
 }
 
-function show(preloadedState: PreloadedState = state(), theme = 'dvn') {
-  return renderWithProviders(<ChoicePage theme={theme} />, { preloadedState, routeName: 'Choice' });
+function show(preloadedState: PreloadedState = state(), theme: ThemeCode = 'dvn') {
+  asTheme(theme);
+  return renderWithProviders(<ChoicePage />, { preloadedState, routeName: 'Choice' });
 }
 
 const shownNames = () => screen.getAllByText(NAMES).map((node) => node.props.children);
@@ -99,7 +102,7 @@ describe('table lines', () => {
     ['wq', '600000', 'up', 7],
     ['wq', '000001', 'down', 7],
     ['wq', '601988', null, 0],
-  ])('theme %s, line %s: %s box on %i cells', (theme, code, trend, boxes) => {
+  ] as const)('theme %s, line %s: %s box on %i cells', (theme, code, trend, boxes) => {
     show({ ...state(), stock: { quotationMap: QUOTES } }, theme);
     const line = within(screen.getByTestId(`choice-line-${code}`));
     expect(line.queryAllByTestId('choice-up')).toHaveLength(trend === 'up' ? boxes : 0);
@@ -284,7 +287,7 @@ describe('empty state by theme', () => {
     ['dvn', '产品名称', true],
     ['wq', '名称', true],
     ['rml', '名称', false],
-  ])('%s: header "%s" shown: %s, with the add control', (theme, title, header) => {
+  ] as const)('%s: header "%s" shown: %s, with the add control', (theme, title, header) => {
     show({ user: { isLogin: false } }, theme);
     expect(screen.queryByText(title) !== null).toBe(header);
     fireEvent.press(screen.getByText('添加自选股'));
@@ -295,10 +298,11 @@ describe('empty state by theme', () => {
 describe('redraws', () => {
   it('does not redraw for quotes of stocks off the list', () => {
     const commits = jest.fn();
+    asTheme('dvn');
     const preloadedState = state();
     const { store } = renderWithProviders(
       <Profiler id="choice" onRender={commits}>
-        <ChoiceTab theme="dvn" />
+        <ChoiceTab />
       </Profiler>,
       { preloadedState: { ...preloadedState, user: { ...preloadedState.user, isLogin: false } } },
     );

@@ -2,9 +2,9 @@ import React from 'react';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { Page } from '@/components/UIKit';
-import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
 import type { StockSearchProps } from '@/hoc';
+import { brand } from '@/theme/brand';
 
 import { SearchInput } from './SearchItems';
 import { SearchResults } from './SearchResults';
@@ -12,7 +12,7 @@ import { searchStyles as s } from './searchStyles';
 
 /** The plain layout (vfu, kwt, wq): the standard frame titled "搜索". */
 export function StockSearchPlain(props: StockSearchProps) {
-  const closeLabel = AppConfig.theme === 'wq' ? '取消' : '关闭';
+  const closeLabel = brand().words.searchClose;
   return (
     <Page
       title="搜索"

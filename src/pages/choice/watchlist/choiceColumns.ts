@@ -1,4 +1,5 @@
 import type { ChoiceLine } from '@/hoc';
+import { brandOf } from '@/theme/brand';
 
 export type QuoteField =
   'lastPrice' | 'changePct' | 'change' | 'openPrice' | 'highPrice' | 'lowPrice' | 'amplitude';
@@ -43,14 +44,13 @@ const plainColumns = (): QuoteColumn[] => [
   { title: '振幅', field: 'amplitude', coloured: true },
 ];
 
-const RML_FAMILY = ['rml', 'kx', 'zbe'];
-
 /** The table's columns and empty state for a theme; unknown themes get the plain table. */
 export function choiceLayout(theme: string | undefined): ChoiceLayout {
-  if (theme === 'dvn') {
+  const family = brandOf(theme)?.family;
+  if (family === 'dvn') {
     return { fixedTitle: '产品名称', columns: wideColumns(), pill: false, largeEmpty: false };
   }
-  if (theme !== undefined && RML_FAMILY.includes(theme)) {
+  if (family === 'rml') {
     return { fixedTitle: '名称', columns: wideColumns(), pill: true, largeEmpty: true };
   }
   return { fixedTitle: '名称', columns: plainColumns(), pill: false, largeEmpty: false };

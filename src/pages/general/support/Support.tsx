@@ -7,7 +7,7 @@ import { darkPageProps, Page } from '@/components/UIKit';
 import { SupportHOC, type SupportSkinProps } from '@/hoc';
 import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 import { Images } from '@/project_modules/zd/images';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { SupportHotline, SupportSection } from './SupportParts';
 import { dvnLook, plainLook, rmlLook, type SupportLook } from './supportLooks';
@@ -40,7 +40,7 @@ export function supportSkin(look: SupportLook): React.ComponentType<SupportSkinP
           <SupportHotline
             src={Images.general.bzzx_kurx}
             tel={AppConfig.tel}
-            time={AppUtil.isRml() ? '09:30-17:30' : '9:00-17:30'}
+            time={brand().words.serviceHours}
           />
         </View>
       </Page>

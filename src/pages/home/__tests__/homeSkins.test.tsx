@@ -10,6 +10,7 @@ import { HomeRmlView, type HomeRmlViewProps } from '@/pages/home/rml/HomeRml';
 import { HomeVfuView } from '@/pages/home/vfu/HomeVfu';
 import { HomeWqView } from '@/pages/home/wq/HomeWq';
 import { Images } from '@/project_modules/zd/images';
+import { asTheme } from '@/test';
 import type { ArticleRecord, LastTradeRecord } from '@/types/records';
 
 const BUY: LastTradeRecord = {
@@ -139,8 +140,9 @@ describe('switch buttons', () => {
   it.each([
     ['wq', false, '#DF1100'],
     ['vfu', true, '#333333'],
-  ])('on %s: icon drawn %p, active label %s', (theme, icon, colour) => {
-    render(<SwitchButton label="最近买入" src={Images.home.sy_ls_01} active theme={theme} />);
+  ] as const)('on %s: icon drawn %p, active label %s', (theme, icon, colour) => {
+    asTheme(theme);
+    render(<SwitchButton label="最近买入" src={Images.home.sy_ls_01} active />);
     expect(screen.getByText('最近买入')).toHaveStyle({ color: colour });
     expect(screen.UNSAFE_queryAllByProps({ source: Images.home.sy_ls_01 }).length > 0).toBe(icon);
   });

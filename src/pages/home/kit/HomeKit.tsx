@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import { Image, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/UIKit';
 import type { LastTradeRecord } from '@/types/records';
+import { brand } from '@/theme/brand';
 
 import { noticeKit } from './HomeNotice';
 import { BUY_LABEL, ListItem, ListTitle, PROFIT_LABEL } from './HomeTradeListKit';
@@ -158,8 +158,6 @@ export interface SwitchButtonProps {
   src?: ImageSourcePropType;
   active: boolean;
   onPress?: () => void;
-  /** The build's theme unless a test says otherwise. */
-  theme?: string;
 }
 
 /** A tab of a home's list switch, telling assistive technology whether it is the active one. */
@@ -187,14 +185,8 @@ export function HomeTab({
 }
 
 /** One tab over the home lists; wq draws no icon and marks the active label in the main colour. */
-export function SwitchButton({
-  label,
-  src,
-  active,
-  onPress,
-  theme = AppConfig.theme,
-}: SwitchButtonProps) {
-  const wq = theme === 'wq';
+export function SwitchButton({ label, src, active, onPress }: SwitchButtonProps) {
+  const wq = brand().skins.home === 'wq';
   return (
     <HomeTab style={styles.tab} active={active} onPress={onPress}>
       <View style={styles.tabLine}>
@@ -213,12 +205,11 @@ export function SwitchButton({
 export interface SwitchProps {
   buttons?: readonly { label: string; src?: ImageSourcePropType; onPress?: () => void }[];
   value?: number;
-  theme?: string;
 }
 
 /** A kit's tab row over the home lists, drawn with the kit's own tab button. */
 export function switchKit(Button: React.ComponentType<SwitchButtonProps>) {
-  return function Switch({ buttons = [], value = 0, theme }: SwitchProps) {
+  return function Switch({ buttons = [], value = 0 }: SwitchProps) {
     return (
       <View style={styles.switch} accessibilityRole="tablist">
         {buttons.map((button, i) => (
@@ -228,7 +219,6 @@ export function switchKit(Button: React.ComponentType<SwitchButtonProps>) {
             src={button.src}
             active={i === value}
             onPress={button.onPress}
-            theme={theme}
           />
         ))}
       </View>

@@ -2,17 +2,12 @@ import React, { useCallback } from 'react';
 
 import { DataView } from '@/components/DataView';
 import { darkPageProps, Page } from '@/components/Page';
-import { AppConfig } from '@/app/AppConfig';
 import { CollectHOC, type CollectSkinProps } from '@/hoc';
 import { TopUserInfo } from '@/pages/mine/kit/MineComponents';
 import type { CollectedArticle } from '@/types/records';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { CollectCard, CollectRow } from './CollectItems';
-
-// Rows in dvn and the rml family, cards under the avatar block elsewhere.
-const plainRows = AppConfig.theme === 'dvn' || AppUtil.isRml();
-const Item = plainRows ? CollectRow : CollectCard;
 
 const keyOf = (record: CollectedArticle, index: number) =>
   record.article_id !== undefined && record.article_id !== null && String(record.article_id) !== ''
@@ -21,11 +16,14 @@ const keyOf = (record: CollectedArticle, index: number) =>
 
 /** The user's collected articles; a swipe to the left reveals the delete control. */
 export function CollectView({ accountInfo, list, handleOpen, handleDelete }: CollectSkinProps) {
+  // Rows in dvn and the rml family, cards under the avatar block elsewhere.
+  const plainRows = brand().family !== 'vfu';
+  const Item = plainRows ? CollectRow : CollectCard;
   const renderItem = useCallback(
     ({ item }: { item: CollectedArticle }) => (
       <Item data={item} onPress={() => handleOpen(item)} onDeletePress={() => handleDelete(item)} />
     ),
-    [handleOpen, handleDelete],
+    [Item, handleOpen, handleDelete],
   );
   return (
     <Page {...darkPageProps} title="收藏">

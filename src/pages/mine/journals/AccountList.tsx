@@ -4,15 +4,12 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import { ScrollableTab, TabPage } from '@/components/ScrollableTab';
-import { AppConfig } from '@/app/AppConfig';
 import { AccountListHOC, type AccountListSkinProps } from '@/hoc';
 import { TabBar, UserInfo } from '@/pages/mine/kit/MineComponents';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { TopHeader } from './AccountListComponents';
 import { FundJournalList } from './FundJournalTabs';
-
-const plainFrame = AppConfig.theme === 'dvn' || AppUtil.isRml();
 
 /** The fund journals' tab style: the pager hands its colours and underline to the bar. */
 export const accountListTabStyles = {
@@ -55,7 +52,8 @@ function Pager({ initialPage, journals }: AccountListSkinProps) {
 
 /** Fund details: four journals in a tab pager. */
 export function AccountListView(props: AccountListSkinProps) {
-  if (plainFrame) {
+  // dvn and the rml family draw the journals in a plain page.
+  if (brand().family !== 'vfu') {
     return (
       <Page {...darkPageProps} title="资金明细">
         <Pager {...props} />

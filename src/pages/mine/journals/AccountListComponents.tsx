@@ -3,15 +3,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackgroundImage, SafeArea, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
 import { whiteRow } from '@/pages/mine/kit/rowStyle';
 import { PictureBar, type PictureBarProps } from '@/pages/mine/kit/TopHeader';
 import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
-const theme = AppConfig.theme;
 const statusBarHeight = AppUtil.ANDROID_STATUS_BAR_HEIGHT;
-export const wqBG = '#201e1c';
 
 const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
@@ -26,8 +24,8 @@ const styles = StyleSheet.create({
 });
 
 /** Height of the fund-details picture header on the 750-wide design. */
-export function journalHeaderHeight(forTheme: string = theme): number {
-  const design = forTheme === 'kwt' ? 425 : 464;
+export function journalHeaderHeight(): number {
+  const design = brand().sizes.journalHeader;
   return AppUtil.scaleSize(design) + statusBarHeight - 24;
 }
 
@@ -44,7 +42,8 @@ export function TopHeader({ left = true, children, ...headerProps }: JournalTopH
       <SafeArea style={styles.body}>{children}</SafeArea>
     </>
   );
-  if (theme === 'wq') return <View style={[frame, { backgroundColor: wqBG }]}>{content}</View>;
+  const band = brand().palette.journalBand;
+  if (band) return <View style={[frame, { backgroundColor: band }]}>{content}</View>;
   return (
     <BackgroundImage src={Images.me.al_bg} style={frame}>
       {content}

@@ -10,11 +10,8 @@ import {
 
 import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
-
-// wq draws its wide buttons in the plain palette colour.
-const plainMainButton = AppConfig.theme === 'wq';
+import { brand } from '@/theme/brand';
 
 const styles = StyleSheet.create({
   mine: { height: 49, backgroundColor: colors.main, overflow: 'hidden' },
@@ -65,7 +62,7 @@ export function MineButton({
   disabled = false,
   bg = Images.me.me_bg,
   resizeMode = 'stretch',
-  plain = plainMainButton,
+  plain = brand().palette.plainMineButton,
   style,
   textStyle,
 }: MineButtonProps) {

@@ -5,11 +5,9 @@ import { BackgroundImage, Image, Text, Touchable, View } from '@/components/Base
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
-import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
 import { BackHome, SubmitButton } from './Buttons';
-
-const rmlLayout = AppUtil.isRml();
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -80,7 +78,7 @@ export function SuccessPage({
   onBackPress,
 }: SuccessPageProps) {
   const lines = tipLines(tip);
-  if (rmlLayout) {
+  if (brand().family === 'rml') {
     return (
       <View style={styles.page}>
         <BackHome onPress={onBackPress} />

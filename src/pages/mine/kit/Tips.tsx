@@ -3,9 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { AppUtil } from '@/utils/AppUtil';
-
-const plainPhrases = AppUtil.isRml();
+import { brand } from '@/theme/brand';
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 15 },
@@ -48,7 +46,7 @@ export function TipCash() {
         <Text key={line} style={styles.cashLine}>
           {runs.map((run, i) =>
             i % 2 === 1 ? (
-              <Text key={i} style={plainPhrases ? null : styles.phrase}>
+              <Text key={i} style={brand().family === 'rml' ? null : styles.phrase}>
                 {run}
               </Text>
             ) : (

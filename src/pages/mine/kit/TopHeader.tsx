@@ -3,24 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { BackgroundImage, StatusBar, View } from '@/components/BaseKit';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
-import { AppConfig } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
 import { AppUtil } from '@/utils/AppUtil';
+import { brand } from '@/theme/brand';
 
-/** Design height of the picture header on the 750-wide design, by theme. */
-const DESIGN_HEIGHTS: Readonly<Record<string, number>> = {
-  kwt: 514,
-  rml: 484,
-  kx: 484,
-  zbe: 484,
-  dvn: 0,
-};
-const DEFAULT_DESIGN_HEIGHT = 501;
-
-/** Height of the picture header of a theme: the scaled design height under the status bar. */
-export function topHeaderHeight(theme: string = AppConfig.theme): number {
-  const design = DESIGN_HEIGHTS[theme] ?? DEFAULT_DESIGN_HEIGHT;
+/** Height of the picture header: the theme's scaled design height under the status bar. */
+export function topHeaderHeight(): number {
+  const design = brand().sizes.topHeader;
   // Never negative: a window without a status bar would give dvn -24.
   return Math.max(0, AppUtil.scaleSize(design) + AppUtil.ANDROID_STATUS_BAR_HEIGHT - 24);
 }

@@ -14,9 +14,7 @@ import {
   TopUserInfo,
 } from '@/pages/mine/kit/MineComponents';
 import { Images } from '@/project_modules/zd/images';
-import { AppUtil } from '@/utils/AppUtil';
-
-const rml = AppUtil.isRml();
+import { brand } from '@/theme/brand';
 
 export const withdrawStyles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -41,6 +39,7 @@ const s = withdrawStyles;
 
 /** The withdrawal amount form; the rml family has no account header and a yellow button. */
 export function WithdrawCashSkin(logic: WithdrawCashLogic) {
+  const rml = brand().family === 'rml';
   return (
     <Page title="提现" {...darkPageProps} containerStyle={s.white}>
       <ScrollView>

@@ -12,9 +12,7 @@ import {
   type WithdrawPasswordLogic,
 } from '@/hoc';
 import { FooterTip, MineButton, SubmitButton } from '@/pages/mine/kit/MineComponents';
-import { AppUtil } from '@/utils/AppUtil';
-
-const rml = AppUtil.isRml();
+import { brand } from '@/theme/brand';
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -86,6 +84,7 @@ function PasswordRows({ fields, columns }: { fields: Field[]; columns: boolean }
 
 /** Set or change the withdrawal password: columns and a yellow button in the rml family. */
 export function WithdrawPasswordSkin(logic: WithdrawPasswordLogic) {
+  const rml = brand().family === 'rml';
   const fields = fieldsOf(logic);
   if (rml) {
     return (

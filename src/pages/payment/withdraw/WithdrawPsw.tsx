@@ -16,9 +16,7 @@ import {
   TipCash,
   TopUserInfo,
 } from '@/pages/mine/kit/MineComponents';
-import { AppUtil } from '@/utils/AppUtil';
-
-const rml = AppUtil.isRml();
+import { brand } from '@/theme/brand';
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -103,6 +101,7 @@ function Form(logic: WithdrawPswLogic) {
 
 /** The withdrawal password step; an accepted withdrawal turns it into the result in place. */
 export function WithdrawPswSkin(logic: WithdrawPswLogic) {
+  const rml = brand().family === 'rml';
   return (
     <Page title="提现" {...darkPageProps} containerStyle={styles.white}>
       <ScrollView>

@@ -3,38 +3,12 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { back } from '@/store/actions';
+import { asTheme, loadAsTheme } from '@/test';
+import { AppUtil } from '@/utils/AppUtil';
 
-import { InputSix, SuccessPage, TabBar } from '../MineComponents';
+import { InputSix, MineButton, SuccessPage, TabBar, TipCash } from '../MineComponents';
 
 jest.mock('@/store/actions', () => ({ back: jest.fn() }));
-
-type Kit = typeof import('../MineComponents');
-type Rtl = typeof import('@testing-library/react-native');
-
-/** The kit loaded afresh under another theme (theme choices are fixed at load). */
-function withTheme(
-  theme: string,
-  run: (kit: Kit, rtl: Rtl, h: typeof React.createElement) => void,
-  windowWidth?: number,
-) {
-  jest.isolateModules(() => {
-    const real = jest.requireActual('@/app/AppConfig');
-    jest.doMock('@/app/AppConfig', () => ({ ...real, AppConfig: { ...real.AppConfig, theme } }));
-    if (windowWidth !== undefined) {
-      const { Dimensions } = require('react-native');
-      const size = { width: windowWidth, height: 800, scale: 2, fontScale: 1 };
-      jest.spyOn(Dimensions, 'get').mockReturnValue(size);
-    }
-    const rtl: Rtl = require('@testing-library/react-native/pure');
-    const h = require('react').createElement;
-    try {
-      run(require('../MineComponents'), rtl, h);
-    } finally {
-      rtl.cleanup();
-      jest.restoreAllMocks();
-    }
-  });
-}
 
 describe('SuccessPage', () => {
   beforeEach(() => jest.mocked(back).mockClear());
@@ -67,16 +41,17 @@ describe('SuccessPage', () => {
   });
 
   it('lays out the rml family with the home pill and one details button', () => {
-    withTheme('rml', ({ SuccessPage: Rml }, rtl, h) => {
-      const onBackPress = jest.fn();
-      const onLeftPress = jest.fn();
-      rtl.render(h(Rml, { tip: '提现成功', amount: '5', onBackPress, onLeftPress }));
-      expect(rtl.screen.queryByText('返回')).toBeNull();
-      rtl.fireEvent.press(rtl.screen.getByText('返回首页'));
-      rtl.fireEvent.press(rtl.screen.getByText('查看明细'));
-      expect(onBackPress).toHaveBeenCalledTimes(1);
-      expect(onLeftPress).toHaveBeenCalledTimes(1);
-    });
+    asTheme('rml');
+    const onBackPress = jest.fn();
+    const onLeftPress = jest.fn();
+    render(
+      <SuccessPage tip="提现成功" amount="5" onBackPress={onBackPress} onLeftPress={onLeftPress} />,
+    );
+    expect(screen.queryByText('返回')).toBeNull();
+    fireEvent.press(screen.getByText('返回首页'));
+    fireEvent.press(screen.getByText('查看明细'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -117,40 +92,41 @@ describe('TabBar', () => {
 
 describe('theme differences', () => {
   it('sizes the kwt picture header from its design height on a 375-wide window', () => {
-    withTheme(
-      'kwt',
-      ({ topHeaderHeight }) => {
-        const { AppUtil } = require('@/utils/AppUtil');
-        expect(topHeaderHeight()).toBeCloseTo(257 + AppUtil.ANDROID_STATUS_BAR_HEIGHT - 24);
-      },
-      375,
-    );
+    const height = loadAsTheme('kwt', () => {
+      const { Dimensions } = require('react-native');
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 375, height: 800, scale: 2, fontScale: 1 });
+      const kit: typeof import('../MineComponents') = require('../MineComponents');
+      const measured = kit.topHeaderHeight();
+      jest.restoreAllMocks();
+      return measured;
+    });
+    expect(height).toBeCloseTo(257 + AppUtil.ANDROID_STATUS_BAR_HEIGHT - 24);
   });
 
   it.each([
     ['vfu', true],
     ['rml', false],
     ['kx', false],
-  ])('TipCash in %s colours its phrases: %s', (theme, coloured) => {
-    withTheme(theme, ({ TipCash }, rtl, h) => {
-      rtl.render(h(TipCash));
-      const phrase = rtl.screen.getByText('17:30前');
-      if (coloured) expect(phrase).toHaveStyle({ color: '#DF1100' });
-      else expect(phrase).not.toHaveStyle({ color: '#DF1100' });
-      expect(rtl.screen.getByText(/只能提现到/)).toBeTruthy();
-    });
+  ] as const)('TipCash in %s colours its phrases: %s', (theme, coloured) => {
+    asTheme(theme);
+    render(<TipCash />);
+    const phrase = screen.getByText('17:30前');
+    if (coloured) expect(phrase).toHaveStyle({ color: '#DF1100' });
+    else expect(phrase).not.toHaveStyle({ color: '#DF1100' });
+    expect(screen.getByText(/只能提现到/)).toBeTruthy();
   });
 
   it.each([
     ['wq', false],
     ['vfu', true],
-  ])('MineButton in %s draws its picture: %s', (theme, picture) => {
-    withTheme(theme, ({ MineButton }, rtl, h) => {
-      const onPress = jest.fn();
-      rtl.render(h(MineButton, { text: '下一步', onPress }));
-      expect(rtl.screen.queryByTestId('mine-button-bg') !== null).toBe(picture);
-      rtl.fireEvent.press(rtl.screen.getByText('下一步'));
-      expect(onPress).toHaveBeenCalledTimes(1);
-    });
+  ] as const)('MineButton in %s draws its picture: %s', (theme, picture) => {
+    asTheme(theme);
+    const onPress = jest.fn();
+    render(<MineButton text="下一步" onPress={onPress} />);
+    expect(screen.queryByTestId('mine-button-bg') !== null).toBe(picture);
+    fireEvent.press(screen.getByText('下一步'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
