@@ -1,14 +1,17 @@
 import { RechargeHOC } from '@/hoc';
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
 
 import { RechargeSheet, RechargeSheetRml } from './recharge/RechargeSheets';
 import { RechargeDvn, RechargeRml, RechargeVfu } from './recharge/RechargeSkins';
 
-const vfu = RechargeHOC(RechargeVfu, RechargeSheet);
-const dvn = RechargeHOC(RechargeDvn, RechargeSheet);
-const rml = RechargeHOC(RechargeRml, RechargeSheetRml);
+/** Recharge skins by family, each wrapped by the recharge logic and its sheet. */
+export const RECHARGE_SKINS: SkinTable<'recharge'> = {
+  vfu: RechargeHOC(RechargeVfu, RechargeSheet),
+  dvn: RechargeHOC(RechargeDvn, RechargeSheet),
+  rml: RechargeHOC(RechargeRml, RechargeSheetRml),
+};
 
 /** The recharge amount screen of the configured theme. */
-export const Recharge = themeSwitch('Recharge', 'recharge', { vfu, dvn, rml });
+export const Recharge = themeSwitch('Recharge', 'recharge', RECHARGE_SKINS);
 
 export default Recharge;

@@ -3,17 +3,19 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
+import { asTheme } from '@/test';
 
 import { ButtonYZM, HeaderLogo2, InputForm, InputItem, LogoTop, RiskWarn } from '../AuthKit';
 
 jest.mock('@/store/actions', () => ({ back: jest.fn() }));
 jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
-  return { ...real, AppConfig: { ...real.AppConfig, theme: 'dvn', appName: '别的名字' } };
+  return { ...real, AppConfig: { ...real.AppConfig, appName: '别的名字' } };
 });
 
 describe('AuthKit', () => {
   it('names the product in fixed words in HeaderLogo2 and by appName in LogoTop', () => {
+    asTheme('dvn');
     render(
       <>
         <HeaderLogo2 />

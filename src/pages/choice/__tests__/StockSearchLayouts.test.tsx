@@ -3,19 +3,11 @@ import React from 'react';
 
 import { StockApi } from '@/api/StockApi';
 import { back } from '@/store/actions';
+import { asTheme } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StockSearch } from '../StockSearch';
 
-let mockTheme = 'dvn';
-jest.mock('@/app/AppConfig', () => {
-  const actual = jest.requireActual('@/app/AppConfig');
-  // A getter, so each case reads the theme it set.
-  const AppConfig = Object.defineProperty({ ...actual.AppConfig }, 'theme', {
-    get: () => mockTheme,
-  });
-  return { ...actual, AppConfig };
-});
 jest.mock('@/store/actions', () => ({
   ...jest.requireActual('@/store/actions'),
   navigate: jest.fn(),
@@ -37,8 +29,8 @@ describe('layout by theme', () => {
     ['wq', '取消'],
     ['vfu', '关闭'],
     ['kwt', '关闭'],
-  ])('%s shows the plain frame titled "搜索" closing with "%s"', async (theme, close) => {
-    mockTheme = theme;
+  ] as const)('%s shows the plain frame titled "搜索" closing with "%s"', async (theme, close) => {
+    asTheme(theme);
     search.mockResolvedValue([
       { code: '600000', name: '浦发银行', exchange: 'SH', pinyin: 'PFYH', isRisk: false },
       { code: '600036', name: '招商银行', exchange: 'SH', pinyin: 'ZSYH', isRisk: false },
@@ -57,8 +49,8 @@ describe('layout by theme', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['dvn', 'rml', 'kx', 'zbe'])('%s shows the dark bar', (theme) => {
-    mockTheme = theme;
+  it.each(['dvn', 'rml', 'kx', 'zbe'] as const)('%s shows the dark bar', (theme) => {
+    asTheme(theme);
     renderWithProviders(<StockSearch />, { routeName: 'StockSearch' });
     expect(screen.getByPlaceholderText('搜索')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();

@@ -1,7 +1,16 @@
-import type React from 'react';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
+import type { ThemeCode } from '@/app/AppConfig';
+import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { createAppStore } from '@/store';
+import { asTheme } from '@/test';
 import { FUNDS_ACCOUNT } from '@/test/fundsAccount';
 import { pxToDp } from '@/utils/AppUtil';
+
+import * as Pages from '..';
+import { RECHARGE_SKINS } from '../Recharge';
 
 jest.mock('@/store/actions', () => ({
   navigate: jest.fn(),
@@ -10,51 +19,38 @@ jest.mock('@/store/actions', () => ({
   getAccountInfo: jest.fn(),
 }));
 
-/** Renders a payment screen as the given theme's build would, and hands back the queries. */
-function asTheme(
-  theme: string,
-  pick: (pages: typeof import('..')) => React.ComponentType<object>,
+/** Renders a payment screen as the given theme draws it, and hands back what it showed. */
+function drawAs(
+  theme: ThemeCode | undefined,
+  pick: (pages: typeof Pages) => React.ComponentType<object>,
   props: object = {},
 ) {
-  let result: { text: (t: string | RegExp) => boolean; heightOf: () => unknown } = {
-    text: () => false,
-    heightOf: () => undefined,
+  if (theme) asTheme(theme);
+  const Screen = pick(Pages);
+  const view = render(
+    <Provider store={createAppStore({ user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [] } })}>
+      <Screen {...props} />
+    </Provider>,
+  );
+  // Read everything before the tree is torn down.
+  const strings: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') strings.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) {
+      walk((node as { children: unknown }).children);
+    }
   };
-  jest.isolateModules(() => {
-    const real = jest.requireActual('@/app/AppConfig');
-    jest.doMock('@/app/AppConfig', () => ({ ...real, AppConfig: { ...real.AppConfig, theme } }));
-    const rtl = require('@testing-library/react-native/pure');
-    const ReactIso = require('react');
-    const { Provider } = require('react-redux');
-    const { createAppStore } = require('@/store');
-    const Screen = pick(require('..'));
-    rtl.render(
-      ReactIso.createElement(
-        Provider,
-        { store: createAppStore({ user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [] } }) },
-        ReactIso.createElement(Screen, props),
-      ),
-    );
-    // Read everything before the tree is torn down.
-    const strings: string[] = [];
-    const walk = (node: unknown): void => {
-      if (typeof node === 'string') strings.push(node);
-      else if (Array.isArray(node)) node.forEach(walk);
-      else if (node && typeof node === 'object' && 'children' in node) {
-        walk((node as { children: unknown }).children);
-      }
-    };
-    walk(rtl.screen.toJSON());
-    const joined = new Set(strings);
-    const example = rtl.screen.queryByLabelText('转账示例');
-    const height = example ? example.props.style?.height : undefined;
-    result = {
-      text: (t) => (typeof t === 'string' ? joined.has(t) : strings.some((line) => t.test(line))),
-      heightOf: () => height,
-    };
-    rtl.cleanup();
-  });
-  return result;
+  walk(view.toJSON());
+  const joined = new Set(strings);
+  const example = view.queryByLabelText('转账示例');
+  const height = example ? example.props.style?.height : undefined;
+  view.unmount();
+  return {
+    text: (t: string | RegExp) =>
+      typeof t === 'string' ? joined.has(t) : strings.some((line) => t.test(line)),
+    heightOf: () => height,
+  };
 }
 
 describe('recharge skins by theme', () => {
@@ -66,8 +62,8 @@ describe('recharge skins by theme', () => {
     ['rml', 'card with 确定充值, 3 tips'],
     ['kx', 'card with 确定充值, 3 tips'],
     ['zbe', 'card with 确定充值, 3 tips'],
-  ])('%s: %s', (theme, look) => {
-    const screen = asTheme(theme, (p) => p.Recharge, { route: { params: { type: 'quick' } } });
+  ] as const)('%s: %s', (theme, look) => {
+    const screen = drawAs(theme, (p) => p.Recharge, { route: { params: { type: 'quick' } } });
     expect(screen.text('138****8000')).toBe(look.startsWith('account'));
     expect(screen.text('¥')).toBe(look.startsWith('¥'));
     expect(screen.text('确定充值')).toBe(look.startsWith('card'));
@@ -83,7 +79,9 @@ describe('recharge skins by theme', () => {
   });
 
   it('renders nothing for an unknown theme', () => {
-    const screen = asTheme('nope', (p) => p.Recharge);
+    const screen = drawAs(undefined, () =>
+      themeSwitch('Recharge', 'recharge', RECHARGE_SKINS, { theme: 'nope' }),
+    );
     expect(screen.text('充值')).toBe(false);
   });
 });
@@ -96,14 +94,14 @@ describe('withdrawal screens by family', () => {
     ['rml', true],
     ['kx', true],
     ['zbe', true],
-  ])('%s (rml family %p)', (theme, rml) => {
-    const cash = asTheme(theme, (p) => p.WithdrawCash);
+  ] as const)('%s (rml family %p)', (theme, rml) => {
+    const cash = drawAs(theme, (p) => p.WithdrawCash);
     expect(cash.text('138****8000')).toBe(!rml);
     expect(cash.text('投资有风险，入市需谨慎')).toBe(rml);
-    const password = asTheme(theme, (p) => p.WithdrawPassword, { route: { params: {} } });
+    const password = drawAs(theme, (p) => p.WithdrawPassword, { route: { params: {} } });
     expect(password.text('保存')).toBe(!rml);
     expect(password.text('提交')).toBe(rml);
-    const step = asTheme(theme, (p) => p.WithdrawPsw, { route: { params: { amount: '100' } } });
+    const step = drawAs(theme, (p) => p.WithdrawPsw, { route: { params: { amount: '100' } } });
     expect(step.text('返回首页')).toBe(rml);
   });
 });
@@ -117,8 +115,8 @@ describe('transfer example picture', () => {
     ['rml', 890],
     ['kx', 890],
     ['zbe', 890],
-  ])('%s draws the Alipay example %p design units high', (theme, height) => {
-    const screen = asTheme(theme, (p) => p.PaymentOfflineDemo, {
+  ] as const)('%s draws the Alipay example %p design units high', (theme, height) => {
+    const screen = drawAs(theme, (p) => p.PaymentOfflineDemo, {
       route: { params: { type: 'alipay' } },
     });
     expect(screen.heightOf()).toBe(pxToDp(height));
