@@ -1,7 +1,7 @@
 // Widget kit of the strategy page: frame, zone switch, watchlist star, tab bar, cards and the
 // five-level order book.
 import React from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   Button,
@@ -15,6 +15,7 @@ import {
 import { colors } from '@/components/colors';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
+import { PagerUnderline } from '@/components/PagerUnderline';
 import type { TabBarInjectedProps } from '@/components/ScrollableTab';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
@@ -145,12 +146,6 @@ export function TabBar({
   backgroundColor,
   renderTab,
 }: StrategyTabBarProps) {
-  const count = Math.max(tabs.length, 1);
-  const width = containerWidth / count;
-  const translateX =
-    scrollValue !== undefined
-      ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, width] })
-      : activeTab * width;
   return (
     <View
       style={[styles.tabBar, backgroundColor !== undefined ? { backgroundColor } : null, style]}
@@ -175,15 +170,15 @@ export function TabBar({
           </Button>
         );
       })}
-      <Animated.View
-        style={[
-          styles.underline,
-          { width, transform: [{ translateX }] },
-          underlineStyle as StyleProp<ViewStyle>,
-        ]}
-      >
-        <View style={styles.underlineBar} />
-      </Animated.View>
+      <PagerUnderline
+        tabCount={tabs.length}
+        containerWidth={containerWidth}
+        activeTab={activeTab}
+        scrollValue={scrollValue}
+        bandStyle={styles.underline}
+        style={underlineStyle as StyleProp<ViewStyle>}
+        markStyle={styles.underlineBar}
+      />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Touchable, Text, View } from '@/components/BaseKit';
+import { PagerUnderline } from '@/components/PagerUnderline';
 import type { TabBarInjectedProps } from '@/components/ScrollableTab';
 
 export interface MineTabBarProps extends Partial<TabBarInjectedProps> {
@@ -57,12 +58,6 @@ export function TabBar({
   underlineBoxStyle,
   renderTab,
 }: MineTabBarProps) {
-  const tabWidth = tabs.length > 0 ? containerWidth / tabs.length : 0;
-  const shift =
-    scrollValue !== undefined
-      ? Animated.multiply(scrollValue, tabWidth)
-      : new Animated.Value(activeTab * tabWidth);
-
   const ownTab = (label: string, index: number, isActive: boolean) => (
     <Touchable
       key={`${label}-${index}`}
@@ -99,16 +94,16 @@ export function TabBar({
           ownTab(label, index, isActive)
         );
       })}
-      <Animated.View
+      <PagerUnderline
         testID="tab-underline"
-        style={[
-          styles.underline,
-          { width: tabWidth, transform: [{ translateX: shift }] },
-          underlineStyle,
-        ]}
-      >
-        <View style={[styles.underlineBox, underlineBoxStyle]} />
-      </Animated.View>
+        tabCount={tabs.length}
+        containerWidth={containerWidth}
+        activeTab={activeTab}
+        scrollValue={scrollValue}
+        bandStyle={styles.underline}
+        style={underlineStyle}
+        markStyle={[styles.underlineBox, underlineBoxStyle]}
+      />
     </View>
   );
 }
