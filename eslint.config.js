@@ -140,7 +140,19 @@ module.exports = defineConfig([
         'error',
         { name: 'fetch', message: 'Server calls go through the API modules in src/api.' },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='AppConfig'][property.name='theme']",
+          message:
+            'What differs by theme is in the brand profile: read brand() from @/theme/brand instead of the theme code.',
+        },
+      ],
     },
+  },
+  {
+    files: ['src/theme/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/api/**'],
