@@ -58,6 +58,45 @@ describe('reducers', () => {
       },
     ],
     [
+      'the same user logging in again keeps the account and cards shown until they reload',
+      {
+        user: {
+          userInfo: { Mobile: '1', AccountNumber: 'A1' },
+          accountInfo: { Balance: '5.00' },
+          bankCardInfo: [{ bankName: 'b', bankCardNo: '1', bankPicture: '' }],
+        },
+      },
+      Actions.loginSuccess({ Id: 3, Signature: 'tok', Data: { Mobile: '1', AccountNumber: 'A1' } }),
+      {
+        user: {
+          accountInfo: { Balance: '5.00' },
+          bankCardInfo: [{ bankName: 'b', bankCardNo: '1', bankPicture: '' }],
+        },
+      },
+    ],
+    ...(
+      [
+        [
+          'another member number',
+          { Mobile: '1', AccountNumber: 'A1' },
+          { Mobile: '1', AccountNumber: 'A2' },
+        ],
+        ['another mobile, no member numbers', { Mobile: '1' }, { Mobile: '2' }],
+        ['no user record in the reply', { Mobile: '1', AccountNumber: 'A1' }, undefined],
+      ] as const
+    ).map(([who, kept, Data]): Row => [
+      `another user logging in (${who}) does not see the last user's account or cards`,
+      {
+        user: {
+          userInfo: kept,
+          accountInfo: { Balance: '5.00' },
+          bankCardInfo: [{ bankName: 'b', bankCardNo: '1', bankPicture: '' }],
+        },
+      },
+      Actions.loginSuccess({ Id: 4, Signature: 'tok2', Data }),
+      { user: { accountInfo: undefined, bankCardInfo: undefined } },
+    ]),
+    [
       'account reply is converted',
       {},
       Actions.accountInfoSuccess({

@@ -1,7 +1,7 @@
 import { Storage } from '@/services/Storage';
 import { ConvertUtil } from '@/utils/ConvertUtil';
 import { StockUtil } from '@/utils/StockUtil';
-import type { AccountInfo, PositionRecord } from '@/types/records';
+import type { AccountInfo, PositionRecord, UserInfo } from '@/types/records';
 
 import { ActionTypes as T } from '../actionTypes';
 import { StorageKeys, userMessageCollectKey, userStockCollectKey } from '../storageKeys';
@@ -71,6 +71,13 @@ function convertPositions(state: UserState, payload: PositionReplyWithK | undefi
   };
 }
 
+/** One person behind both records: the member number decides, the mobile where it is missing. */
+function sameUser(kept: UserInfo | undefined, next: UserInfo | undefined): boolean {
+  if (!kept || !next) return false;
+  if (kept.AccountNumber || next.AccountNumber) return kept.AccountNumber === next.AccountNumber;
+  return kept.Mobile !== undefined && kept.Mobile === next.Mobile;
+}
+
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
   switch (action.type) {
     case T.USER_DEVICE_UUID:
@@ -81,8 +88,12 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       const { Id, Signature, Data } = action.payload;
       // The token stays in memory only; the user record goes to the device.
       Storage.setJson(StorageKeys.userInfo, Data);
+      // Logout keeps the account and cards for the same user's return; another user must not
+      // see them while their own are on the way.
+      const other = !sameUser(state.userInfo, Data);
       return {
         ...state,
+        ...(other && { accountInfo: undefined, bankCardInfo: undefined }),
         Id,
         token: Signature,
         userInfo: Data ? { ...Data } : Data,
