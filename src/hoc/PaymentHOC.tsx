@@ -5,7 +5,7 @@ import { View } from '@/components/BaseKit';
 import { ConfirmDialog } from '@/components/Dialog';
 
 import type { PreCheckDialog } from './payment/common';
-import { screenName, withLogic } from './screenLogic';
+import { withLogic } from './screenLogic';
 import {
   useOfflinePayLogic,
   usePaymentTypeLogic,
@@ -62,25 +62,30 @@ export function OfflinePayHOC(
   return withLogic('OfflinePayHOC', useLogic)(Skin);
 }
 
-export function WithdrawCashHOC(
-  Skin: React.ComponentType<WithdrawCashLogic>,
-): React.ComponentType<object> {
-  function Screen() {
-    const logic = useWithdrawCashLogic();
-    return (
-      <View style={{ flex: 1 }}>
-        <Skin {...logic} />
-        <PreCheck
-          dialog={logic.dialog}
-          onCancel={logic.handleDialogCancel}
-          onSuccess={logic.handleDialogSuccess}
-        />
-      </View>
-    );
-  }
-  Screen.displayName = screenName('WithdrawCashHOC', Skin);
-  return Screen;
+function PreCheckFrame({
+  logic,
+  children,
+}: {
+  logic: WithdrawCashLogic;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <PreCheck
+        dialog={logic.dialog}
+        onCancel={logic.handleDialogCancel}
+        onSuccess={logic.handleDialogSuccess}
+      />
+    </View>
+  );
 }
+
+export const WithdrawCashHOC = withLogic(
+  'WithdrawCashHOC',
+  () => useWithdrawCashLogic(),
+  PreCheckFrame,
+);
 
 export const WithdrawPswHOC = withLogic(
   'WithdrawPswHOC',

@@ -74,8 +74,8 @@ export const HocIndex: Partial<Record<HocName, ScreenLogic>> = {
   MineHOC,
   NoticeHOC,
   RegisterHOC,
-  PassWordHOC,
-  // RechargeHOC is not listed: it also takes the family's confirm-sheet body.
+  // PassWordHOC and RechargeHOC are not listed: they also take the family's ending and
+  // confirm-sheet body.
   StrategyHOC,
   StrategyTradeHOC,
   StrategyPositionHOC,
@@ -218,7 +218,7 @@ export type {
   StrategyTradeOwnProps,
   StrategyTradeSkinProps,
 } from './StrategyTradeHOC';
-export { usePasswordSteps, useRegisterSteps, waitText } from './auth/useAuthSteps';
+export { waitText } from './auth/useAuthSteps';
 export type { PasswordSteps, RegisterSteps, ResetEnding } from './auth/useAuthSteps';
 export { REFRESH_DELAY_MS, type ChoiceSkinProps } from './ChoiceHOC';
 export { lineTrend, type ChoiceLine, type SortOrder } from './choice/choiceLines';

@@ -8,14 +8,20 @@ export function screenName(hoc: string, Skin: { displayName?: string; name?: str
   return `${hoc}(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
 }
 
+/** Drawn around the skin with the same logic: a dialog of the screen's own, for one. */
+export type LogicFrame<L> = React.ComponentType<{ logic: L; children: React.ReactNode }>;
+
 /** A screen whose skin gets what `useLogic` makes of the screen's own properties. */
 export function withLogic<L extends object, O extends object = object>(
   name: string,
   useLogic: (props: O) => L,
+  Frame?: LogicFrame<L>,
 ): (Skin: React.ComponentType<L>) => React.ComponentType<O> {
   return (Skin) => {
     function Screen(props: O) {
-      return <Skin {...useLogic(props)} />;
+      const logic = useLogic(props);
+      const skin = <Skin {...logic} />;
+      return Frame ? <Frame logic={logic}>{skin}</Frame> : skin;
     }
     Screen.displayName = screenName(name, Skin);
     return Screen;

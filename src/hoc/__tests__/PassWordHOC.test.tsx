@@ -20,7 +20,7 @@ const t = setUpAuthTest();
 
 function mount() {
   const cap = captureSkin<PasswordSkinProps>();
-  const Screen = PassWordHOC(cap.Skin);
+  const Screen = PassWordHOC(cap.Skin, 'toast');
   return { ...render(<Screen />), props: cap.props };
 }
 

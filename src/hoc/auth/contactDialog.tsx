@@ -4,6 +4,8 @@ import { View } from '@/components/BaseKit';
 import { CustomerService } from '@/components/CustomerService';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
+import { withLogic } from '../screenLogic';
+
 /** Recorded by the registration and reset screens each time their service dialog opens or closes. */
 export const CONTACT_TRACK_EVENT = '注册联系客服';
 
@@ -38,4 +40,16 @@ export function WithContactDialog({ dialog, children }: WithContactDialogProps) 
       <CustomerService visible={dialog.visible} onPressCancel={dialog.handleChangeContact} />
     </View>
   );
+}
+
+function ContactFrame({ logic, children }: { logic: ContactDialog; children: React.ReactNode }) {
+  return <WithContactDialog dialog={logic}>{children}</WithContactDialog>;
+}
+
+/** A sign-in screen: the skin gets what `useLogic` makes, with the service dialog over it. */
+export function withContactDialog<L extends ContactDialog, O extends object = object>(
+  name: string,
+  useLogic: (props: O) => L,
+): (Skin: React.ComponentType<L>) => React.ComponentType<O> {
+  return withLogic(name, useLogic, ContactFrame);
 }

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import type { LoginReply, ResultRecord } from '@/api/types';
-import type { PasswordSkinProps } from '@/hoc/PassWordHOC';
-import type { RegisterSkinProps } from '@/hoc/RegisterHOC';
 import { Tip } from '@/services/Tip';
 import { back } from '@/store/actions';
 import { useLater } from '@/components/useLater';
 
 import { replyText } from './authChecks';
+import type { PasswordFormLogic } from './usePasswordLogic';
+import type { RegisterFormLogic } from './useRegisterLogic';
 
 type Reply = ResultRecord | LoginReply | null | undefined;
 
@@ -37,21 +37,22 @@ async function checkCode(
 export interface RegisterSteps {
   inputPassVisible: boolean;
   isRegister: boolean;
-  handleRegister: () => Promise<void>;
+  /** Step 1: the number and code checked, then the password fields. */
+  handleSubmitCode: () => Promise<void>;
   handleSetPass: () => Promise<void>;
 }
 
 /**
- * The two registration steps a skin runs. `direct` registers without logging in (the rml
+ * The two registration steps. `direct` registers without logging in (the rml
  * family) and ends on the success panel; otherwise the app core registers and opens Home.
  */
-export function useRegisterSteps(props: RegisterSkinProps, direct: boolean): RegisterSteps {
+export function useRegisterSteps(props: RegisterFormLogic, direct: boolean): RegisterSteps {
   const [inputPassVisible, setInputPassVisible] = useState(false);
   const [isRegister, setIsRegister] = useState(false);
   const { validateMobile, validateCode, validatePWD, handleValidateSMSCode } = props;
   const { handleRegister: registerThroughStore, handleRegisterApi } = props;
 
-  const handleRegister = useCallback(async () => {
+  const handleSubmitCode = useCallback(async () => {
     if (await checkCode(validateMobile, validateCode, handleValidateSMSCode)) {
       setInputPassVisible(true);
     }
@@ -74,7 +75,7 @@ export function useRegisterSteps(props: RegisterSkinProps, direct: boolean): Reg
     else Tip.fail(replyText(reply));
   }, [direct, handleRegisterApi, registerThroughStore, validatePWD]);
 
-  return { inputPassVisible, isRegister, handleRegister, handleSetPass };
+  return { inputPassVisible, isRegister, handleSubmitCode, handleSetPass };
 }
 
 /** How a reset skin ends after the server accepted the new password. */
@@ -91,7 +92,7 @@ export interface PasswordSteps {
 }
 
 /** The two reset steps; the delayed backs are cancelled when the screen goes. */
-export function usePasswordSteps(props: PasswordSkinProps, ending: ResetEnding): PasswordSteps {
+export function usePasswordSteps(props: PasswordFormLogic, ending: ResetEnding): PasswordSteps {
   const [inputPassVisible, setInputPassVisible] = useState(false);
   const [isReset, setIsReset] = useState(false);
   const later = useLater();

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { RegisterHOC, type RegisterSkinProps, useRegisterSteps } from '@/hoc';
+import { RegisterHOC, type RegisterSkinProps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Button } from '@/components/Buttons';
 
@@ -13,9 +13,8 @@ import { CountDownButton } from './RegisterDvnKit';
 const gap = { marginTop: 20 };
 
 function RegisterDvnSkin(props: RegisterSkinProps) {
-  const steps = useRegisterSteps(props, false);
   return (
-    <DvnSteps props={props} steps={steps} titles={['欢迎来到Dorvane', '请输入登录密码']}>
+    <DvnSteps props={props} steps={props} titles={['欢迎来到Dorvane', '请输入登录密码']}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <InputItem
           style={{ flex: 1, marginRight: 10 }}
@@ -26,7 +25,7 @@ function RegisterDvnSkin(props: RegisterSkinProps) {
       </View>
       <InputItem style={gap} placeholder="请输入短信验证码" {...codeField(props)} />
       <InputItem style={gap} placeholder="请输入推荐码，没有可忽略" {...recommendField(props)} />
-      <Button onPress={steps.handleRegister} style={s.bigButton} textStyle={s.bigButtonText}>
+      <Button onPress={props.handleSubmitCode} style={s.bigButton} textStyle={s.bigButtonText}>
         下一步
       </Button>
       <Button

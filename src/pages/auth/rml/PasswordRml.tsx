@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { back, PassWordHOC, type PasswordSkinProps, usePasswordSteps } from '@/hoc';
+import { back, PassWordHOC, type PasswordSkinProps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Images } from '@/project_modules/zd/images';
 
@@ -9,10 +9,7 @@ import { PasswordTipSuccess } from './PasswordTipSuccess';
 import { RmlPage, RmlSteps } from './rmlPieces';
 
 function PasswordRmlSkin(props: PasswordSkinProps) {
-  const { inputPassVisible, isReset, handleSubmitCode, handleSetPass } = usePasswordSteps(
-    props,
-    'view',
-  );
+  const { inputPassVisible, isReset, handleSubmitCode, handleSetPass } = props;
   return (
     <RmlPage topLeft={<View />} topRight={<ButtonTop text="已有账户登录" onPress={back} />}>
       {isReset ? (
@@ -39,6 +36,6 @@ function PasswordRmlSkin(props: PasswordSkinProps) {
   );
 }
 
-export const PasswordRml = PassWordHOC(PasswordRmlSkin);
+export const PasswordRml = PassWordHOC(PasswordRmlSkin, 'view');
 
 export default PasswordRml;

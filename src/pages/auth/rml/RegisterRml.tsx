@@ -1,17 +1,13 @@
 import React from 'react';
 
-import { back, RegisterHOC, type RegisterSkinProps, useRegisterSteps } from '@/hoc';
+import { back, RegisterHOC, type RegisterSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 
 import { BackHome, ButtonTop, ContactService, SubmitButton, TipSuccess } from '../AuthKit';
 import { RmlPage, RmlSteps } from './rmlPieces';
 
 function RegisterRmlSkin(props: RegisterSkinProps) {
-  // Registers without logging in, then offers the login screen.
-  const { inputPassVisible, isRegister, handleRegister, handleSetPass } = useRegisterSteps(
-    props,
-    true,
-  );
+  const { inputPassVisible, isRegister, handleSubmitCode, handleSetPass } = props;
   return (
     <RmlPage
       topLeft={<BackHome onPress={back} />}
@@ -28,7 +24,7 @@ function RegisterRmlSkin(props: RegisterSkinProps) {
           label="登录密码"
           confirmPlaceholder="请确认账号密码"
           passwordStep={inputPassVisible}
-          codeSubmit={{ text: '下一步', onPress: handleRegister }}
+          codeSubmit={{ text: '下一步', onPress: handleSubmitCode }}
           passwordSubmit={{ text: '注册', onPress: handleSetPass }}
         />
       )}
@@ -37,6 +33,7 @@ function RegisterRmlSkin(props: RegisterSkinProps) {
   );
 }
 
-export const RegisterRml = RegisterHOC(RegisterRmlSkin);
+// Registers without logging in, then offers the login screen.
+export const RegisterRml = RegisterHOC(RegisterRmlSkin, true);
 
 export default RegisterRml;

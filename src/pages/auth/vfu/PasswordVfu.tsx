@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { PassWordHOC, type PasswordSkinProps, usePasswordSteps } from '@/hoc';
+import { PassWordHOC, type PasswordSkinProps } from '@/hoc';
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { IconImage } from '@/components/Icon';
@@ -40,10 +40,7 @@ const TABS = [{ text: '忘记密码', active: true, disabled: true, style: { wid
 export function createPasswordVfuSkin(kit: PasswordKit, st: PasswordVfuStyles) {
   const { TabButtonGroup, InputItem, CountDownButton, SubmitButton } = kit;
   function PasswordVfuSkin(props: PasswordSkinProps) {
-    const { inputPassVisible, isReset, handleSubmitCode, handleSetPass } = usePasswordSteps(
-      props,
-      'popup',
-    );
+    const { inputPassVisible, isReset, handleSubmitCode, handleSetPass } = props;
     const { textError } = props;
     const errorLine = (
       <View style={st.errorLine}>
@@ -95,6 +92,9 @@ export function createPasswordVfuSkin(kit: PasswordKit, st: PasswordVfuStyles) {
   return PasswordVfuSkin;
 }
 
-export const PasswordVfu = PassWordHOC(createPasswordVfuSkin(PasswordVfuKit, passwordVfuStyles));
+export const PasswordVfu = PassWordHOC(
+  createPasswordVfuSkin(PasswordVfuKit, passwordVfuStyles),
+  'popup',
+);
 
 export default PasswordVfu;

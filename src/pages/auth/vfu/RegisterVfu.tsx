@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RegisterHOC, type RegisterSkinProps, useRegisterSteps } from '@/hoc';
+import { RegisterHOC, type RegisterSkinProps } from '@/hoc';
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
@@ -41,7 +41,7 @@ export const registerVfuStyles = StyleSheet.create({
 const st = registerVfuStyles;
 
 function RegisterVfuSkin(props: RegisterSkinProps) {
-  const { inputPassVisible, handleRegister, handleSetPass } = useRegisterSteps(props, false);
+  const { inputPassVisible, handleSubmitCode, handleSetPass } = props;
   const tabButtons = [
     { text: '注册', active: true, disabled: true },
     { text: '登录', active: false, onPress: props.handleRouteLogin },
@@ -79,7 +79,7 @@ function RegisterVfuSkin(props: RegisterSkinProps) {
       <View style={st.submit}>
         <SubmitButton
           text={inputPassVisible ? '注册' : '下一步'}
-          onPress={inputPassVisible ? handleSetPass : handleRegister}
+          onPress={inputPassVisible ? handleSetPass : handleSubmitCode}
         />
       </View>
     </VfuFormPage>

@@ -13,6 +13,9 @@ export const passwordWqStyles: PasswordVfuStyles = {
   safeArea: { ...passwordVfuStyles.safeArea, backgroundColor: '#201E1C' },
 };
 
-export const PasswordWq = PassWordHOC(createPasswordVfuSkin(PasswordWqKit, passwordWqStyles));
+export const PasswordWq = PassWordHOC(
+  createPasswordVfuSkin(PasswordWqKit, passwordWqStyles),
+  'popup',
+);
 
 export default PasswordWq;
