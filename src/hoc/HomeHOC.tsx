@@ -1,251 +1,49 @@
-import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import React from 'react';
 
-import { StockApi } from '@/api/StockApi';
-import { UserApi } from '@/api/UserApi';
-import { brandContent } from '@/app/brandContent';
-import {
-  bannerSources,
-  financialCards,
-  homeNavigation,
-  SWITCH_BUTTONS,
-  type FinancialCard,
-  type NavigateRecord,
-} from '@/hoc/home/homeLogic';
-import { useLater, useMounted } from '@/components/useLater';
 import { HomeGuide } from '@/components/guide/HomeGuide';
-import { EventEmitter } from '@/services/EventEmitter';
-import { Storage } from '@/services/Storage';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { getLastBuy, getLastProfit, getSubjectList, navigate } from '@/store/actions';
-import type { ArticleRecord, LastTradeRecord, NoticeRecord, StockRecord } from '@/types/records';
-import { useAppSelector } from '@/store/hooks';
+
+import { MarketBlockPoll } from './home/marketBlock';
 import {
-  selectIsLogged,
-  selectIsLogin,
-  selectLastBuy,
-  selectLastProfit,
-  selectSubjectList,
-} from '@/store/selectors';
-import { brand } from '@/theme/brand';
+  useHomeLogic,
+  type HomeLogic,
+  type HomeOptions,
+  type HomeOwnProps,
+} from './home/useHomeLogic';
+import { withLogic } from './screenLogic';
 
-export interface HomeSwitchItem {
-  label: string;
-  src: ImageSourcePropType;
-  onPress: () => void;
+export type {
+  HomeGuideLogic,
+  HomeNavigationObject,
+  HomeOptions,
+  HomeOwnProps,
+  HomeSkinProps,
+  HomeSwitchItem,
+} from './home/useHomeLogic';
+
+function GuideFrame({ logic, children }: { logic: HomeLogic; children: React.ReactNode }) {
+  return (
+    <>
+      {children}
+      <HomeGuide {...logic.guide} />
+    </>
+  );
 }
 
-/** Enough of the tab's navigation object to reach the drawer around the tabs. */
-export interface HomeNavigationObject {
-  dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+// The skin goes to the poll as a finished element, so a tick redraws only the figures' readers.
+function MarketGuideFrame({ logic, children }: { logic: HomeLogic; children: React.ReactNode }) {
+  return (
+    <GuideFrame logic={logic}>
+      <MarketBlockPoll>{children}</MarketBlockPoll>
+    </GuideFrame>
+  );
 }
 
-export interface HomeOwnProps {
-  navigation?: HomeNavigationObject;
-  [prop: string]: unknown;
-}
-
-export interface HomeSkinProps extends HomeOwnProps {
-  handleRefresh: () => void;
-  handleNavigate: (kind: string, record?: NavigateRecord, ...rest: unknown[]) => void;
-  switchItems: HomeSwitchItem[];
-  financialList: FinancialCard[];
-  handleBuy: (stock: LastTradeRecord) => void;
-  isRefreshing: boolean;
-  noticeData: NoticeRecord[];
-  guideVisible: boolean;
-  guideIndex: number;
-  switchValue: number;
-  isShow: boolean;
-  banners: ImageSourcePropType[];
-  lastBuy: LastTradeRecord[];
-  lastProfit: LastTradeRecord[];
-  isLogin: boolean;
-  isLogged: boolean;
-  subjectList: ArticleRecord[];
-}
-
-const GUIDE_REGISTER_STEP = 5;
-const GUIDE_REAL_NAME_STEP = 6;
-const REGISTER_GUIDE_DELAY = 500;
-
-const EMPTY: never[] = [];
-
-/** Home screen logic shared by every home skin; the skin only lays out. */
+/** Home screen shared by every home skin: the skin lays out, the new-user guide goes over it. */
 export function HomeHOC(
-  Skin: React.ComponentType<HomeSkinProps>,
+  Skin: React.ComponentType<HomeLogic>,
+  options: HomeOptions = {},
 ): React.ComponentType<HomeOwnProps> {
-  function HomeScreen(props: HomeOwnProps) {
-    const lastBuy = useAppSelector(selectLastBuy) ?? EMPTY;
-    const lastProfit = useAppSelector(selectLastProfit) ?? EMPTY;
-    const isLogin = useAppSelector(selectIsLogin);
-    const isLogged = useAppSelector(selectIsLogged);
-    const subjectList = useAppSelector(selectSubjectList) ?? EMPTY;
-
-    const [isRefreshing, setIsRefreshing] = useState(false);
-    const [noticeData, setNoticeData] = useState<NoticeRecord[]>([]);
-    const [guideVisible, setGuideVisible] = useState(false);
-    const [guideIndex, setGuideIndex] = useState(0);
-    const [switchValue, setSwitchValue] = useState(0);
-    const [isShow, setIsShow] = useState(false);
-    const [banners, setBanners] = useState<ImageSourcePropType[]>([]);
-
-    const refreshing = useRef(false);
-    const isMounted = useMounted();
-    const later = useLater();
-
-    const loadBanners = useCallback(() => {
-      const apply = (list: ImageSourcePropType[]) => {
-        if (!isMounted()) return;
-        setBanners(list);
-        setIsShow(true);
-      };
-      StockApi.getBanners()
-        .then((reply) => apply(bannerSources(reply, brandContent.home_banner)))
-        .catch(() => apply([...brandContent.home_banner]));
-    }, [isMounted]);
-
-    const loadNotice = useCallback(() => {
-      UserApi.getNoticeList(1, 1)
-        .then((reply) => {
-          const first = Array.isArray(reply?.rows) ? reply.rows[0] : undefined;
-          if (first && isMounted()) setNoticeData([first]);
-        })
-        .catch(() => {
-          // A notice shown before stays.
-        });
-    }, [isMounted]);
-
-    const handleRefresh = useCallback(() => {
-      if (refreshing.current) return;
-      refreshing.current = true;
-      setIsRefreshing(true);
-      loadBanners();
-      getSubjectList();
-      loadNotice();
-      getLastBuy();
-      getLastProfit();
-      // The indicator does not wait for the replies.
-      refreshing.current = false;
-      setIsRefreshing(false);
-    }, [loadBanners, loadNotice]);
-
-    const { navigation } = props;
-    const handleNavigate = useCallback(
-      (kind: string, record?: NavigateRecord) => {
-        if (kind === 'drawer') {
-          navigation?.dispatch(DrawerActions.toggleDrawer());
-          return;
-        }
-        const target = homeNavigation(kind, record);
-        if (!target) return;
-        if (target.event) ZhugeioUtil.track(target.event, {});
-        navigate({ routeName: target.routeName, params: target.params });
-      },
-      [navigation],
-    );
-
-    const handleBuy = useCallback((stock: LastTradeRecord) => {
-      navigate({ routeName: 'Strategy', params: { stock } });
-      EventEmitter.emit('stock.init', stock as unknown as StockRecord);
-      EventEmitter.emit('tab.init', 0);
-    }, []);
-
-    const switchItems = useMemo<HomeSwitchItem[]>(
-      () =>
-        SWITCH_BUTTONS.map(({ label, src, value }) => ({
-          label,
-          src,
-          onPress: () => {
-            setSwitchValue(value);
-            getLastBuy();
-            getLastProfit();
-          },
-        })),
-      [],
-    );
-
-    const handleGuideChange = useCallback(() => {
-      setGuideVisible(false);
-      if (guideIndex === GUIDE_REGISTER_STEP) navigate({ routeName: 'Register' });
-      else if (guideIndex === GUIDE_REAL_NAME_STEP)
-        navigate({ routeName: 'RealName', params: { logic: 'registerLogic' } });
-      ZhugeioUtil.guideTrack('next', guideIndex);
-    }, [guideIndex]);
-
-    const handleGuideClose = useCallback(() => {
-      ZhugeioUtil.guideTrack('close', guideIndex);
-      setGuideVisible(false);
-    }, [guideIndex]);
-
-    useEffect(() => {
-      const handleRegisterTrigger = (registered: unknown) => {
-        if (registered !== true) return;
-        later(() => {
-          setGuideVisible(true);
-          setGuideIndex(GUIDE_REAL_NAME_STEP);
-        }, REGISTER_GUIDE_DELAY);
-      };
-      const listening = brand().features.registerGuide;
-      if (listening) EventEmitter.on('user.register', handleRegisterTrigger);
-
-      handleRefresh();
-
-      Storage.getJson('userInfo')
-        .then((user) => {
-          if ((user === null || user === undefined) && isMounted()) {
-            setGuideIndex(GUIDE_REGISTER_STEP);
-            setGuideVisible(true);
-          }
-        })
-        .catch(() => {
-          // An unreadable store opens no guide.
-        });
-
-      return () => {
-        if (listening) EventEmitter.removeListener('user.register', handleRegisterTrigger);
-      };
-      // Mount only: the handlers above are stable for the screen's life.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    const financialList = financialCards(subjectList);
-
-    return (
-      <>
-        <Skin
-          handleRefresh={handleRefresh}
-          handleNavigate={handleNavigate}
-          switchItems={switchItems}
-          financialList={financialList}
-          handleBuy={handleBuy}
-          isRefreshing={isRefreshing}
-          noticeData={noticeData}
-          guideVisible={guideVisible}
-          guideIndex={guideIndex}
-          switchValue={switchValue}
-          isShow={isShow}
-          banners={banners}
-          {...props}
-          lastBuy={lastBuy}
-          lastProfit={lastProfit}
-          isLogin={isLogin}
-          isLogged={isLogged}
-          subjectList={subjectList}
-        />
-        <HomeGuide
-          guideVisible={guideVisible}
-          all={guideIndex === GUIDE_REGISTER_STEP}
-          guideIndex={guideIndex}
-          handleChange={handleGuideChange}
-          handleClose={handleGuideClose}
-        />
-      </>
-    );
-  }
-  HomeScreen.displayName = `HomeHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
-  return HomeScreen;
+  return withLogic('HomeHOC', useHomeLogic, options.market ? MarketGuideFrame : GuideFrame)(Skin);
 }
 
 export default HomeHOC;

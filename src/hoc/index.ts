@@ -224,13 +224,7 @@ export { REFRESH_DELAY_MS, type ChoiceSkinProps } from './ChoiceHOC';
 export { lineTrend, type ChoiceLine, type SortOrder } from './choice/choiceLines';
 export { useStockQuote } from './choice/useStockQuote';
 export { useStockSearch, type StockSearchProps } from './choice/useStockSearch';
-export {
-  indexFigures,
-  MarketBlockPoll,
-  shown,
-  useMarketBlock,
-  useMarketFigures,
-} from './home/marketBlock';
+export { indexFigures, shown, useMarketFigures } from './home/marketBlock';
 export type { MarketBlock, MarketIndexRecord, TopMoverRecord } from './home/marketBlock';
 export type { ChartCandleInput, ChartLineInput } from './strategy/chartReplies';
 export { canSubmit, signInRoute, type TradeFormData } from './strategy/tradeForm';

@@ -7,6 +7,7 @@ import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
 import { brandContent } from '@/app/brandContent';
 import { HomeHOC, type HomeSkinProps } from '@/hoc/HomeHOC';
+import { useMarketFigures, type MarketBlock } from '@/hoc/home/marketBlock';
 import { guardNavigation, type GuardSession } from '@/navigation/loginGuard';
 import type { HomeGuideProps } from '@/components/guide/HomeGuide';
 import { EventEmitter } from '@/services/EventEmitter';
@@ -18,7 +19,14 @@ import type { PreloadedState } from '@/store/types';
 import type { ArticleRecord, LastTradeRecord } from '@/types/records';
 import { asTheme } from '@/test';
 
-jest.mock('@/api/StockApi', () => ({ StockApi: { getBanners: jest.fn() } }));
+jest.mock('@/api/StockApi', () => ({
+  StockApi: {
+    getBanners: jest.fn(),
+    getApplyNumber: jest.fn(),
+    getShareIndex: jest.fn(),
+    getMaxChangeStock: jest.fn(),
+  },
+}));
 jest.mock('@/api/UserApi', () => ({ UserApi: { getNoticeList: jest.fn() } }));
 jest.mock('@/store/actions', () => ({
   navigate: jest.fn(),
@@ -284,6 +292,62 @@ describe('handleBuy', () => {
     expect(navigate).toHaveBeenCalledWith({ routeName: 'Strategy', params: { stock } });
     expect(onStock).toHaveBeenCalledWith(stock);
     expect(onTab).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('dvn shortcuts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('"我的持仓" opens Strategy and shows positions 200 ms later, not after the screen went', async () => {
+    jest.useFakeTimers();
+    const onTab = jest.fn();
+    EventEmitter.on('tab.init', onTab);
+    const view = await mount();
+    act(() => skin.handleOpenPositions());
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'Strategy' });
+    act(() => jest.advanceTimersByTime(199));
+    expect(onTab).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onTab).toHaveBeenCalledWith(1);
+    act(() => skin.handleOpenPositions());
+    view.unmount();
+    act(() => jest.advanceTimersByTime(200));
+    EventEmitter.removeListener('tab.init', onTab);
+    expect(onTab).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'Login'],
+    [false, 'Register'],
+  ])('the sign button of a visitor (logged before: %p) opens %s', async (isLogged, route) => {
+    await mount({ user: { isLogin: false, isLogged } });
+    act(() => skin.handleSignUpOrIn());
+    expect(navigate).toHaveBeenCalledWith({ routeName: route });
+  });
+
+  it('polls the market card around a skin that shows it, and only there', async () => {
+    const applied = StockApi.getApplyNumber as jest.Mock;
+    applied.mockResolvedValue({ value: 42 });
+    (StockApi.getShareIndex as jest.Mock).mockResolvedValue({ data: [] });
+    (StockApi.getMaxChangeStock as jest.Mock).mockResolvedValue({ rows: [] });
+    await mount();
+    expect(applied).not.toHaveBeenCalled();
+    let figures: MarketBlock | undefined;
+    const WithCard = HomeHOC(
+      () => {
+        figures = useMarketFigures();
+        return null;
+      },
+      { market: true },
+    );
+    render(
+      <Provider store={createAppStore()}>
+        <WithCard />
+      </Provider>,
+    );
+    await flush();
+    expect(applied).toHaveBeenCalledTimes(1);
+    expect(figures?.deliveryCount).toBe(42);
   });
 });
 

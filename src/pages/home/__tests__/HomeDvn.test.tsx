@@ -2,21 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { StockApi } from '@/api/StockApi';
-import { HomeDvnView, type HomeDvnViewProps } from '@/pages/home/dvn/HomeDvn';
-import { indexFigures, MARKET_POLL_MS, prepareMovers } from '@/hoc/home/marketBlock';
-import { EventEmitter } from '@/services/EventEmitter';
-import * as actions from '@/store/actions';
+import { HomeDvnView as DvnView, type HomeDvnViewProps } from '@/pages/home/dvn/HomeDvn';
+import {
+  indexFigures,
+  MARKET_POLL_MS,
+  MarketBlockPoll,
+  prepareMovers,
+} from '@/hoc/home/marketBlock';
 import type { LastTradeRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({
   StockApi: { getApplyNumber: jest.fn(), getShareIndex: jest.fn(), getMaxChangeStock: jest.fn() },
 }));
-jest.mock('@/store/actions', () => ({ navigate: jest.fn() }));
 
 const getApplyNumber = StockApi.getApplyNumber as jest.Mock;
 const getShareIndex = StockApi.getShareIndex as jest.Mock;
 const getMaxChangeStock = StockApi.getMaxChangeStock as jest.Mock;
-const navigate = actions.navigate as jest.Mock;
 
 const BUY: LastTradeRecord[] = [
   {
@@ -50,8 +51,19 @@ function props(over: Partial<HomeDvnViewProps> = {}): HomeDvnViewProps {
     lastProfit: PROFIT,
     isLogin: false,
     isLogged: false,
+    handleOpenPositions: jest.fn(),
+    handleSignUpOrIn: jest.fn(),
     ...over,
   };
+}
+
+/** The view inside the market poll, as HomeHOC draws the dvn skin. */
+function HomeDvnView(p: HomeDvnViewProps) {
+  return (
+    <MarketBlockPoll>
+      <DvnView {...p} />
+    </MarketBlockPoll>
+  );
 }
 
 const never = () => new Promise(() => {});
@@ -192,12 +204,13 @@ describe('market block', () => {
 
 describe('sign button and shortcuts', () => {
   it.each([
-    [false, true, '立即登录', 'Login'],
-    [false, false, '立即注册', 'Register'],
-  ])('a visitor (logged before: %p) sees %s and goes to %s', (isLogin, isLogged, label, route) => {
-    render(<HomeDvnView {...props({ isLogin, isLogged })} />);
+    [false, true, '立即登录'],
+    [false, false, '立即注册'],
+  ])('a visitor (logged before: %p) sees %s', (isLogin, isLogged, label) => {
+    const p = props({ isLogin, isLogged });
+    render(<HomeDvnView {...p} />);
     fireEvent.press(screen.getByText(label));
-    expect(navigate).toHaveBeenCalledWith({ routeName: route });
+    expect(p.handleSignUpOrIn).toHaveBeenCalledTimes(1);
   });
 
   it('shows no sign button to a logged-in user', () => {
@@ -233,17 +246,11 @@ describe('sign button and shortcuts', () => {
     expect(p.handleNavigate).toHaveBeenCalledWith('drawer');
   });
 
-  it('"我的持仓" opens Strategy and shows positions 200 ms later', () => {
-    const onTab = jest.fn();
-    EventEmitter.on('tab.init', onTab);
-    render(<HomeDvnView {...props()} />);
+  it('"我的持仓" opens the positions', () => {
+    const p = props();
+    render(<HomeDvnView {...p} />);
     fireEvent.press(screen.getByText('我的持仓'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Strategy' });
-    act(() => jest.advanceTimersByTime(199));
-    expect(onTab).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    EventEmitter.removeListener('tab.init', onTab);
-    expect(onTab).toHaveBeenCalledWith(1);
+    expect(p.handleOpenPositions).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,14 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView as RNScrollView, type ImageSourcePropType } from 'react-native';
 
-import {
-  HomeHOC,
-  type HomeSkinProps,
-  indexFigures,
-  MarketBlockPoll,
-  navigate,
-  useMarketFigures,
-} from '@/hoc';
+import { HomeHOC, type HomeSkinProps, indexFigures, useMarketFigures } from '@/hoc';
 import {
   BackgroundImage,
   Button,
@@ -20,19 +13,14 @@ import {
   Touchable,
   View,
 } from '@/components/BaseKit';
-import { useLater } from '@/components/useLater';
 import { Images } from '@/project_modules/zd/images';
-import { EventEmitter } from '@/services/EventEmitter';
 import type { LastTradeRecord } from '@/types/records';
-import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
 
 import { HomeNotices } from '../kit/HomeNotice';
 import { HomeBanner, HomeDvnKit, HomeLaber, ListItem, ListTitle } from './HomeDvnKit';
 import { HomeDvnSheet } from './HomeDvnSheet';
 import { homeDvnStyles as styles } from './homeDvnStyles';
-
-const POSITIONS_TAB_DELAY = 200;
 
 interface Tile {
   laber: string;
@@ -172,19 +160,15 @@ export type HomeDvnViewProps = Pick<
   | 'lastProfit'
   | 'isLogin'
   | 'isLogged'
+  | 'handleOpenPositions'
+  | 'handleSignUpOrIn'
 >;
 
-/** The dvn home: red header, market card with its own 3 s poll, feature tiles and a trade sheet. */
-export function HomeDvnView(props: HomeDvnViewProps) {
-  // The page is handed to the poll as a finished element, so a tick redraws only its readers.
-  return (
-    <MarketBlockPoll>
-      <HomeDvnPage {...props} />
-    </MarketBlockPoll>
-  );
-}
-
-function HomeDvnPage({
+/**
+ * The dvn home: red header, market card, feature tiles and a trade sheet. The card's figures
+ * come from the market poll its HOC draws around the page; only their readers redraw on a tick.
+ */
+export function HomeDvnView({
   handleRefresh,
   handleNavigate,
   handleBuy,
@@ -196,20 +180,12 @@ function HomeDvnPage({
   lastProfit,
   isLogin,
   isLogged,
+  handleOpenPositions,
+  handleSignUpOrIn,
 }: HomeDvnViewProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [modalHeadBtnType, setModalHeadBtnType] = useState(0);
   const [enableScrollViewScroll, setEnableScrollViewScroll] = useState(true);
-  const later = useLater();
-
-  const openPositions = () => {
-    navigate({ routeName: 'Strategy' });
-    later(() => EventEmitter.emit('tab.init', 1), POSITIONS_TAB_DELAY);
-  };
-  const signUpOrIn = useCallback(
-    () => navigate({ routeName: AppUtil.isLogged(isLogged) ? 'Register' : 'Login' }),
-    [isLogged],
-  );
   const buyFromSheet = (record: LastTradeRecord) => {
     setModalVisible(false);
     handleBuy(record);
@@ -218,7 +194,7 @@ function HomeDvnPage({
   const navItems = [
     { label: '财经报道', src: Images.home.sy_nav_01, onPress: () => handleNavigate('messagePage') },
     { label: '今日动态', src: Images.home.sy_nav_02, onPress: () => setModalVisible(true) },
-    { label: '我的持仓', src: Images.home.sy_nav_03, onPress: openPositions },
+    { label: '我的持仓', src: Images.home.sy_nav_03, onPress: handleOpenPositions },
     { label: '充值中心', src: Images.home.sy_nav_04, onPress: () => handleNavigate('recharge') },
   ];
 
@@ -289,7 +265,7 @@ function HomeDvnPage({
             <MarketCard
               isLogin={isLogin}
               isLogged={isLogged}
-              onSignUpOrIn={signUpOrIn}
+              onSignUpOrIn={handleSignUpOrIn}
               onMoversTouch={watchMovers}
             />
 
@@ -322,6 +298,6 @@ function HomeDvnPage({
 }
 
 /** The dvn home wrapped by the home logic. */
-export const HomeDvn = HomeHOC(HomeDvnView);
+export const HomeDvn = HomeHOC(HomeDvnView, { market: true });
 
 export default HomeDvn;
