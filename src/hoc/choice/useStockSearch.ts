@@ -13,13 +13,14 @@ import {
   quotationSubscribe,
   updateCollect,
 } from '@/store/actions';
-import type { SearchStockRecord, ServerStock, StockRecord } from '@/types/records';
+import type { Quotation, SearchStockRecord, ServerStock, StockRecord } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 import { useAppSelector } from '@/store/hooks';
 import {
   selectCollectTickers,
   selectIsLogged,
   selectIsLogin,
+  selectQuotation,
   selectSearchHistory,
 } from '@/store/selectors';
 
@@ -38,6 +39,8 @@ export interface StockSearchState {
   keyWord: string | undefined;
   /** The expanded row: the only result when there is one, else the one the user opened. */
   searchCode: string | undefined;
+  /** The live quote of the expanded row. */
+  searchQuote: Quotation | undefined;
   searchHistory: StockRecord[];
   collectTickers: string[];
 }
@@ -174,10 +177,14 @@ export function useStockSearch(): StockSearchProps {
   }, []);
 
   const { listData, keyWord } = result;
+  const searchCode = listData.length === 1 ? listData[0].code : openedCode;
+  // Only the expanded row shows a quote, so only its moves redraw the screen.
+  const searchQuote = useAppSelector(selectQuotation(searchCode));
   return {
     listData,
     keyWord,
-    searchCode: listData.length === 1 ? listData[0].code : openedCode,
+    searchCode,
+    searchQuote,
     searchHistory,
     collectTickers,
     handleChangeInput,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useStockSearch } from '@/hoc';
+import { StockSearchHOC, type StockSearchProps } from '@/hoc';
 import { brand } from '@/theme/brand';
 
 import { StockSearchDark } from './search/StockSearchDark';
@@ -11,10 +11,11 @@ export function usesDarkSearch(): boolean {
   return brand().family !== 'vfu';
 }
 
-/** The route `StockSearch`: one logic, the theme's layout. */
-export function StockSearch() {
-  const props = useStockSearch();
+function StockSearchSkin(props: StockSearchProps) {
   return usesDarkSearch() ? <StockSearchDark {...props} /> : <StockSearchPlain {...props} />;
 }
+
+/** The route `StockSearch`: one logic, the theme's layout. */
+export const StockSearch = StockSearchHOC(StockSearchSkin);
 
 export default StockSearch;

@@ -2,8 +2,8 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, Image, PlainInput, Text, View } from '@/components/BaseKit';
-import { useStockQuote } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+import type { Quotation } from '@/types/records';
 
 import { figure, quoteColor, splitAt, splitName, type TextParts } from './highlight';
 import {
@@ -109,6 +109,8 @@ export interface CollectItem2Props {
   code?: string;
   keyWord?: string;
   searchCode?: string;
+  /** The live quote, shown while the row is expanded. */
+  quote?: Quotation;
   isOpt: boolean;
   onPressItem(): void;
   onPressOptional(): void;
@@ -120,12 +122,12 @@ export function CollectItem2({
   code,
   keyWord,
   searchCode,
+  quote,
   isOpt,
   onPressItem,
   onPressOptional,
   onPressSearch,
 }: CollectItem2Props) {
-  const quote = useStockQuote(code);
   const nameParts = splitName(name, keyWord);
   const codeParts = splitAt(code, keyWord);
   const open = code !== undefined && code === searchCode;

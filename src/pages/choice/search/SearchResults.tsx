@@ -58,6 +58,7 @@ export function SearchResults(props: SearchResultsProps) {
               {...common}
               keyWord={keyWord}
               searchCode={searchCode}
+              quote={stock.code === searchCode ? props.searchQuote : undefined}
               onPressSearch={() => stock.code && props.handleSearch(stock.code)}
             />
           ) : (
