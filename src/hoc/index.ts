@@ -101,15 +101,11 @@ export {
 } from './message/newsLogic';
 export {
   articleItemKind,
-  useMessageListLogic,
   type ArticleItemKind,
   type MessageListProps,
 } from './message/useMessageListLogic';
-export {
-  useMessageDetailLogic,
-  type MessageDetailParams,
-  type MessageDetailProps,
-} from './message/useMessageDetailLogic';
+export type { MessageDetailParams, MessageDetailProps } from './message/useMessageDetailLogic';
+export { MessageDetailHOC, MessageListHOC, type ArticleScreenProps } from './MessageArticleHOC';
 
 export {
   AccountListHOC,

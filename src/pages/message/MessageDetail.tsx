@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
   styleOverrides,
 } from '@/components/UIKit';
 import { WebView } from '@/components/WebView';
-import { useMessageDetailLogic, type MessageDetailParams, type MessageDetailProps } from '@/hoc';
+import { MessageDetailHOC, type MessageDetailProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 
 import {
@@ -150,11 +149,7 @@ export function MessageDetailView(props: MessageDetailProps) {
 }
 
 /** The route "MessageDetail". */
-export function MessageDetail({ theme }: { theme?: string }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const props = useMessageDetailLogic(route.params as MessageDetailParams | undefined, theme);
-  return <MessageDetailView {...props} />;
-}
+export const MessageDetail = MessageDetailHOC(MessageDetailView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,10 +1,9 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '@/components/BaseKit';
 import { darkPageProps, Page, PullPushListView, styleOverrides } from '@/components/UIKit';
-import { useMessageListLogic } from '@/hoc';
+import { MessageListHOC, type MessageListProps } from '@/hoc';
 import type { ArticleRecord } from '@/types/records';
 
 import {
@@ -18,9 +17,7 @@ const ITEMS = { 1: MessageListItem, 2: MessageListItem2, 3: MessageListItem3 } a
 const titleColor = styleOverrides.messageListPageTitleColor?.color;
 
 /** The route "MessageList": one column's articles, ten to a page. */
-export function MessageList({ theme }: { theme?: string }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const props = useMessageListLogic(route.params as { subject_id?: number }, theme);
+function MessageListSkin(props: MessageListProps) {
   const Item = ITEMS[props.itemKind];
   const { handleRoute } = props;
   const renderItem = useCallback(
@@ -43,6 +40,8 @@ export function MessageList({ theme }: { theme?: string }) {
     </Page>
   );
 }
+
+export const MessageList = MessageListHOC(MessageListSkin);
 
 const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#FFFFFF' } });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { CaiLianApi } from '@/api/CaiLianApi';
-import { useMessageListLogic } from '@/hoc';
+import { useMessageListLogic } from '@/hoc/message/useMessageListLogic';
 import {
   MessagePageDvn,
   MessagePageKwt,
