@@ -3,11 +3,13 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { captureSkin } from '@/pages/auth/testing/authTestKit';
-import { login, navigate } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 
 import { LoginHOC, type LoginSkinProps } from '../LoginHOC';
 
-jest.mock('@/store/actions', () => ({ login: jest.fn(), navigate: jest.fn(), back: jest.fn() }));
+// The login lands on the app's store, the links on the navigator.
+const watch = watchAppPerTest();
 
 function mount() {
   const cap = captureSkin<LoginSkinProps>();
@@ -17,8 +19,6 @@ function mount() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.mocked(login).mockClear();
-  jest.mocked(navigate).mockClear();
 });
 
 describe('LoginHOC', () => {
@@ -49,25 +49,22 @@ describe('LoginHOC', () => {
   it('dispatches the login with the fields exactly as typed, also when empty', () => {
     const { props } = mount();
     act(() => props().handleLogin());
-    expect(login).toHaveBeenLastCalledWith({ Username: '', Password: '' });
+    expect(watch.app.seen).toEqual([Actions.login({ Username: '', Password: '' })]);
     act(() => {
       props().handleChangeAccount('  ');
       props().handleChangePassWord('secret1');
     });
     act(() => props().handleLogin());
     act(() => props().handleLogin());
-    expect(login).toHaveBeenLastCalledWith({ Username: '  ', Password: 'secret1' });
-    expect(login).toHaveBeenCalledTimes(3);
+    const typed = Actions.login({ Username: '  ', Password: 'secret1' });
+    expect(watch.app.seen).toEqual([Actions.login({ Username: '', Password: '' }), typed, typed]);
   });
 
   it('opens the registration and reset screens', () => {
     const { props } = mount();
     props().handleRouteRegister();
     props().handleRoutePassword();
-    expect(jest.mocked(navigate).mock.calls).toEqual([
-      [{ routeName: 'Register' }],
-      [{ routeName: 'Password' }],
-    ]);
+    expect(watch.nav.moves).toEqual([{ routeName: 'Register' }, { routeName: 'Password' }]);
   });
 
   it('shows and hides the service dialog', () => {

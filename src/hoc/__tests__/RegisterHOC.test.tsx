@@ -12,17 +12,14 @@ import {
   setUpAuthTest,
   TEST_MOBILE as MOBILE,
 } from '@/pages/auth/testing/authTestKit';
-import { navigate, register } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 
 import { RegisterHOC, type RegisterSkinProps } from '../RegisterHOC';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  register: jest.fn(),
-  back: jest.fn(),
-}));
-
-const t = setUpAuthTest({ clear: [jest.mocked(register), jest.mocked(navigate)] });
+const t = setUpAuthTest();
+// The registration lands on the app's store, the login link on the navigator.
+const watch = watchAppPerTest();
 
 function mount() {
   const cap = captureSkin<RegisterSkinProps>();
@@ -186,13 +183,15 @@ describe('RegisterHOC registration', () => {
     const { props } = mount();
     type(props, { Mobile: MOBILE, SmsCode: '123456', password: 'abc123', confirmPwd: 'abc123' });
     act(() => props().handleRegister());
-    expect(register).toHaveBeenCalledWith({
-      Username: MOBILE,
-      Mobile: MOBILE,
-      Password: 'abc123',
-      RecommendCode: undefined,
-      SmsCode: '123456',
-    });
+    expect(watch.app.seen).toEqual([
+      Actions.register({
+        Username: MOBILE,
+        Mobile: MOBILE,
+        Password: 'abc123',
+        RecommendCode: undefined,
+        SmsCode: '123456',
+      }),
+    ]);
   });
 
   it('sends the direct registration with the password digest and a null recommendation code', async () => {
@@ -254,7 +253,7 @@ describe('RegisterHOC links and dialog', () => {
   it('opens the login screen and records it', () => {
     const { props } = mount();
     act(() => props().handleRouteLogin());
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
+    expect(watch.nav.moves).toEqual([{ routeName: 'Login' }]);
     expect(t.track).toHaveBeenCalledWith('注册页面登陆', {});
   });
 });

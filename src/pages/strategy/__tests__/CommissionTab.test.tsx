@@ -6,14 +6,14 @@ import { StockApi } from '@/api/StockApi';
 import { CommissionTab } from '@/pages/strategy/CommissionTab';
 import { Tip } from '@/services/Tip';
 import { createAppStore } from '@/store';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import type { CommissionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({ StockApi: { cancelOrder: jest.fn() } }));
-jest.mock('@/store/actions', () => ({
-  getCommission: jest.fn(),
-  getPosition: jest.fn(),
-  setCommissionPageSize: jest.fn(),
-}));
+
+// The tab's requests land on the app's store.
+const watch = watchAppPerTest();
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
 
@@ -45,6 +45,7 @@ it('cancels an open order through its dialog, showing the account of the user', 
     </Provider>,
   );
   expect(screen.getByText('09:31:07')).toBeTruthy();
+  watch.app.clear();
   fireEvent.press(screen.getByText('已完成'));
   expect(screen.queryByText('委托买入撤销')).toBeNull();
   fireEvent.press(screen.getByText('撤销'));
@@ -55,5 +56,7 @@ it('cancels an open order through its dialog, showing the account of the user', 
   });
   expect(api.cancelOrder).toHaveBeenCalledWith({ orderId: 11 });
   expect(Tip.success).toHaveBeenCalledWith('撤销成功');
+  // The cancelled order's positions are asked again, without a k-line key.
+  expect(watch.app.seen).toEqual([Actions.getPosition(null)]);
   expect(screen.queryByText('委托卖出撤销')).toBeNull();
 });

@@ -8,19 +8,15 @@ import { PositionTab } from '@/pages/strategy/PositionTab';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import { createAppStore } from '@/store';
-import { navigate } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import type { PositionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({
   StockApi: { submitSell: jest.fn(), additionalFee: jest.fn(), transferSell: jest.fn() },
 }));
-jest.mock('@/store/actions', () => ({
-  getPosition: jest.fn(),
-  quotationSubscribe: jest.fn(),
-  setPositionPageSize: jest.fn(),
-  updateRemindSellRisk: jest.fn(),
-  navigate: jest.fn(),
-}));
+// The tab's store actions land on the app's store, its links on the navigator.
+const watch = watchAppPerTest();
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
 const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
@@ -137,7 +133,7 @@ describe('positions tab', () => {
     renderTab([position()]);
     expect(screen.getByText('红包：¥8元  账户余额：¥100.00元')).toBeTruthy();
     fireEvent.press(screen.getByText('充值'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'RechargeType' });
+    expect(watch.nav.moves).toEqual([{ routeName: 'RechargeType' }]);
   });
 
   it('sells at the market from the row through its confirmation', async () => {
@@ -145,6 +141,7 @@ describe('positions tab', () => {
     renderTab([position()]);
     fireEvent.press(screen.getByText('卖出'));
     expect(screen.getByText('卖出确认')).toBeTruthy();
+    expect(watch.app.seen).toContainEqual(Actions.quotationSubscribe('601988'));
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
     });

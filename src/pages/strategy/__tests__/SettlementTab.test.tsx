@@ -4,14 +4,11 @@ import { Provider } from 'react-redux';
 
 import { SettlementTab } from '@/pages/strategy/SettlementTab';
 import { createAppStore } from '@/store';
-import { navigate } from '@/store/actions';
+import { watchAppPerTest } from '@/test';
 import type { SettlementRecord } from '@/types/records';
 
-jest.mock('@/store/actions', () => ({
-  getSettlement: jest.fn(),
-  navigate: jest.fn(),
-  setSettlementPageSize: jest.fn(),
-}));
+// The detail route goes to the navigator.
+const watch = watchAppPerTest();
 
 const ROW = {
   stockName: '中国银行',
@@ -37,5 +34,5 @@ it('lists settlements and, in this build, opens the detail screen with the recor
   }
   expect(screen.getByText('+30.00%')).toBeTruthy();
   fireEvent.press(screen.getByText('中国银行'));
-  expect(navigate).toHaveBeenCalledWith({ routeName: 'SettlementDetail', params: { data: ROW } });
+  expect(watch.nav.moves).toEqual([{ routeName: 'SettlementDetail', params: { data: ROW } }]);
 });
