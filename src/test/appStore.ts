@@ -49,6 +49,8 @@ export interface NavigationWatch {
   /** Only the forward moves. */
   routes(): Navigation[];
   backs(): number;
+  /** Also tells `listener` of every move, as it is asked for. */
+  listen(listener: (move: Navigation | 'back') => void): void;
   clear(): void;
   restore(): void;
 }
@@ -56,17 +58,22 @@ export interface NavigationWatch {
 /** Stands in for the root navigator: the navigation commands are recorded, nothing moves. */
 export function watchNavigation(): NavigationWatch {
   const moves: (Navigation | 'back')[] = [];
+  const listeners: ((move: Navigation | 'back') => void)[] = [];
+  const record = (move: Navigation | 'back') => {
+    moves.push(move);
+    listeners.forEach((listener) => listener(move));
+  };
   const goBack = CommonActions.goBack().type;
   NavigationService.setTopLevelNavigator({
     isReady: () => true,
     dispatch: (action: NavigationAction) => {
       if (action.type === goBack) {
-        moves.push('back');
+        record('back');
         return;
       }
       const payload = action.payload as { name: string; params?: object } | undefined;
       if (payload === undefined) return;
-      moves.push(
+      record(
         payload.params === undefined
           ? { routeName: payload.name }
           : { routeName: payload.name, params: payload.params },
@@ -77,6 +84,9 @@ export function watchNavigation(): NavigationWatch {
     moves,
     routes: () => moves.filter((move): move is Navigation => move !== 'back'),
     backs: () => moves.filter((move) => move === 'back').length,
+    listen: (listener) => {
+      listeners.push(listener);
+    },
     clear: () => {
       moves.splice(0, moves.length);
     },

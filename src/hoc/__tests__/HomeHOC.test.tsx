@@ -14,8 +14,9 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore } from '@/store';
-import * as actions from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
 import type { PreloadedState } from '@/store/types';
+import { watchAppPerTest } from '@/test';
 import type { ArticleRecord, LastTradeRecord } from '@/types/records';
 import { asTheme } from '@/test';
 
@@ -28,12 +29,6 @@ jest.mock('@/api/StockApi', () => ({
   },
 }));
 jest.mock('@/api/UserApi', () => ({ UserApi: { getNoticeList: jest.fn() } }));
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  getLastBuy: jest.fn(),
-  getLastProfit: jest.fn(),
-  getSubjectList: jest.fn(),
-}));
 jest.mock('@/services/ZhugeioUtil', () => ({
   ZhugeioUtil: { track: jest.fn(), guideTrack: jest.fn() },
 }));
@@ -50,10 +45,15 @@ jest.mock('@/components/guide/HomeGuide', () => ({
 const getBanners = StockApi.getBanners as jest.Mock;
 const getNoticeList = UserApi.getNoticeList as jest.Mock;
 const getJson = Storage.getJson as jest.Mock;
-const navigate = actions.navigate as jest.Mock;
-const getLastBuy = actions.getLastBuy as jest.Mock;
-const getLastProfit = actions.getLastProfit as jest.Mock;
-const getSubjectList = actions.getSubjectList as jest.Mock;
+
+// The list requests land on the app's store, the routes on the navigator.
+const watch = watchAppPerTest();
+const SUBJECTS = Actions.getSubjectList().type;
+const LAST_BUY = Actions.getLastBuy().type;
+const LAST_PROFIT = Actions.getLastProfit().type;
+/** How often each kind of request was dispatched. */
+const asked = (...kinds: string[]) =>
+  kinds.map((kind) => watch.app.types().filter((type) => type === kind).length);
 const track = ZhugeioUtil.track as jest.Mock;
 const guideTrack = ZhugeioUtil.guideTrack as jest.Mock;
 
@@ -120,9 +120,7 @@ describe('loads at mount', () => {
     await mount();
     expect(getNoticeList).toHaveBeenCalledWith(1, 1);
     expect(skin.noticeData).toEqual([NOTICE]);
-    expect([getSubjectList, getLastBuy, getLastProfit].map((f) => f.mock.calls.length)).toEqual([
-      1, 1, 1,
-    ]);
+    expect(asked(SUBJECTS, LAST_BUY, LAST_PROFIT)).toEqual([1, 1, 1]);
     expect(skin.isRefreshing).toBe(false);
   });
 
@@ -134,7 +132,7 @@ describe('loads at mount', () => {
     getNoticeList.mockRejectedValueOnce(new Error('x'));
     await act(async () => skin.handleRefresh());
     expect(skin.noticeData).toEqual([NOTICE]);
-    expect(getLastBuy).toHaveBeenCalledTimes(3);
+    expect(asked(LAST_BUY)).toEqual([3]);
   });
 
   it('hands the store lists and flags on to the skin', async () => {
@@ -170,7 +168,7 @@ describe('finance cards', () => {
     expect(skin.financialList.every((c) => c.src !== undefined)).toBe(true);
 
     act(() => skin.handleNavigate('message', skin.financialList[2]));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
     expect(track).not.toHaveBeenCalled();
   });
 });
@@ -179,11 +177,11 @@ describe('list switch', () => {
   it('shows the top ten and asks for both lists again', async () => {
     await mount();
     jest.clearAllMocks();
+    watch.app.clear();
     expect(skin.switchItems.map((i) => i.label)).toEqual(['最近买入', '每日十佳']);
     act(() => skin.switchItems[1].onPress());
     expect(skin.switchValue).toBe(1);
-    expect(getLastBuy).toHaveBeenCalledTimes(1);
-    expect(getLastProfit).toHaveBeenCalledTimes(1);
+    expect(asked(LAST_BUY, LAST_PROFIT)).toEqual([1, 1]);
   });
 });
 
@@ -217,7 +215,7 @@ describe('handleNavigate', () => {
     await mount();
     act(() => skin.handleNavigate(kind, record));
     expect(track.mock.calls).toEqual(event ? [[event, {}]] : []);
-    expect(navigate).toHaveBeenCalledWith({ routeName, params });
+    expect(watch.nav.moves).toEqual([{ routeName, params }]);
   });
 
   it.each([
@@ -229,7 +227,7 @@ describe('handleNavigate', () => {
   ])('"%s" with %p opens nothing', async (kind, record) => {
     await mount();
     act(() => skin.handleNavigate(kind, record));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
     expect(track).not.toHaveBeenCalled();
   });
 
@@ -238,16 +236,14 @@ describe('handleNavigate', () => {
     await mount({}, { navigation: { dispatch } });
     act(() => skin.handleNavigate('drawer'));
     expect(dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 
   const FRESH: GuardSession = { isLogin: false, isLogged: false };
   const RETURNING: GuardSession = { isLogin: false, isLogged: true };
   const USER: GuardSession = { isLogin: true, isLogged: true };
   const guarded = (session: GuardSession) => {
-    const [{ routeName, params }] = navigate.mock.calls[0] as [
-      { routeName: string; params?: object },
-    ];
+    const [{ routeName, params }] = watch.nav.routes();
     const action = guardNavigation(
       { type: 'NAVIGATE', payload: { name: routeName, params } },
       {},
@@ -275,7 +271,7 @@ describe('handleBuy', () => {
   it('opens the buy tab on the stock: route, then the two events', async () => {
     await mount();
     const order: string[] = [];
-    navigate.mockImplementation(() => order.push('navigate'));
+    watch.nav.listen(() => order.push('navigate'));
     const onStock = jest.fn(() => order.push('stock.init'));
     const onTab = jest.fn(() => order.push('tab.init'));
     EventEmitter.on('stock.init', onStock);
@@ -289,7 +285,7 @@ describe('handleBuy', () => {
     EventEmitter.removeListener('stock.init', onStock);
     EventEmitter.removeListener('tab.init', onTab);
     expect(order).toEqual(['navigate', 'stock.init', 'tab.init']);
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Strategy', params: { stock } });
+    expect(watch.nav.moves).toEqual([{ routeName: 'Strategy', params: { stock } }]);
     expect(onStock).toHaveBeenCalledWith(stock);
     expect(onTab).toHaveBeenCalledWith(0);
   });
@@ -304,7 +300,7 @@ describe('dvn shortcuts', () => {
     EventEmitter.on('tab.init', onTab);
     const view = await mount();
     act(() => skin.handleOpenPositions());
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Strategy' });
+    expect(watch.nav.moves).toEqual([{ routeName: 'Strategy' }]);
     act(() => jest.advanceTimersByTime(199));
     expect(onTab).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -322,7 +318,7 @@ describe('dvn shortcuts', () => {
   ])('the sign button of a visitor (logged before: %p) opens %s', async (isLogged, route) => {
     await mount({ user: { isLogin: false, isLogged } });
     act(() => skin.handleSignUpOrIn());
-    expect(navigate).toHaveBeenCalledWith({ routeName: route });
+    expect(watch.nav.moves).toEqual([{ routeName: route }]);
   });
 
   it('polls the market card around a skin that shows it, and only there', async () => {
@@ -379,7 +375,7 @@ describe('guide', () => {
     expect(guide).toMatchObject({ guideVisible: true, guideIndex: step });
     act(() => guide.handleChange());
     expect(guide.guideVisible).toBe(false);
-    expect(navigate).toHaveBeenCalledWith(target);
+    expect(watch.nav.moves).toEqual([target]);
     expect(guideTrack).toHaveBeenCalledWith('next', step);
   });
 
@@ -389,7 +385,7 @@ describe('guide', () => {
     act(() => guide.handleClose());
     expect(guide).toMatchObject({ guideVisible: false, guideIndex: 5 });
     expect(guideTrack).toHaveBeenCalledWith('close', 5);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 
   it('opens the real-name step 500 ms after a registration', async () => {
