@@ -14,7 +14,6 @@ import {
 
 import { PassWordHOC, type PasswordSkinProps } from '../PassWordHOC';
 
-jest.mock('@/store/actions', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 const t = setUpAuthTest();
 

@@ -7,18 +7,18 @@ import { guardNavigation, type GuardSession } from '@/navigation/loginGuard';
 import { ChoicePage, ChoiceTab, REFRESH_DELAY_MS } from '@/pages/choice/Choice';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Actions } from '@/store/actionObjects';
-import * as actions from '@/store/actions';
 import type { PreloadedState } from '@/store/types';
 import type { ThemeCode } from '@/app/AppConfig';
-import { asTheme } from '@/test';
+import { asTheme, watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Quotation, ServerStock } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 
-jest.mock('@/store/actions', () => ({ navigate: jest.fn(), getCollect: jest.fn() }));
-
-const navigate = actions.navigate as jest.Mock;
-const getCollect = actions.getCollect as jest.Mock;
+// The watchlist request lands on the app's store, the routes on the navigator.
+const watch = watchAppPerTest();
+const COLLECT = Actions.getCollect().type;
+/** How often the watchlist was asked. */
+const collectAsked = () => watch.app.types().filter((type) => type === COLLECT).length;
 
 const SERVER_ROWS = [
   { code: '600000', name: '浦发银行', exchange: 'SH', pinyin: 'PFYH' },
@@ -160,7 +160,7 @@ describe('sorting', () => {
     expect(shownNames()).toEqual(['浦发银行', '中国银行', '平安银行']);
     const [, search] = screen.UNSAFE_getAllByType(IconButton);
     fireEvent.press(search);
-    expect(navigate).toHaveBeenLastCalledWith({ routeName: 'StockSearch', params: undefined });
+    expect(watch.nav.moves.at(-1)).toEqual({ routeName: 'StockSearch' });
     expect(shownNames()).toEqual(['浦发银行', '平安银行', '中国银行']);
   });
 });
@@ -171,7 +171,7 @@ describe('opening a stock', () => {
     ['the quote line', () => screen.getByTestId('choice-line-000001')],
   ])('from %s: Strategy with the stock, then stock.init, then tab.init 0', (_, target) => {
     const log: [string, unknown][] = [];
-    navigate.mockImplementation((request) => log.push(['navigate', request]));
+    watch.nav.listen((move) => log.push(['navigate', move]));
     const onStock = (stock: unknown) => log.push(['stock.init', stock]);
     const onTab = (index: unknown) => log.push(['tab.init', index]);
     EventEmitter.on('stock.init', onStock);
@@ -199,19 +199,21 @@ describe('opening a stock', () => {
 describe('visitors and users', () => {
   const session = (isLogged: boolean): GuardSession => ({ isLogin: false, isLogged });
   const guarded = (isLogged: boolean) =>
-    navigate.mock.calls.map(
-      ([{ routeName, params }]) =>
-        guardNavigation(
-          { type: 'NAVIGATE', payload: { name: routeName, params } },
-          {},
-          session(isLogged),
-        ).payload?.name,
-    );
+    watch.nav
+      .routes()
+      .map(
+        ({ routeName, params }) =>
+          guardNavigation(
+            { type: 'NAVIGATE', payload: { name: routeName, params } },
+            {},
+            session(isLogged),
+          ).payload?.name,
+      );
 
   it('shows a visitor the empty table and loads nothing', () => {
     show({ user: { isLogin: false } });
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS * 4));
-    expect(getCollect).not.toHaveBeenCalled();
+    expect(collectAsked()).toBe(0);
     expect(spinner()).toBe(false);
     expect(screen.getByText('产品名称')).toBeTruthy();
     expect(screen.getByText('添加自选股')).toBeTruthy();
@@ -224,7 +226,7 @@ describe('visitors and users', () => {
     show({ user: { isLogin: false } });
     fireEvent.press(screen.getByText('添加自选股'));
     for (const control of screen.UNSAFE_getAllByType(IconButton)) fireEvent.press(control);
-    expect(navigate.mock.calls.map(([request]) => request.routeName)).toEqual([
+    expect(watch.nav.routes().map((move) => move.routeName)).toEqual([
       'StockSearch',
       'EditChoice',
       'StockSearch',
@@ -236,25 +238,25 @@ describe('visitors and users', () => {
     show();
     expect(spinner()).toBe(true);
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
-    expect(getCollect).not.toHaveBeenCalled();
+    expect(collectAsked()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(getCollect).toHaveBeenCalledTimes(1);
+    expect(collectAsked()).toBe(1);
     expect(spinner()).toBe(false);
   });
 
   it('ignores a second pull while the first waits', () => {
     show();
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
-    expect(getCollect).toHaveBeenCalledTimes(1);
+    expect(collectAsked()).toBe(1);
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     pull();
     act(() => jest.advanceTimersByTime(200));
     pull();
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
-    expect(getCollect).toHaveBeenCalledTimes(2);
+    expect(collectAsked()).toBe(2);
     pull();
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
-    expect(getCollect).toHaveBeenCalledTimes(3);
+    expect(collectAsked()).toBe(3);
   });
 
   it('a visitor pull spins but asks nothing (the watchlist request needs a login)', () => {
@@ -263,7 +265,7 @@ describe('visitors and users', () => {
     expect(spinner()).toBe(true);
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     expect(spinner()).toBe(false);
-    expect(getCollect).not.toHaveBeenCalled();
+    expect(collectAsked()).toBe(0);
   });
 
   it('follows the store: a reply fills the table, a logout empties it', () => {
@@ -291,7 +293,7 @@ describe('empty state by theme', () => {
     show({ user: { isLogin: false } }, theme);
     expect(screen.queryByText(title) !== null).toBe(header);
     fireEvent.press(screen.getByText('添加自选股'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'StockSearch', params: undefined });
+    expect(watch.nav.moves).toEqual([{ routeName: 'StockSearch' }]);
   });
 });
 
