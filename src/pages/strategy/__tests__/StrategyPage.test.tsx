@@ -5,14 +5,8 @@ import { Provider } from 'react-redux';
 import type { SelectedStock, StrategyTradeOwnProps } from '@/hoc/StrategyTradeHOC';
 import { StrategyPageScreen } from '@/pages/strategy/StrategyPage';
 import { createAppStore, type PreloadedState } from '@/store';
-import * as actions from '@/store/actions';
-
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  updateCollect: jest.fn(),
-  updateStrategyScreen: jest.fn(),
-  back: jest.fn(),
-}));
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
 
 let trade: StrategyTradeOwnProps = {};
@@ -23,8 +17,10 @@ jest.mock('@/pages/strategy/StrategyTrade', () => ({
   },
 }));
 
-const navigate = actions.navigate as jest.Mock;
-const updateCollect = actions.updateCollect as jest.Mock;
+// The star's watchlist change lands on the app's store, the sign-in route on the navigator.
+const watch = watchAppPerTest();
+const UPDATE_COLLECT = Actions.updateCollect({}).type;
+const collectChanges = () => watch.app.seen.filter((action) => action.type === UPDATE_COLLECT);
 
 const SHOWN: SelectedStock = {
   Ticker: '600000',
@@ -63,21 +59,21 @@ describe('StrategyPage', () => {
     mount({ isLogin: false, isLogged });
     act(() => trade.handleSelectedStock?.(SHOWN));
     fireEvent.press(screen.getByLabelText('加自选'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: route });
-    expect(updateCollect).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([{ routeName: route }]);
+    expect(collectChanges()).toEqual([]);
   });
 
   it('does nothing from the star while no stock is shown', () => {
     mount({ isLogin: true, isLogged: true });
     fireEvent.press(screen.getByLabelText('加自选'));
-    expect(updateCollect).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(collectChanges()).toEqual([]);
+    expect(watch.nav.moves).toEqual([]);
   });
 
   it('toggles the shown stock in the watchlist and follows collectTickers', () => {
     mount({ isLogin: true, isLogged: true, collectTickers: ['600000'] });
     act(() => trade.handleSelectedStock?.(SHOWN));
     fireEvent.press(screen.getByLabelText('已加自选'));
-    expect(updateCollect).toHaveBeenCalledWith(SHOWN);
+    expect(collectChanges()).toEqual([Actions.updateCollect({ ...SHOWN })]);
   });
 });
