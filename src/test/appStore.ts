@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { NavigationService } from '@/services/NavigationService';
+import { releaseCallbacks, resolveCallbacks } from '@/services/routeCallbacks';
 import { store } from '@/store';
 import type { AppAction } from '@/store/types';
 
@@ -55,7 +56,10 @@ export interface NavigationWatch {
   restore(): void;
 }
 
-/** Stands in for the root navigator: the navigation commands are recorded, nothing moves. */
+/**
+ * Stands in for the root navigator: the navigation commands are recorded, nothing moves. The
+ * params are recorded as the opened screen would read them, callbacks included.
+ */
 export function watchNavigation(): NavigationWatch {
   const moves: (Navigation | 'back')[] = [];
   const listeners: ((move: Navigation | 'back') => void)[] = [];
@@ -63,6 +67,7 @@ export function watchNavigation(): NavigationWatch {
     moves.push(move);
     listeners.forEach((listener) => listener(move));
   };
+  const sent: unknown[] = [];
   const goBack = CommonActions.goBack().type;
   NavigationService.setTopLevelNavigator({
     isReady: () => true,
@@ -73,10 +78,11 @@ export function watchNavigation(): NavigationWatch {
       }
       const payload = action.payload as { name: string; params?: object } | undefined;
       if (payload === undefined) return;
+      sent.push(payload.params);
       record(
         payload.params === undefined
           ? { routeName: payload.name }
-          : { routeName: payload.name, params: payload.params },
+          : { routeName: payload.name, params: resolveCallbacks(payload.params) },
       );
     },
   });
@@ -90,7 +96,10 @@ export function watchNavigation(): NavigationWatch {
     clear: () => {
       moves.splice(0, moves.length);
     },
-    restore: () => NavigationService.setTopLevelNavigator(null),
+    restore: () => {
+      sent.forEach(releaseCallbacks);
+      NavigationService.setTopLevelNavigator(null);
+    },
   };
 }
 

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { collectedList } from '@/hoc';
 import { Collect } from '@/pages/mine/collect/Collect';
-import { deleteMessageCollect, navigate } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CollectedArticle } from '@/types/records';
 
@@ -24,12 +25,8 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   );
   return { __esModule: true, default: Swipeable };
 });
-jest.mock('@/store/actions', () => ({
-  ...jest.requireActual('@/store/actions'),
-  navigate: jest.fn(),
-  back: jest.fn(),
-  deleteMessageCollect: jest.fn(),
-}));
+// The removal lands on the app's store, the article and its column on the navigator.
+const watch = watchAppPerTest();
 
 const article = (id: string | number, title: string, extra: Partial<CollectedArticle> = {}) => ({
   article_id: id,
@@ -61,11 +58,6 @@ describe('collected list', () => {
 });
 
 describe('Collect screen (dvn rows)', () => {
-  beforeEach(() => {
-    jest.mocked(navigate).mockClear();
-    jest.mocked(deleteMessageCollect).mockClear();
-  });
-
   const show = (ids: (string | number)[] = ['c', 7]) =>
     renderWithProviders(<Collect />, {
       preloadedState: { user: { messageCollect: ids, allMessageCollect: ALL } },
@@ -81,36 +73,35 @@ describe('Collect screen (dvn rows)', () => {
   it('removes the pressed article through the store', () => {
     show();
     fireEvent.press(screen.getAllByText('删除')[1]);
-    expect(deleteMessageCollect).toHaveBeenCalledWith(ALL[1]);
+    expect(watch.app.seen).toEqual([Actions.deleteMessageCollect(ALL[1])]);
   });
 
   it('opens the article; its callback leads to the column list a moment later', async () => {
     show();
     fireEvent.press(screen.getByText('第一篇'));
-    const [{ routeName, params }] = jest.mocked(navigate).mock.calls[0];
+    const [{ routeName, params }] = watch.nav.routes();
     expect(routeName).toBe('MessageDetail');
     const { callback, ...ids } = params as { callback: (flag: boolean) => void };
     expect(ids).toEqual({ article_id: 7, subject_id: 1136 });
     callback(false);
     callback(true);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(watch.nav.moves).toHaveLength(1);
     await pause(10);
-    expect(navigate).toHaveBeenLastCalledWith({
-      routeName: 'MessageList',
-      params: { subject_id: 1136 },
-    });
+    expect(watch.nav.moves.slice(1)).toEqual([
+      { routeName: 'MessageList', params: { subject_id: 1136 } },
+    ]);
   });
 
   it('drops a pending column list when the screen goes', async () => {
     const { unmount } = show();
     fireEvent.press(screen.getByText('第一篇'));
-    const { callback } = jest.mocked(navigate).mock.calls[0][0].params as {
+    const { callback } = watch.nav.routes()[0].params as {
       callback: (flag: boolean) => void;
     };
     callback(true);
     unmount();
     await pause(10);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(watch.nav.moves).toHaveLength(1);
   });
 
   it('shows the empty text of a list without load-more', () => {
