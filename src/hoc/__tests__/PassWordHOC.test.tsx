@@ -14,7 +14,6 @@ import {
 
 import { PassWordHOC, type PasswordSkinProps } from '../PassWordHOC';
 
-
 const t = setUpAuthTest();
 
 function mount() {
