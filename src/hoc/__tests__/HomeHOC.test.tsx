@@ -16,9 +16,8 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore } from '@/store';
 import { Actions } from '@/store/actionObjects';
 import type { PreloadedState } from '@/store/types';
-import { watchAppPerTest } from '@/test';
+import { asTheme, watchAppPerTest } from '@/test';
 import type { ArticleRecord, LastTradeRecord } from '@/types/records';
-import { asTheme } from '@/test';
 
 jest.mock('@/api/StockApi', () => ({
   StockApi: {
