@@ -2,6 +2,19 @@ import React from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from './BaseKit';
+import type { TabBarInjectedProps } from './ScrollableTab';
+
+/** What a tab bar drawn over the pager takes: the pager's props, its own looks, a custom tab. */
+export interface PagerTabBarProps extends Partial<TabBarInjectedProps> {
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  renderTab?: (
+    label: string,
+    index: number,
+    isActive: boolean,
+    goToPage: (page: number) => void,
+  ) => React.ReactNode;
+}
 
 export interface PagerUnderlineProps {
   /** Tab count and bar width; each tab takes an equal share. */

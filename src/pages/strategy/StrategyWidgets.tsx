@@ -15,8 +15,7 @@ import {
 import { colors } from '@/components/colors';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
-import { PagerUnderline } from '@/components/PagerUnderline';
-import type { TabBarInjectedProps } from '@/components/ScrollableTab';
+import { PagerUnderline, type PagerTabBarProps } from '@/components/PagerUnderline';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
 import type { BookLevel } from '@/types/records';
@@ -120,16 +119,7 @@ export function LabelItem({
   );
 }
 
-export interface StrategyTabBarProps extends Partial<TabBarInjectedProps> {
-  style?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  renderTab?: (
-    name: string,
-    page: number,
-    isTabActive: boolean,
-    goToPage: (page: number) => void,
-  ) => React.ReactNode;
-}
+export type StrategyTabBarProps = PagerTabBarProps;
 
 export function TabBar({
   tabs = [],
@@ -162,7 +152,7 @@ export function TabBar({
               style={[
                 { color: active ? activeTextColor : inactiveTextColor },
                 { fontWeight: active ? 'bold' : 'normal' },
-                textStyle as StyleProp<TextStyle>,
+                textStyle,
               ]}
             >
               {name}
@@ -176,7 +166,7 @@ export function TabBar({
         activeTab={activeTab}
         scrollValue={scrollValue}
         bandStyle={styles.underline}
-        style={underlineStyle as StyleProp<ViewStyle>}
+        style={underlineStyle}
         markStyle={styles.underlineBar}
       />
     </View>

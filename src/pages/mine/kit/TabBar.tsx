@@ -1,22 +1,11 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable, Text, View } from '@/components/BaseKit';
-import { PagerUnderline } from '@/components/PagerUnderline';
-import type { TabBarInjectedProps } from '@/components/ScrollableTab';
+import { PagerUnderline, type PagerTabBarProps } from '@/components/PagerUnderline';
 
-export interface MineTabBarProps extends Partial<TabBarInjectedProps> {
-  style?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  underlineStyle?: StyleProp<ViewStyle>;
+export interface MineTabBarProps extends PagerTabBarProps {
   underlineBoxStyle?: StyleProp<ViewStyle>;
-  renderTab?: (
-    label: string,
-    index: number,
-    isActive: boolean,
-    goToPage: (page: number) => void,
-  ) => React.ReactNode;
 }
 
 const styles = StyleSheet.create({
