@@ -2,18 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MINE_SKINS, mineSwitch } from '@/pages/mine/MinePage';
-import { logout, navigate } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AccountInfo } from '@/types/records';
-import { THEMES } from '@/test';
+import { THEMES, watchAppPerTest } from '@/test';
 import { brandOf } from '@/theme/brand';
-
-jest.mock('@/store/actions', () => ({
-  ...jest.requireActual('@/store/actions'),
-  navigate: jest.fn(),
-  logout: jest.fn(),
-  back: jest.fn(),
-}));
 
 const VERIFIED: AccountInfo = {
   Balance: '100000.00',
@@ -33,12 +26,10 @@ function showMine(theme: string | undefined, accountInfo?: AccountInfo) {
   });
 }
 
-const routes = () => jest.mocked(navigate).mock.calls.map(([r]) => r.routeName);
-
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.mocked(logout).mockClear();
-});
+// The logout lands on the app's store, the entries' routes on the navigator.
+const watch = watchAppPerTest();
+const routes = () => watch.nav.routes().map((r) => r.routeName);
+const LOGOUT = Actions.logout().type;
 
 describe('Mine theme switch', () => {
   it.each([
@@ -115,9 +106,9 @@ describe('dvn Mine skin', () => {
       'Collect',
       'Settings',
     ]);
-    expect(jest.mocked(navigate).mock.calls[3][0].params).toBeUndefined();
+    expect(watch.nav.routes()[3].params).toBeUndefined();
     fireEvent.press(screen.getByText('退出登录'));
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(watch.app.types().filter((type) => type === LOGOUT)).toHaveLength(1);
   });
 });
 
@@ -127,7 +118,7 @@ describe('standard entries', () => {
     fireEvent.press(await screen.findByText('我的账户'));
     fireEvent.press(screen.getByText('查看'));
     fireEvent.press(screen.getByText('充值'));
-    expect(jest.mocked(navigate).mock.calls.map(([r]) => r)).toEqual([
+    expect(watch.nav.moves).toEqual([
       { routeName: 'AccountList', params: undefined },
       { routeName: 'RedPaper', params: undefined },
       { routeName: 'RechargeType', params: undefined },

@@ -4,17 +4,11 @@ import React from 'react';
 import { UserApi } from '@/api/UserApi';
 import { NOTICE_SKINS, noticeSwitch } from '@/pages/mine/notice/Notice';
 import { NoticeDetails } from '@/pages/mine/notice/NoticeDetails';
-import { navigate } from '@/store/actions';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { THEMES } from '@/test';
+import { THEMES, watchAppPerTest } from '@/test';
 import { brandOf } from '@/theme/brand';
 
 jest.mock('@/api/UserApi', () => ({ UserApi: { getNoticeList: jest.fn() } }));
-jest.mock('@/store/actions', () => ({
-  ...jest.requireActual('@/store/actions'),
-  navigate: jest.fn(),
-  back: jest.fn(),
-}));
 
 const NOTICE = {
   title: '关于春节假期休市安排的公告，节后首个交易日正常开市，请各位用户提前做好安排',
@@ -22,10 +16,12 @@ const NOTICE = {
   content: '<p>休市</p>',
 };
 
+// The notice opens on the navigator.
+const watch = watchAppPerTest();
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(UserApi.getNoticeList).mockReset();
-  jest.mocked(navigate).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,7 +50,7 @@ describe('notice list', () => {
     expect(screen.queryByText('138****8000') !== null).toBe(header);
     expect(title.props.numberOfLines).toBe(header ? undefined : 1);
     fireEvent.press(title);
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'NoticeDetails', params: NOTICE });
+    expect(watch.nav.moves).toEqual([{ routeName: 'NoticeDetails', params: NOTICE }]);
   });
 
   it('draws nothing without a theme', () => {

@@ -7,14 +7,14 @@ import { AboutUs } from '@/pages/mine/settings/AboutUs';
 import { Settings } from '@/pages/mine/settings/Settings';
 import { Clipboard } from '@/services/Clipboard';
 import { Tip } from '@/services/Tip';
-import { clearLocalCache, navigate } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  clearLocalCache: jest.fn(),
-}));
 jest.mock('@/services/Clipboard', () => ({ Clipboard: { copy: jest.fn() } }));
+
+// The cache clearing lands on the app's store, the about page on the navigator.
+const watch = watchAppPerTest();
+const CLEAR = Actions.clearLocalCache().type;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -27,15 +27,15 @@ describe('Settings', () => {
   it('leads to about, answers support, clears the cache on every tap and shows the version', () => {
     render(<Settings />);
     fireEvent.press(screen.getByText('关于我们'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'AboutUs' });
+    expect(watch.nav.moves).toEqual([{ routeName: 'AboutUs' }]);
     fireEvent.press(screen.getByText('支持我们'));
     expect(Tip.success).toHaveBeenCalledWith('敬请期待', 2000);
     fireEvent.press(screen.getByText('清除缓存'));
     fireEvent.press(screen.getByText('清除缓存'));
-    expect(clearLocalCache).toHaveBeenCalledTimes(2);
+    expect(watch.app.types().filter((type) => type === CLEAR)).toHaveLength(2);
     expect(screen.getByText(AppConfig.appVersion)).toBeTruthy();
     fireEvent.press(screen.getByText('当前版本'));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(watch.nav.moves).toHaveLength(1);
   });
 });
 
