@@ -16,16 +16,12 @@ export interface PagerTabBarProps extends Partial<TabBarInjectedProps> {
   ) => React.ReactNode;
 }
 
-export interface PagerUnderlineProps {
-  /** Tab count and bar width; each tab takes an equal share. */
-  tabCount: number;
-  containerWidth: number;
-  activeTab: number;
-  /** Pager position counted in pages; without it the band stands under `activeTab`. */
-  scrollValue?: Animated.AnimatedInterpolation<number>;
-  /** The band's own look, then the caller's additions over the position. */
+export interface PagerUnderlineProps extends Pick<
+  Partial<TabBarInjectedProps>,
+  'tabs' | 'activeTab' | 'scrollValue' | 'containerWidth' | 'underlineStyle'
+> {
+  /** The band's own look; `underlineStyle` goes over it and its position. */
   bandStyle: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
   /** The visible mark inside the band. */
   markStyle: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,22 +29,22 @@ export interface PagerUnderlineProps {
 
 /** A tab bar's underline: one tab wide, sliding with the pager while a swipe is under way. */
 export function PagerUnderline({
-  tabCount,
-  containerWidth,
-  activeTab,
+  tabs = [],
+  activeTab = 0,
   scrollValue,
+  containerWidth = 0,
+  underlineStyle,
   bandStyle,
-  style,
   markStyle,
   testID,
 }: PagerUnderlineProps) {
-  const width = tabCount > 0 ? containerWidth / tabCount : 0;
+  const width = tabs.length > 0 ? containerWidth / tabs.length : 0;
   const translateX =
     scrollValue !== undefined ? Animated.multiply(scrollValue, width) : activeTab * width;
   return (
     <Animated.View
       testID={testID}
-      style={[bandStyle, { width, transform: [{ translateX }] }, style]}
+      style={[bandStyle, { width, transform: [{ translateX }] }, underlineStyle]}
     >
       <View style={markStyle} />
     </Animated.View>

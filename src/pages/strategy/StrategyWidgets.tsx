@@ -122,20 +122,17 @@ export function LabelItem({
 export type StrategyTabBarProps = PagerTabBarProps;
 
 export function TabBar({
-  tabs = [],
-  activeTab = 0,
   goToPage = () => undefined,
-  scrollValue,
-  containerWidth = 0,
   style,
   tabStyle,
   textStyle,
-  underlineStyle,
   activeTextColor = 'navy',
   inactiveTextColor = 'black',
   backgroundColor,
   renderTab,
+  ...pager
 }: StrategyTabBarProps) {
+  const { tabs = [], activeTab = 0 } = pager;
   return (
     <View
       style={[styles.tabBar, backgroundColor !== undefined ? { backgroundColor } : null, style]}
@@ -160,15 +157,7 @@ export function TabBar({
           </Button>
         );
       })}
-      <PagerUnderline
-        tabCount={tabs.length}
-        containerWidth={containerWidth}
-        activeTab={activeTab}
-        scrollValue={scrollValue}
-        bandStyle={styles.underline}
-        style={underlineStyle}
-        markStyle={styles.underlineBar}
-      />
+      <PagerUnderline {...pager} bandStyle={styles.underline} markStyle={styles.underlineBar} />
     </View>
   );
 }

@@ -32,21 +32,18 @@ const noPage = () => {};
 
 /** Journals' tab bar: equal cells and an underline that follows the pager while it scrolls. */
 export function TabBar({
-  tabs = [],
-  activeTab = 0,
   goToPage = noPage,
-  scrollValue,
-  containerWidth = 0,
   backgroundColor,
   activeTextColor = 'navy',
   inactiveTextColor = 'black',
   style,
   tabStyle,
   textStyle,
-  underlineStyle,
   underlineBoxStyle,
   renderTab,
+  ...pager
 }: MineTabBarProps) {
+  const { tabs = [], activeTab = 0 } = pager;
   const ownTab = (label: string, index: number, isActive: boolean) => (
     <Touchable
       key={`${label}-${index}`}
@@ -84,13 +81,9 @@ export function TabBar({
         );
       })}
       <PagerUnderline
+        {...pager}
         testID="tab-underline"
-        tabCount={tabs.length}
-        containerWidth={containerWidth}
-        activeTab={activeTab}
-        scrollValue={scrollValue}
         bandStyle={styles.underline}
-        style={underlineStyle}
         markStyle={[styles.underlineBox, underlineBoxStyle]}
       />
     </View>
