@@ -3,27 +3,17 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  captureSkin,
-  ok,
-  parts,
-  refused,
-  settle,
-  setUpAuthTest,
-} from '@/pages/auth/testing/authTestKit';
 import { createAppStore } from '@/store';
 import { ActionTypes as T } from '@/store/actionTypes';
-import * as actions from '@/store/actions';
+import { captureSkin, ok, parts, refused, settle, setUpAuthTest, watchAppPerTest } from '@/test';
 import type { AccountInfo } from '@/types/records';
 
 import { NO_SDK_TEXT } from '../payment/useRechargeLogic';
 import { RechargeHOC, type RechargeSheetProps, type RechargeSkinProps } from '../RechargeHOC';
 
-jest.mock('@/store/actions', () => ({ navigate: jest.fn(), back: jest.fn() }));
-
-const navigate = actions.navigate as jest.Mock;
-const back = actions.back as jest.Mock;
-const t = setUpAuthTest({ clear: [navigate, back] });
+const t = setUpAuthTest();
+// The moves land on the navigator.
+const watch = watchAppPerTest();
 
 const VERIFIED: AccountInfo = { RealName: '张三', IdCard: '3301**********1234', BankCardCount: 1 };
 
@@ -96,10 +86,12 @@ describe('RechargeHOC payment paths', () => {
       时间: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       金额: ' 100.50 ',
     });
-    expect(navigate).toHaveBeenCalledWith({
-      routeName: 'PaymentOnlineQuick',
-      params: { uri: 'http://localhost:4000/pay/quick?order=ab' },
-    });
+    expect(watch.nav.moves).toEqual([
+      {
+        routeName: 'PaymentOnlineQuick',
+        params: { uri: 'http://localhost:4000/pay/quick?order=ab' },
+      },
+    ]);
   });
 
   it('quick: a second confirmation while the first is pending sends nothing', async () => {
@@ -123,7 +115,7 @@ describe('RechargeHOC payment paths', () => {
     await submit(m, '100');
     await confirm(m);
     expect(t.fail).toHaveBeenCalledWith(message);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 
   describe('the payment SDK', () => {
@@ -143,9 +135,9 @@ describe('RechargeHOC payment paths', () => {
       expect(t.success).toHaveBeenCalledWith('支付成功', 2000);
       expect(t.track).toHaveBeenCalledWith('充值', expect.objectContaining({ 金额: '100.50' }));
       act(() => jest.advanceTimersByTime(1999));
-      expect(back).not.toHaveBeenCalled();
+      expect(watch.nav.moves).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
-      expect(back).toHaveBeenCalledTimes(1);
+      expect(watch.nav.moves).toEqual(['back']);
     });
 
     it.each([
@@ -172,7 +164,7 @@ describe('RechargeHOC payment paths', () => {
       await confirm(m);
       expect(t.fail).toHaveBeenCalledWith('用户取消');
       act(() => jest.advanceTimersByTime(5000));
-      expect(back).not.toHaveBeenCalled();
+      expect(watch.nav.moves).toEqual([]);
       expect(t.track).not.toHaveBeenCalled();
     });
 
@@ -194,10 +186,12 @@ describe('RechargeHOC payment paths', () => {
       path: '/api/Payment/GetZiJianPaymentUrl',
       query: { amount: '100', type: 'Alipay' },
     });
-    expect(navigate).toHaveBeenCalledWith({
-      routeName: 'PaymentOnlinePay',
-      params: { title: '支付宝充值', uri: 'http://localhost:4000/pay/alipay?order=c' },
-    });
+    expect(watch.nav.moves).toEqual([
+      {
+        routeName: 'PaymentOnlinePay',
+        params: { title: '支付宝充值', uri: 'http://localhost:4000/pay/alipay?order=c' },
+      },
+    ]);
     expect(t.track).not.toHaveBeenCalled();
   });
 
@@ -210,7 +204,7 @@ describe('RechargeHOC payment paths', () => {
     await submit(m, '100');
     await confirm(m);
     expect(t.fail).toHaveBeenCalledWith(message);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 });
 
@@ -228,16 +222,14 @@ describe('RechargeHOC pre-checks', () => {
     const m = mount(undefined, account);
     expect(m.getByText(message)).toBeTruthy();
     fireEvent.press(m.getByText('确定'));
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith({ routeName: route, params: {} });
+    expect(watch.nav.moves).toEqual(['back', { routeName: route, params: {} }]);
     expect(m.queryByText(message)).toBeNull();
   });
 
   it('"取消" only goes back', () => {
     const m = mount(undefined, {});
     fireEvent.press(m.getByText('取消'));
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual(['back']);
   });
 
   it('waits for the first account record, then judges it once', () => {
