@@ -4,18 +4,11 @@ import { md5 } from 'js-md5';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  captureSkin,
-  ok,
-  parts,
-  refused,
-  settle,
-  setUpAuthTest,
-} from '@/pages/auth/testing/authTestKit';
 import { createAppStore } from '@/store';
-import * as actions from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
 import { ActionTypes as T } from '@/store/actionTypes';
 import type { PreloadedState } from '@/store/types';
+import { captureSkin, ok, parts, refused, settle, setUpAuthTest, watchAppPerTest } from '@/test';
 import { FUNDS_ACCOUNT, FUNDS_CARD } from '@/test/fundsAccount';
 
 import {
@@ -33,12 +26,6 @@ import {
   type WithdrawPswLogic,
 } from '../PaymentHOC';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getBankCard: jest.fn(),
-  getAccountInfo: jest.fn(),
-}));
 jest.mock('expo-clipboard', () => {
   let held = '';
   return {
@@ -50,11 +37,9 @@ jest.mock('expo-clipboard', () => {
   };
 });
 
-const navigate = actions.navigate as jest.Mock;
-const back = actions.back as jest.Mock;
-const getBankCard = actions.getBankCard as jest.Mock;
-const getAccountInfo = actions.getAccountInfo as jest.Mock;
-const t = setUpAuthTest({ clear: [navigate, back, getBankCard, getAccountInfo] });
+const t = setUpAuthTest();
+// The record reloads land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
 
 function mountWith<P extends object, O extends object>(
   hoc: (skin: React.ComponentType<P>) => React.ComponentType<O>,
@@ -82,15 +67,14 @@ describe('channel list', () => {
     expect(parts(t.server.requests[0].url).path).toBe('/api/Home/GetAPPVersion');
     expect(m.props().online.map((c) => c.type)).toEqual(['quick']);
     act(() => m.props().handleSelect(m.props().online[0]));
-    expect(navigate).toHaveBeenCalledWith({
-      routeName: 'Recharge',
-      params: expect.objectContaining({ type: 'quick', title: '网关快捷支付' }),
-    });
     act(() => m.props().handleSelect(m.props().offline[1]));
-    expect(navigate).toHaveBeenLastCalledWith({
-      routeName: 'PaymentOfflineAlipay',
-      params: expect.objectContaining({ type: 'alipay' }),
-    });
+    expect(watch.nav.moves).toEqual([
+      {
+        routeName: 'Recharge',
+        params: expect.objectContaining({ type: 'quick', title: '网关快捷支付' }),
+      },
+      { routeName: 'PaymentOfflineAlipay', params: expect.objectContaining({ type: 'alipay' }) },
+    ]);
   });
 
   it('a failed flag request leaves both quick channels hidden; a pull asks again', async () => {
@@ -148,10 +132,9 @@ describe('offline receiving accounts', () => {
     await settle();
     expect(t.success).toHaveBeenLastCalledWith('账号 pay@x.cn 已被复制', 500);
     act(() => m.props().handleDemo());
-    expect(navigate).toHaveBeenCalledWith({
-      routeName: 'PaymentOfflineDemo',
-      params: { type: 'alipay' },
-    });
+    expect(watch.nav.moves).toEqual([
+      { routeName: 'PaymentOfflineDemo', params: { type: 'alipay' } },
+    ]);
   });
 
   it.each([
@@ -184,7 +167,7 @@ describe('withdrawal amount screen', () => {
 
   it('loads the cards after the checks pass and shows the first one masked', () => {
     const m = mountCash();
-    expect(getBankCard).toHaveBeenCalledTimes(1);
+    expect(watch.app.seen).toEqual([Actions.getBankCard()]);
     expect(m.props()).toMatchObject({
       showMobile: '138****8000',
       bankName: '招商银行',
@@ -203,9 +186,9 @@ describe('withdrawal amount screen', () => {
     act(() => m.props().handleWithdraw());
     if (refusedIt) {
       expect(t.fail).toHaveBeenCalledWith('请输入有效金额,金额必须大于10元');
-      expect(navigate).not.toHaveBeenCalled();
+      expect(watch.nav.moves).toEqual([]);
     } else {
-      expect(navigate).toHaveBeenCalledWith({ routeName: 'WithdrawPsw', params: { amount } });
+      expect(watch.nav.moves).toEqual([{ routeName: 'WithdrawPsw', params: { amount } }]);
     }
   });
 
@@ -221,14 +204,13 @@ describe('withdrawal amount screen', () => {
     act(() => m.props().handleWithdraw());
     expect(m.getByText('您还未设置提现密码，请先设置提现密码')).toBeTruthy();
     fireEvent.press(m.getByText('确定'));
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'WithdrawPassword', params: {} });
+    expect(watch.nav.moves).toEqual(['back', { routeName: 'WithdrawPassword', params: {} }]);
   });
 
   it('an unverified account sees the real-name dialog and no card load', () => {
     const m = mountCash({ user: { accountInfo: { BankCardCount: 0 } } });
     expect(m.getByText('您还未实名认证，请先实名认证')).toBeTruthy();
-    expect(getBankCard).not.toHaveBeenCalled();
+    expect(watch.app.seen).toEqual([]);
   });
 });
 
@@ -261,7 +243,7 @@ describe('withdrawal password step', () => {
       amount: ' 100.50 ',
     });
     act(() => m.props().handleDetails());
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'AccountList', params: { initialPage: 1 } });
+    expect(watch.nav.moves).toEqual([{ routeName: 'AccountList', params: { initialPage: 1 } }]);
   });
 
   it('a double tap sends one request', async () => {
@@ -293,7 +275,7 @@ describe('withdrawal password step', () => {
     const m = mountPsw('100', { user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [] } });
     await confirmWith(m, 'abc123');
     expect(t.fail).toHaveBeenCalledWith('银行卡信息加载中，请稍后再试');
-    expect(getBankCard).toHaveBeenCalled();
+    expect(watch.app.seen).toEqual([Actions.getBankCard()]);
     expect(t.server.requests).toHaveLength(0);
   });
 
@@ -337,9 +319,9 @@ describe('withdrawal password set and change', () => {
       query: { password: md5('123456') },
     });
     expect(t.success).toHaveBeenCalledWith('提现密码设置成功');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.moves).toEqual(['back']);
     // The withdrawal check must see the new password at once.
-    expect(getAccountInfo).toHaveBeenCalledTimes(1);
+    expect(watch.app.seen).toEqual([Actions.getAccountInfo()]);
   });
 
   it('change: sends both digests; a reply without msg toasts the default', async () => {
@@ -374,7 +356,7 @@ describe('withdrawal password set and change', () => {
     act(() => m.props().saveChange());
     await settle();
     expect(t.fail).toHaveBeenCalledWith(message);
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 });
 
@@ -445,7 +427,7 @@ describe('withdrawal password reset', () => {
       vcode: '24 68&x=1',
     });
     expect(t.success).toHaveBeenCalledWith('提现密码重置成功');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.moves).toEqual(['back']);
   });
 
   it('a reset that fails on the network says so', async () => {
@@ -459,6 +441,6 @@ describe('withdrawal password reset', () => {
     act(() => m.props().handleConfirm());
     await settle();
     expect(t.fail).toHaveBeenCalledWith('重置提现密码失败');
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 });
