@@ -7,7 +7,6 @@ import { asTheme } from '@/test';
 
 import { ButtonYZM, HeaderLogo2, InputForm, InputItem, LogoTop, RiskWarn } from '../AuthKit';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
 jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
   return { ...real, AppConfig: { ...real.AppConfig, appName: '别的名字' } };

@@ -6,9 +6,8 @@ import { chatAddress, chatBackPress } from '@/hoc/general/infoPages';
 import { AgreementDetail } from '@/pages/general/InfoPages';
 import { OnlineCustomerDvn, OnlineCustomerPage } from '@/pages/general/OnlineCustomer';
 import { HardwareBack, type HardwareBackHandler } from '@/services/HardwareBack';
-import { back } from '@/store/actions';
+import { watchAppPerTest } from '@/test';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
 const mockWebCommands = { goBack: jest.fn(), reload: jest.fn() };
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -24,6 +23,8 @@ jest.mock('@/services/HardwareBack', () => ({ HardwareBack: { add: jest.fn() } }
 const addBack = HardwareBack.add as jest.Mock;
 const remove = jest.fn();
 let backHandler: HardwareBackHandler | undefined;
+// The screen's own "返回" steps back on the navigator.
+const watch = watchAppPerTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -91,7 +92,7 @@ describe('chat load state', () => {
       screen.getByTestId('customer-web').props.onNavigationStateChange({ canGoBack: true }),
     );
     fireEvent.press(screen.getByText('返回'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.moves).toEqual(['back']);
   });
 });
 

@@ -13,7 +13,6 @@ jest.mock('@/components/WebView', () => ({
     return null;
   },
 }));
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
 
 beforeEach(() => {
   shown = undefined;

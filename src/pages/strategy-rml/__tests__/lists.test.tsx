@@ -7,8 +7,6 @@ import { CommissionItemRml } from '../StrategyCommissionRml';
 import { POSITION_LABELS, PositionItemRml, tradeTimeText } from '../PositionItemRml';
 import { DETAIL_LABELS, SettlementDetailRml } from '../SettlementDetailRml';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn(), navigate: jest.fn() }));
-
 const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
 const position = (fields: Partial<PositionRecord> = {}) =>
   ({

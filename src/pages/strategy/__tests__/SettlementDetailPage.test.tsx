@@ -3,8 +3,6 @@ import React from 'react';
 
 import { SettlementDetailPage } from '@/pages/strategy/SettlementDetailPage';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
-
 const RECORD = {
   serialNumber: 'SN-1',
   operatorRealName: '张三',

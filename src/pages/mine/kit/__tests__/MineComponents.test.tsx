@@ -2,16 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { back } from '@/store/actions';
-import { asTheme, loadAsTheme } from '@/test';
+import { asTheme, loadAsTheme, watchAppPerTest } from '@/test';
 import { AppUtil } from '@/utils/AppUtil';
 
 import { InputSix, MineButton, SuccessPage, TabBar, TipCash } from '../MineComponents';
 
-jest.mock('@/store/actions', () => ({ back: jest.fn() }));
-
 describe('SuccessPage', () => {
-  beforeEach(() => jest.mocked(back).mockClear());
+  // Its own "返回" steps back on the navigator.
+  const watch = watchAppPerTest();
 
   it.each([
     ['提现申请已提交，请等待审核', ['提现申请已提交', '请等待审核']],
@@ -27,7 +25,7 @@ describe('SuccessPage', () => {
     const onLeftPress = jest.fn();
     render(<SuccessPage tip="提现成功" amount="10" onLeftPress={onLeftPress} />);
     fireEvent.press(screen.getByText('返回'));
-    expect(back).toHaveBeenCalledTimes(2);
+    expect(watch.nav.moves).toEqual(['back', 'back']);
     fireEvent.press(screen.getByText('查询明细'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
   });
@@ -37,7 +35,7 @@ describe('SuccessPage', () => {
     render(<SuccessPage tip="提现成功" amount="10" onRightPress={onRightPress} />);
     fireEvent.press(screen.getByText('返回'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
-    expect(back).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([]);
   });
 
   it('lays out the rml family with the home pill and one details button', () => {
