@@ -34,12 +34,32 @@ async function checkCode(
   return false;
 }
 
-export interface RegisterSteps {
+/** Step 1, shared by both forms: once the code is accepted the password fields show. */
+interface CodeStep {
   inputPassVisible: boolean;
-  isRegister: boolean;
   /** Step 1: the number and code checked, then the password fields. */
   handleSubmitCode: () => Promise<void>;
   handleSetPass: () => Promise<void>;
+}
+
+interface CodeForm {
+  validateMobile: () => boolean;
+  validateCode: () => boolean;
+  handleValidateSMSCode: () => Promise<ResultRecord>;
+}
+
+function useCodeStep({ validateMobile, validateCode, handleValidateSMSCode }: CodeForm) {
+  const [inputPassVisible, setInputPassVisible] = useState(false);
+  const handleSubmitCode = useCallback(async () => {
+    if (await checkCode(validateMobile, validateCode, handleValidateSMSCode)) {
+      setInputPassVisible(true);
+    }
+  }, [handleValidateSMSCode, validateCode, validateMobile]);
+  return { inputPassVisible, handleSubmitCode };
+}
+
+export interface RegisterSteps extends CodeStep {
+  isRegister: boolean;
 }
 
 /**
@@ -47,16 +67,9 @@ export interface RegisterSteps {
  * family) and ends on the success panel; otherwise the app core registers and opens Home.
  */
 export function useRegisterSteps(props: RegisterFormLogic, direct: boolean): RegisterSteps {
-  const [inputPassVisible, setInputPassVisible] = useState(false);
+  const { inputPassVisible, handleSubmitCode } = useCodeStep(props);
   const [isRegister, setIsRegister] = useState(false);
-  const { validateMobile, validateCode, validatePWD, handleValidateSMSCode } = props;
-  const { handleRegister: registerThroughStore, handleRegisterApi } = props;
-
-  const handleSubmitCode = useCallback(async () => {
-    if (await checkCode(validateMobile, validateCode, handleValidateSMSCode)) {
-      setInputPassVisible(true);
-    }
-  }, [handleValidateSMSCode, validateCode, validateMobile]);
+  const { validatePWD, handleRegister: registerThroughStore, handleRegisterApi } = props;
 
   const handleSetPass = useCallback(async () => {
     if (!validatePWD()) return;
@@ -84,26 +97,16 @@ export type ResetEnding = 'popup' | 'toast' | 'view';
 export const POPUP_MS = 1000;
 export const TOAST_BACK_MS = 2000;
 
-export interface PasswordSteps {
-  inputPassVisible: boolean;
+export interface PasswordSteps extends CodeStep {
   isReset: boolean;
-  handleSubmitCode: () => Promise<void>;
-  handleSetPass: () => Promise<void>;
 }
 
 /** The two reset steps; the delayed backs are cancelled when the screen goes. */
 export function usePasswordSteps(props: PasswordFormLogic, ending: ResetEnding): PasswordSteps {
-  const [inputPassVisible, setInputPassVisible] = useState(false);
+  const { inputPassVisible, handleSubmitCode } = useCodeStep(props);
   const [isReset, setIsReset] = useState(false);
   const later = useLater();
-  const { validateMobile, validateCode, validatePWD, handleValidateSMSCode } = props;
-  const { handleResetPassword } = props;
-
-  const handleSubmitCode = useCallback(async () => {
-    if (await checkCode(validateMobile, validateCode, handleValidateSMSCode)) {
-      setInputPassVisible(true);
-    }
-  }, [handleValidateSMSCode, validateCode, validateMobile]);
+  const { validatePWD, handleResetPassword } = props;
 
   const handleSetPass = useCallback(async () => {
     if (!validatePWD()) return;
