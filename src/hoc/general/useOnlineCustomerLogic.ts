@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { brandContent } from '@/app/brandContent';
 import type { WebViewHandle, WebViewNavigationState } from '@/components/WebView';
@@ -7,15 +7,20 @@ import { back } from '@/store/actions';
 
 import { chatAddress, chatBackPress } from './infoPages';
 
+export interface WebViewEvents {
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  onError: () => void;
+  onNavigationStateChange: (state: WebViewNavigationState) => void;
+}
+
 export interface OnlineCustomerLogic {
   webRef: React.RefObject<WebViewHandle | null>;
   webUrl: string;
   loading: boolean;
   failed: boolean;
-  onLoadStart: () => void;
-  onLoadEnd: () => void;
-  onError: () => void;
-  onNavigationStateChange: (state: WebViewNavigationState) => void;
+  /** Handed whole to the web view. */
+  webEvents: WebViewEvents;
   /** Loads the same address again after a failure. */
   reload: () => void;
   /** Closes the screen, whatever the web view could go back to. */
@@ -37,15 +42,20 @@ export function useOnlineCustomerLogic(
     return HardwareBack.add(() => chatBackPress(canGoBack.current, () => webRef.current?.goBack()));
   }, []);
 
-  const onLoadStart = useCallback(() => setLoading(true), []);
-  const onLoadEnd = useCallback(() => setLoading(false), []);
-  const onError = useCallback(() => {
-    setLoading(false);
-    setFailed(true);
-  }, []);
-  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
-    canGoBack.current = state.canGoBack;
-  }, []);
+  const webEvents = useMemo<WebViewEvents>(
+    () => ({
+      onLoadStart: () => setLoading(true),
+      onLoadEnd: () => setLoading(false),
+      onError: () => {
+        setLoading(false);
+        setFailed(true);
+      },
+      onNavigationStateChange: (state) => {
+        canGoBack.current = state.canGoBack;
+      },
+    }),
+    [],
+  );
   const reload = useCallback(() => {
     setFailed(false);
     setLoading(true);
@@ -53,16 +63,5 @@ export function useOnlineCustomerLogic(
   }, []);
   const close = useCallback(() => back(), []);
 
-  return {
-    webRef,
-    webUrl,
-    loading,
-    failed,
-    onLoadStart,
-    onLoadEnd,
-    onError,
-    onNavigationStateChange,
-    reload,
-    close,
-  };
+  return { webRef, webUrl, loading, failed, webEvents, reload, close };
 }

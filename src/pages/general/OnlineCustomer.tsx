@@ -27,17 +27,7 @@ const styles = StyleSheet.create({
 });
 
 /** The chat in its web view, with the spinner while a page loads and the error view. */
-function ChatBody({
-  webRef,
-  webUrl,
-  loading,
-  failed,
-  onLoadStart,
-  onLoadEnd,
-  onError,
-  onNavigationStateChange,
-  reload,
-}: OnlineCustomerSkinProps) {
+function ChatBody({ webRef, webUrl, loading, failed, webEvents, reload }: OnlineCustomerSkinProps) {
   return (
     <View style={styles.body}>
       {webUrl ? (
@@ -47,10 +37,7 @@ function ChatBody({
           style={styles.body}
           title="客服"
           testID="customer-web"
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          onError={onError}
-          onNavigationStateChange={onNavigationStateChange}
+          {...webEvents}
         />
       ) : null}
       {failed ? (
