@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { CaiLianApi } from '@/api/CaiLianApi';
+import type { ConfirmDialogProps } from '@/components/Dialog';
 import { AppConfig } from '@/app/AppConfig';
 import { Tip } from '@/services/Tip';
 import { addMessageCollect, back, deleteMessageCollect, navigate } from '@/store/actions';
@@ -20,6 +21,7 @@ import {
   nextFontSize,
   type FontSize,
 } from './newsLogic';
+import { useConfirmDialog } from '../general/useConfirmDialog';
 import { useTimers } from './useTimers';
 
 /** How long the collect notice stays. */
@@ -45,16 +47,14 @@ export interface MessageDetailProps {
   canCollect: boolean;
   collectVisible: boolean;
   collectText: string;
-  dialogVisible: boolean;
-  dialogMessage: string;
+  /** Asks a visitor to log in (or register) first. */
+  confirmDialog: ConfirmDialogProps;
   handleRouteHome(): void;
   handleRoutePrev(): void;
   handleCollect(): void;
   handleChangeSize(): void;
   handleScroll(): void;
   handleShare(): void;
-  handleDialogCancel(): void;
-  handleDialogSuccess(): void;
 }
 
 const EMPTY_IDS: (string | number)[] = [];
@@ -75,8 +75,11 @@ export function useMessageDetailLogic(
   const [fontSize, setFontSize] = useState<FontSize>(FIRST_FONT_SIZE);
   const [collectText, setCollectText] = useState('');
   const [collectVisible, setCollectVisible] = useState(false);
-  const [dialogMessage, setDialogMessage] = useState('');
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const openLogin = useCallback(
+    () => navigate({ routeName: AppUtil.isLogged(isLogged) ? 'Register' : 'Login' }),
+    [isLogged],
+  );
+  const { confirmDialog, ask: handleLogin } = useConfirmDialog(openLogin);
   const later = useTimers();
 
   useEffect(() => {
@@ -94,11 +97,6 @@ export function useMessageDetailLogic(
       live = false;
     };
   }, [articleId, routeSubject]);
-
-  const handleLogin = useCallback((message: string) => {
-    setDialogMessage(message);
-    setDialogVisible(true);
-  }, []);
 
   const collected = data.article_id !== undefined && messageCollect.includes(data.article_id);
 
@@ -138,11 +136,6 @@ export function useMessageDetailLogic(
   const handleChangeSize = useCallback(() => setFontSize(nextFontSize), []);
   const handleScroll = useCallback(() => handleLogin('登录后阅读全文！'), [handleLogin]);
   const handleShare = useCallback(() => Tip.success('敬请期待'), []);
-  const handleDialogCancel = useCallback(() => setDialogVisible(false), []);
-  const handleDialogSuccess = useCallback(() => {
-    setDialogVisible(false);
-    navigate({ routeName: AppUtil.isLogged(isLogged) ? 'Register' : 'Login' });
-  }, [isLogged]);
 
   const html = useMemo(
     () => convertDocument(data, fontSize.size, AppConfig.appName, rml),
@@ -160,15 +153,12 @@ export function useMessageDetailLogic(
     canCollect: data.article_id !== undefined,
     collectVisible,
     collectText,
-    dialogVisible,
-    dialogMessage,
+    confirmDialog,
     handleRouteHome,
     handleRoutePrev,
     handleCollect,
     handleChangeSize,
     handleScroll,
     handleShare,
-    handleDialogCancel,
-    handleDialogSuccess,
   };
 }

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-
+import type { ConfirmDialogProps } from '@/components/Dialog';
 import { getAccountInfo, logout, navigate } from '@/store/actions';
 import type { AccountInfo } from '@/types/records';
 import { NumberUtil } from '@/utils/NumberUtil';
@@ -8,6 +7,7 @@ import type { RouteName } from '@/types/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountInfo } from '@/store/selectors';
 
+import { useConfirmDialog } from '../general/useConfirmDialog';
 import { usePullRefresh } from './common';
 
 export const NOT_VERIFIED_TEXT = '您还未实名认证，请先实名认证';
@@ -52,27 +52,22 @@ export function cardRowValue(account: AccountInfo | undefined): string {
 
 export interface UserInfoLogic extends UserInfoFacts {
   rows: UserInfoRowData[];
-  dialogVisible: boolean;
-  dialogMessage: string;
-  handleDialogCancel: () => void;
-  handleDialogSuccess: () => void;
+  /** Asks before sending an unverified user to 实名认证. */
+  confirmDialog: ConfirmDialogProps;
   isRefreshing: boolean;
   handleRefresh: () => void;
   handleLogout: () => void;
 }
 
+function openRoute(route: RouteName | undefined): void {
+  if (route) navigate({ routeName: route });
+}
+
 export function useUserInfoLogic(): UserInfoLogic {
   const account = useAppSelector(selectAccountInfo);
-  const [dialog, setDialog] = useState<{ visible: boolean; message: string; route?: RouteName }>({
-    visible: false,
-    message: '',
-  });
+  const { confirmDialog, ask: changeZDAlert } = useConfirmDialog(openRoute);
   const refresh = usePullRefresh(getAccountInfo);
   const facts = userInfoFacts(account);
-
-  const changeZDAlert = useCallback((message: string, route: RouteName) => {
-    setDialog({ visible: true, message, route });
-  }, []);
 
   const go = (routeName: RouteName, params?: object) => () => navigate({ routeName, params });
   const addBank = () => {
@@ -118,19 +113,10 @@ export function useUserInfoLogic(): UserInfoLogic {
     },
   ];
 
-  const handleDialogSuccess = () => {
-    const route = dialog.route;
-    setDialog({ visible: false, message: dialog.message });
-    if (route) navigate({ routeName: route });
-  };
-
   return {
     ...facts,
     rows,
-    dialogVisible: dialog.visible,
-    dialogMessage: dialog.message,
-    handleDialogCancel: () => setDialog((d) => ({ ...d, visible: false })),
-    handleDialogSuccess,
+    confirmDialog,
     isRefreshing: refresh.isRefreshing,
     handleRefresh: refresh.handleRefresh,
     handleLogout: logout,

@@ -138,12 +138,7 @@ export function MessageDetailView(props: MessageDetailProps) {
       </View>
       {props.rml ? <RmlBottom props={props} /> : <PlainBottom props={props} />}
       <CollectModal visible={props.collectVisible} text={props.collectText} />
-      <ConfirmDialog
-        visible={props.dialogVisible}
-        description={props.dialogMessage}
-        onCancel={props.handleDialogCancel}
-        onConfirm={props.handleDialogSuccess}
-      />
+      <ConfirmDialog {...props.confirmDialog} />
     </Page>
   );
 }

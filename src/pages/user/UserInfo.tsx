@@ -94,12 +94,7 @@ function Frame({
       >
         {children}
       </ScrollView>
-      <ConfirmDialog
-        visible={props.dialogVisible}
-        description={props.dialogMessage}
-        onCancel={props.handleDialogCancel}
-        onConfirm={props.handleDialogSuccess}
-      />
+      <ConfirmDialog {...props.confirmDialog} />
     </Page>
   );
 }

@@ -99,16 +99,16 @@ describe('UserInfoHOC rows', () => {
     const { props } = mount({ BankCardCount: 2 });
     expect(row(props(), '我的银行卡').value).toBe('已绑定');
     act(() => row(props(), '我的银行卡').onPress());
-    expect(props()).toMatchObject({
-      dialogVisible: true,
-      dialogMessage: '您还未实名认证，请先实名认证',
+    expect(props().confirmDialog).toMatchObject({
+      visible: true,
+      description: '您还未实名认证，请先实名认证',
     });
-    act(() => props().handleDialogCancel());
-    expect(props().dialogVisible).toBe(false);
+    act(() => props().confirmDialog.onCancel());
+    expect(props().confirmDialog.visible).toBe(false);
     expect(watch.nav.routes()).toEqual([]);
     act(() => row(props(), '我的银行卡').onPress());
-    act(() => props().handleDialogSuccess());
-    expect(props().dialogVisible).toBe(false);
+    act(() => props().confirmDialog.onConfirm());
+    expect(props().confirmDialog.visible).toBe(false);
     expect(watch.nav.routes()).toContainEqual({ routeName: 'RealName' });
   });
 
