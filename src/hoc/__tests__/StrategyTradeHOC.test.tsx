@@ -10,17 +10,10 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore, type PreloadedState } from '@/store';
-import * as actions from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import { DateUtil } from '@/utils/DateUtil';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  quotationSubscribe: jest.fn(),
-  updateStrategyScreen: jest.fn(),
-  getTradeSetting: jest.fn(),
-  updateRemindBuyRisk: jest.fn(),
-  getPosition: jest.fn(),
-}));
 jest.mock('@/api/KLineApi', () => ({
   KLineApi: { getRealTimeData: jest.fn(), getDayData: jest.fn() },
 }));
@@ -34,8 +27,16 @@ const getRealTimeData = mocked(KLineApi.getRealTimeData);
 const getDayData = mocked(KLineApi.getDayData);
 const submitBuy = mocked(StockApi.submitBuy);
 const submitBuyInfinitize = mocked(StockApi.submitBuyInfinitize);
-const navigate = mocked(actions.navigate);
 const track = mocked(ZhugeioUtil.track);
+
+// The screen's requests land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
+/** What the screen asks of the store when it opens on the default stock. */
+const OPENED = [
+  Actions.quotationSubscribe('601988'),
+  Actions.updateStrategyScreen('TRADE'),
+  Actions.getTradeSetting(),
+];
 
 const VERIFIED = { RealName: '张三', IdCard: '110101199001011234', BankCardCount: 1 };
 
@@ -131,11 +132,9 @@ describe('loading a stock', () => {
     const handleSelectedStock = jest.fn();
     await mount({ handleSelectedStock });
     await settle();
-    expect(actions.quotationSubscribe).toHaveBeenCalledWith('601988');
+    expect(watch.app.seen).toEqual(OPENED);
     expect(getRealTimeData).toHaveBeenCalledWith('sh601988');
     expect(getDayData).toHaveBeenCalledWith('sh601988', 'day', '90', 'qfqday');
-    expect(actions.updateStrategyScreen).toHaveBeenCalledWith('TRADE');
-    expect(actions.getTradeSetting).toHaveBeenCalled();
     expect(handleSelectedStock).toHaveBeenCalledWith({
       Ticker: '601988',
       StockName: '中国银行',
@@ -222,7 +221,7 @@ describe('check chain', () => {
     await settle();
     act(() => skin.handleShowBuyConfirm());
     expect(track).toHaveBeenCalledWith('点买-立即买入', {});
-    expect(navigate).toHaveBeenCalledWith({ routeName: route });
+    expect(watch.nav.moves).toEqual([{ routeName: route }]);
     expect(skin.alertVisible).toBe(false);
     expect(skin.tipVisible).toBe(false);
   });
@@ -238,7 +237,7 @@ describe('check chain', () => {
     expect(skin).toMatchObject({ tipVisible: true, tipMessage: message, alertVisible: false });
     act(() => skin.handleTipSuccess());
     expect(skin.tipVisible).toBe(false);
-    expect(navigate).toHaveBeenCalledWith({ routeName: route });
+    expect(watch.nav.moves).toEqual([{ routeName: route }]);
   });
 
   it('opens "买入确认" when every check passes', async () => {
@@ -259,7 +258,7 @@ describe('check chain', () => {
     expect(skin).toMatchObject({ alertType: 'riskWarning', alertTitle: '风险提示' });
     act(() => skin.handleChangeRemindLater(true));
     act(() => skin.handleRiskWarning());
-    expect(actions.updateRemindBuyRisk).toHaveBeenCalledWith(false);
+    expect(watch.app.seen).toEqual([...OPENED, Actions.updateRemindBuyRisk(false)]);
     expect(skin).toMatchObject({
       alertType: 'commissionBuy',
       alertTitle: '委托买入',
@@ -309,7 +308,7 @@ describe('submitting', () => {
         RestingPrice: price === undefined ? 0 : 10.5,
       });
       await settle();
-      expect(actions.getPosition).toHaveBeenCalledWith(null);
+      expect(watch.app.seen).toEqual([...OPENED, Actions.getPosition(null)]);
       expect(success).toHaveBeenCalledWith('买入委托成功', 1000);
       act(() => jest.advanceTimersByTime(999));
       expect(tabInit).not.toHaveBeenCalled();
@@ -364,9 +363,8 @@ describe('chart card and links', () => {
     expect(skin.showChart).toBe(true);
     expect(skin.protocols.length).toBeGreaterThan(0);
     skin.protocols[0].onPress();
-    expect(navigate).toHaveBeenCalledWith({
-      routeName: 'AgreementDetail',
-      params: { uri: skin.protocols[0].uri },
-    });
+    expect(watch.nav.moves).toEqual([
+      { routeName: 'AgreementDetail', params: { uri: skin.protocols[0].uri } },
+    ]);
   });
 });
