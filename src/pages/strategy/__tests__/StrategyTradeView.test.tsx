@@ -8,18 +8,11 @@ import { StrategyTradeView } from '@/pages/strategy/StrategyTradeView';
 import { buttonBarGate } from '@/pages/strategy/TradeButtonBar';
 import { Tip } from '@/services/Tip';
 import { createAppStore, type PreloadedState } from '@/store';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import type { Quotation } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  quotationSubscribe: jest.fn(),
-  updateStrategyScreen: jest.fn(),
-  getTradeSetting: jest.fn(),
-  updateRemindBuyRisk: jest.fn(),
-  getPosition: jest.fn(),
-  back: jest.fn(),
-}));
 jest.mock('@/api/KLineApi', () => ({
   KLineApi: { getRealTimeData: jest.fn(), getDayData: jest.fn() },
 }));
@@ -29,6 +22,8 @@ jest.mock('@/api/StockApi', () => ({
 jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
 
 const submitBuy = StockApi.submitBuy as jest.Mock;
+// The screen's requests land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
 const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
 
 const QUOTE: Quotation = {
@@ -173,6 +168,13 @@ describe('buy form view', () => {
       InitPrice: 10.1,
       RestingPrice: 0,
     });
+    expect(watch.app.seen).toEqual([
+      Actions.quotationSubscribe('601988'),
+      Actions.updateStrategyScreen('TRADE'),
+      Actions.getTradeSetting(),
+      Actions.getPosition(null),
+    ]);
+    expect(watch.nav.moves).toEqual([]);
   });
 });
 
