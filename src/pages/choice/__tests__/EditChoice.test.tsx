@@ -5,20 +5,15 @@ import { ApiError } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import { EditChoice } from '@/pages/choice/editor/EditChoice';
 import { EventEmitter } from '@/services/EventEmitter';
-import * as actions from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
 import type { PreloadedState } from '@/store/types';
+import { watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { deferred } from '@/test/storeHarness';
 import type { ServerStock } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 import { ChoiceEditHOC } from '@/hoc';
 
-jest.mock('@/store/actions', () => ({
-  back: jest.fn(),
-  getCollect: jest.fn(),
-  sortCollect: jest.fn(),
-  navigate: jest.fn(),
-}));
 jest.mock('@/api/StockApi', () => ({ StockApi: { addOrDelCollectStock: jest.fn() } }));
 // The drag itself is the library's; here the list only has to draw the rows and report moves.
 jest.mock('@/components/SortableList', () => {
@@ -46,9 +41,11 @@ jest.mock('@/components/SortableList', () => {
 });
 
 const api = jest.mocked(StockApi);
-const getCollect = actions.getCollect as jest.Mock;
-const sortCollect = actions.sortCollect as jest.Mock;
-const back = actions.back as jest.Mock;
+// The saved order and the reloads land on the app's store, 完成 steps back on the navigator.
+const watch = watchAppPerTest();
+const SORT = Actions.sortCollect([]).type;
+const RELOAD = Actions.getCollect().type;
+const reloadCount = () => watch.app.types().filter((type) => type === RELOAD).length;
 
 const STOCKS: ServerStock[] = [
   { code: '600000', name: '浦发银行', exchange: 'SH' },
@@ -88,12 +85,11 @@ describe('moving and saving', () => {
     fireEvent.press(screen.getAllByLabelText('置顶')[0]);
     expect(shown()).toEqual(['平安银行', '中国银行', '浦发银行']);
     fireEvent.press(screen.getByText('完成'));
-    expect(back).toHaveBeenCalled();
-    expect(sortCollect.mock.calls[0][0].map((r: { ticker: string }) => r.ticker)).toEqual([
-      '000001',
-      '601988',
-      '600000',
-    ]);
+    expect(watch.nav.moves).toContain('back');
+    const saved = watch.app.seen.find((action) => action.type === SORT)!.payload as {
+      ticker: string;
+    }[];
+    expect(saved.map((r) => r.ticker)).toEqual(['000001', '601988', '600000']);
   });
 
   it('takes the order a drag reports', () => {
@@ -222,7 +218,7 @@ describe('parallel deletes with replies in any order', () => {
     }
     expect(shown()).toEqual(rows);
     expect(fail.mock.calls.map((call) => call[0])).toEqual(toasts);
-    expect(getCollect).toHaveBeenCalledTimes(reloads);
+    expect(reloadCount()).toBe(reloads);
   });
 });
 
@@ -240,7 +236,7 @@ describe('deleting one at a time (simple layout)', () => {
     expect(shown()).toEqual(['浦发银行', '中国银行']);
     await act(async () => reply.resolve({ code: 1, data: rest('600000', '601988') }));
     expect(shown()).toEqual(['浦发银行', '中国银行']);
-    expect(getCollect).toHaveBeenCalledTimes(1);
+    expect(reloadCount()).toBe(1);
   });
 
   it('moves made before a delete give way to the saved order', async () => {
@@ -261,6 +257,6 @@ describe('deleting one at a time (simple layout)', () => {
     unmount();
     await act(async () => reply.resolve({ code: 0, msg: '系统繁忙' }));
     expect(fail).not.toHaveBeenCalled();
-    expect(getCollect).not.toHaveBeenCalled();
+    expect(reloadCount()).toBe(0);
   });
 });

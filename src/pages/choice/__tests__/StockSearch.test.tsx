@@ -6,26 +6,22 @@ import { StockApi } from '@/api/StockApi';
 import { EventEmitter } from '@/services/EventEmitter';
 import { store } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { back, navigate } from '@/store/actions';
 import { accountTask, localListTask } from '@/store/sagas';
 import type { ServerStock, StockRecord } from '@/types/records';
-import { renderWithProviders, watchToasts } from '@/test';
+import { renderWithProviders, watchAppPerTest, watchToasts } from '@/test';
 
 import { StockSearch } from '../StockSearch';
 
-jest.mock('@/store/actions', () => ({
-  ...jest.requireActual('@/store/actions'),
-  navigate: jest.fn(),
-  back: jest.fn(),
-}));
 jest.mock('@/api/StockApi', () => ({
   StockApi: { searchStockInfo: jest.fn(), addOrDelCollectStock: jest.fn() },
 }));
 
 const search = jest.mocked(StockApi.searchStockInfo);
 const toggle = jest.mocked(StockApi.addOrDelCollectStock);
-const navigateMock = jest.mocked(navigate);
-const backMock = jest.mocked(back);
+// Picks and the visitor's way to log in go to the navigator.
+const watch = watchAppPerTest();
+const noteMoves = (order: string[]) =>
+  watch.nav.listen((move) => order.push(move === 'back' ? 'back' : `navigate ${move.routeName}`));
 const toasts = watchToasts();
 
 function stock(code: string, name = `股票${code}`, extra: Partial<ServerStock> = {}): ServerStock {
@@ -76,8 +72,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   search.mockReset();
   toggle.mockReset();
-  navigateMock.mockClear();
-  backMock.mockClear();
   store.dispatch(Actions.searchHistorySuccess([]));
   store.dispatch(Actions.collectSuccess([]));
   store.dispatch(Actions.quotationSubscribe(''));
@@ -205,7 +199,7 @@ describe('dark rows', () => {
 describe('pick', () => {
   it('without a callback opens the buy tab, then raises stock.init, then tab.init', async () => {
     const order: string[] = [];
-    navigateMock.mockImplementation(({ routeName }) => order.push(`navigate ${routeName}`));
+    noteMoves(order);
     const onStock = jest.fn((picked: StockRecord) => order.push(`stock.init ${picked.ticker}`));
     const onTab = jest.fn((index: number) => order.push(`tab.init ${index}`));
     EventEmitter.on('stock.init', onStock);
@@ -215,13 +209,13 @@ describe('pick', () => {
     await type('600');
     fireEvent.press(screen.getByTestId('result-600000'));
     expect(order).toEqual(['navigate Strategy', 'stock.init 600000', 'tab.init 0']);
-    const params = navigateMock.mock.calls[0][0].params as {
+    const params = watch.nav.routes()[0].params as {
       pageIndex: number;
       stock: StockRecord;
     };
     expect(params.pageIndex).toBe(0);
     expect(params.stock).toMatchObject({ ticker: '600000', stockName: '浦发银行', exchange: 'sh' });
-    expect(backMock).not.toHaveBeenCalled();
+    expect(watch.nav.backs()).toBe(0);
     expect(history()).toEqual(['600000']);
     EventEmitter.removeListener('stock.init', onStock);
     EventEmitter.removeListener('tab.init', onTab);
@@ -229,7 +223,7 @@ describe('pick', () => {
 
   it('with a callback closes first, hands the stock over, raises nothing, records history', async () => {
     const order: string[] = [];
-    backMock.mockImplementation(() => order.push('back'));
+    noteMoves(order);
     const callback = jest.fn((picked: StockRecord) => order.push(`callback ${picked.ticker}`));
     const onStock = jest.fn();
     EventEmitter.on('stock.init', onStock);
@@ -238,7 +232,7 @@ describe('pick', () => {
     await type('600');
     fireEvent.press(screen.getByTestId('result-600036'));
     expect(order).toEqual(['back', 'callback 600036']);
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(watch.nav.routes()).toEqual([]);
     expect(onStock).not.toHaveBeenCalled();
     expect(history()).toEqual(['600036']);
     EventEmitter.removeListener('stock.init', onStock);
@@ -268,7 +262,7 @@ describe('history', () => {
     store.dispatch(Actions.searchHistorySuccess([historyEntry('000001'), historyEntry('000002')]));
     open();
     fireEvent.press(screen.getByTestId('history-000002'));
-    expect(navigateMock.mock.calls[0][0]).toMatchObject({
+    expect(watch.nav.routes()[0]).toMatchObject({
       routeName: 'Strategy',
       params: { pageIndex: 0, stock: { ticker: '000002' } },
     });
@@ -335,7 +329,7 @@ describe('watchlist toggle', () => {
       await type('600000');
       fireEvent.press(screen.getByTestId('optional-600000'));
       expect(toggle).not.toHaveBeenCalled();
-      expect(navigateMock).toHaveBeenCalledWith({ routeName: route });
+      expect(watch.nav.moves).toContainEqual({ routeName: route });
     },
   );
 });

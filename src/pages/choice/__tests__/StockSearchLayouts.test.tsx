@@ -2,24 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { StockApi } from '@/api/StockApi';
-import { back } from '@/store/actions';
-import { asTheme } from '@/test';
+import { asTheme, watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StockSearch } from '../StockSearch';
 
-jest.mock('@/store/actions', () => ({
-  ...jest.requireActual('@/store/actions'),
-  navigate: jest.fn(),
-  back: jest.fn(),
-}));
 jest.mock('@/api/StockApi', () => ({ StockApi: { searchStockInfo: jest.fn() } }));
 
 const search = jest.mocked(StockApi.searchStockInfo);
+// Closing steps back on the navigator.
+const watch = watchAppPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(back).mockClear();
   search.mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -46,7 +41,7 @@ describe('layout by theme', () => {
     expect(screen.getByText('600036')).toBeTruthy();
     expect(screen.getAllByLabelText('add')).toHaveLength(2);
     fireEvent.press(screen.getByText(close));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(watch.nav.moves).toEqual(['back']);
   });
 
   it.each(['dvn', 'rml', 'kx', 'zbe'] as const)('%s shows the dark bar', (theme) => {

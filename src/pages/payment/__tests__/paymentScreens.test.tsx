@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ok, setUpAuthTest, settle } from '@/pages/auth/testing/authTestKit';
 import { createAppStore } from '@/store';
-import * as actions from '@/store/actions';
 import type { PreloadedState } from '@/store/types';
+import { watchAppPerTest } from '@/test';
 import { FUNDS_ACCOUNT, FUNDS_CARD } from '@/test/fundsAccount';
 
 import {
@@ -19,15 +19,9 @@ import {
   WithdrawPsw,
 } from '..';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getBankCard: jest.fn(),
-  getAccountInfo: jest.fn(),
-}));
-
-const navigate = actions.navigate as jest.Mock;
-const t = setUpAuthTest({ clear: [navigate], watchTimers: false });
+const t = setUpAuthTest({ watchTimers: false });
+// The next steps open on the navigator.
+const watch = watchAppPerTest();
 
 const USER: PreloadedState = {
   user: {
@@ -50,7 +44,7 @@ describe('payment screens on dvn', () => {
     expect(screen.getAllByText('网关快捷支付')).toHaveLength(1);
     expect(screen.getByText('线上支付宝')).toBeTruthy();
     fireEvent.press(screen.getByText('银行卡支付'));
-    expect(navigate).toHaveBeenCalledWith({
+    expect(watch.nav.moves).toContainEqual({
       routeName: 'PaymentOfflineBank',
       params: expect.objectContaining({ type: 'offline' }),
     });
@@ -93,7 +87,7 @@ describe('payment screens on dvn', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入提现金额'), '100');
     // The header title reads the same; the button comes last.
     fireEvent.press(screen.getAllByText('提现').at(-1)!);
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'WithdrawPsw', params: { amount: '100' } });
+    expect(watch.nav.moves).toContainEqual({ routeName: 'WithdrawPsw', params: { amount: '100' } });
   });
 
   it('turns the password step into the result with one line per part', async () => {
@@ -106,7 +100,10 @@ describe('payment screens on dvn', () => {
     expect(screen.getByText('预计两小时内到账')).toBeTruthy();
     expect(screen.getByText('100元')).toBeTruthy();
     fireEvent.press(screen.getByText('查询明细'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'AccountList', params: { initialPage: 1 } });
+    expect(watch.nav.moves).toContainEqual({
+      routeName: 'AccountList',
+      params: { initialPage: 1 },
+    });
   });
 
   it('asks the old password only in change mode and saves from the header', () => {

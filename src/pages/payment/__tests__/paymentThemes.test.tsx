@@ -12,13 +12,6 @@ import { pxToDp } from '@/utils/AppUtil';
 import * as Pages from '..';
 import { RECHARGE_SKINS } from '../Recharge';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  back: jest.fn(),
-  getBankCard: jest.fn(),
-  getAccountInfo: jest.fn(),
-}));
-
 /** Renders a payment screen as the given theme draws it, and hands back what it showed. */
 function drawAs(
   theme: ThemeCode | undefined,

@@ -6,15 +6,11 @@ import { StrategyHOC, type StrategySkinProps } from '@/hoc';
 import { EventEmitter } from '@/services/EventEmitter';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore } from '@/store';
-import { back, navigate, updateStrategyScreen } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 
 import { StrategyPageRmlKit } from '../StrategyPageRmlKit';
 
-jest.mock('@/store/actions', () => ({
-  back: jest.fn(),
-  navigate: jest.fn(),
-  updateStrategyScreen: jest.fn(),
-}));
 jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
 
 const { TabBar, SwitchButtonGroup } = StrategyPageRmlKit;
@@ -27,6 +23,11 @@ const Screen = StrategyHOC((props: StrategySkinProps) => {
 
 // The page logic reads the session for its watchlist star.
 const show = (ui: React.ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
+
+// The search and the back control go to the navigator; a zone switch stays off the app's store.
+const watch = watchAppPerTest();
+const SCREEN_UPDATE = Actions.updateStrategyScreen(undefined).type;
+type Picker = { callback: (stock?: object) => void };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,10 +47,10 @@ describe('stock search from the tab bar', () => {
 
     act(() => latest?.handleSearch());
     expect(ZhugeioUtil.track).toHaveBeenCalledWith('点买-搜索', {});
-    const { routeName, params } = (navigate as jest.Mock).mock.calls[0][0];
+    const [{ routeName, params }] = watch.nav.routes();
     expect(routeName).toBe('StockSearch');
     const stock = { ticker: '600519', stockName: '贵山酒业', exchange: 'SH' };
-    act(() => params.callback(stock));
+    act(() => (params as Picker).callback(stock));
     expect(emitted).toEqual([stock]);
     // Kept for a buy form that the pager creates again.
     expect(latest?.pickedStock).toEqual(stock);
@@ -65,7 +66,7 @@ describe('stock search from the tab bar', () => {
     show(<Screen />);
     act(() => latest?.handleScrollableChange({ i: 2 }));
     act(() => latest?.handleSearch());
-    act(() => (navigate as jest.Mock).mock.calls[0][0].params.callback(undefined));
+    act(() => (watch.nav.routes()[0].params as Picker).callback(undefined));
     act(() => jest.advanceTimersByTime(1000));
     expect(listener).not.toHaveBeenCalled();
     expect(latest?.pageIndex).toBe(2);
@@ -76,7 +77,7 @@ describe('stock search from the tab bar', () => {
     show(<Screen route={{ params: { type: 'TradeInfinite' } }} />);
     expect(latest?.TradeInfinite).toBe(true);
     latest?.handleBack();
-    expect(back).toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual(['back']);
   });
 });
 
@@ -104,6 +105,6 @@ describe('page kit', () => {
     act(() => latest?.handleSwitch(1));
     expect(ZhugeioUtil.track).toHaveBeenCalledWith('点买-打板专区', {});
     expect(latest?.activeSwitch).toBe(1);
-    expect(updateStrategyScreen).not.toHaveBeenCalled();
+    expect(watch.app.types()).not.toContain(SCREEN_UPDATE);
   });
 });

@@ -1,25 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { logout, navigate } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AccountInfo } from '@/types/records';
 
 import { AddBankCardVfu, AddBankCardWq } from '../AddBankCard';
 import { userInfoSwitch } from '../UserInfo';
 
-jest.mock('@/store/actions', () => ({
-  ...jest.requireActual('@/store/actions'),
-  navigate: jest.fn(),
-  logout: jest.fn(),
-  back: jest.fn(),
-  getBankCard: jest.fn(),
-}));
-
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.mocked(logout).mockClear();
-});
+// The logout lands on the app's store, the branch picker opens on the navigator.
+const watch = watchAppPerTest();
+const LOGOUT = Actions.logout().type;
 
 const ACCOUNT: AccountInfo = {
   Mobile: '13812345678',
@@ -54,7 +46,7 @@ describe('UserInfo theme switch', () => {
     const Screen = userInfoSwitch('rml');
     renderWithProviders(<Screen />, { preloadedState: { user: { accountInfo: ACCOUNT } } });
     fireEvent.press(screen.getByText('退出登录'));
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(watch.app.types().filter((type) => type === LOGOUT)).toHaveLength(1);
   });
 
   it('draws nothing without a theme', () => {
@@ -77,7 +69,7 @@ describe('AddBankCard skins', () => {
 
   async function pickOtherBranch() {
     fireEvent.press(screen.getByText('请选择开户支行'));
-    const { params } = jest.mocked(navigate).mock.calls.at(-1)![0];
+    const { params } = watch.nav.routes().at(-1)!;
     await act(async () => {
       (params as { callback: (item: object) => void }).callback({
         bankName: '其他支行',
