@@ -11,7 +11,7 @@ import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore, type PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+import { tradeScreenOpened, watchAppPerTest } from '@/test';
 import { DateUtil } from '@/utils/DateUtil';
 
 jest.mock('@/api/KLineApi', () => ({
@@ -31,12 +31,7 @@ const track = mocked(ZhugeioUtil.track);
 
 // The screen's requests land on the app's store, the moves on the navigator.
 const watch = watchAppPerTest();
-/** What the screen asks of the store when it opens on the default stock. */
-const OPENED = [
-  Actions.quotationSubscribe('601988'),
-  Actions.updateStrategyScreen('TRADE'),
-  Actions.getTradeSetting(),
-];
+const OPENED = tradeScreenOpened();
 
 const VERIFIED = { RealName: '张三', IdCard: '110101199001011234', BankCardCount: 1 };
 

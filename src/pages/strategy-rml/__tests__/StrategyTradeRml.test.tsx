@@ -8,21 +8,12 @@ import { StockApi } from '@/api/StockApi';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore, type PreloadedState } from '@/store';
-import { navigate, updateCollect } from '@/store/actions';
+import { Actions } from '@/store/actionObjects';
+import { tradeScreenOpened, watchAppPerTest } from '@/test';
 import type { Quotation } from '@/types/records';
 
 import { StrategyTradeRml } from '../StrategyTradeRml';
 
-jest.mock('@/store/actions', () => ({
-  navigate: jest.fn(),
-  quotationSubscribe: jest.fn(),
-  updateStrategyScreen: jest.fn(),
-  getTradeSetting: jest.fn(),
-  updateRemindBuyRisk: jest.fn(),
-  updateCollect: jest.fn(),
-  getPosition: jest.fn(),
-  back: jest.fn(),
-}));
 jest.mock('@/api/KLineApi', () => ({
   KLineApi: { getRealTimeData: jest.fn(), getDayData: jest.fn() },
 }));
@@ -30,6 +21,10 @@ jest.mock('@/api/StockApi', () => ({
   StockApi: { submitBuy: jest.fn(), submitBuyInfinitize: jest.fn() },
 }));
 jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
+
+// The screen's requests land on the app's store, the moves on the navigator.
+const watch = watchAppPerTest();
+const OPENED = tradeScreenOpened();
 
 const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
 const QUOTE: Quotation = {
@@ -193,18 +188,22 @@ describe('watchlist star', () => {
   it('sends a visitor to the login screen, never to registration', () => {
     mount({ isLogin: false, isLogged: false });
     fireEvent.press(screen.getByLabelText('加入自选'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Login' });
-    expect(updateCollect).not.toHaveBeenCalled();
+    expect(watch.nav.moves).toEqual([{ routeName: 'Login' }]);
+    expect(watch.app.seen).toEqual(OPENED);
   });
 
   it('changes the watchlist of a logged-in user with the loaded stock', () => {
     mount();
     fireEvent.press(screen.getByLabelText('加入自选'));
-    expect(updateCollect).toHaveBeenCalledWith({
-      Ticker: '601988',
-      StockName: '中国银行',
-      ShortName: 'ZGYH',
-      Exchange: 'SH',
-    });
+    expect(watch.app.seen).toEqual([
+      ...OPENED,
+      Actions.updateCollect({
+        Ticker: '601988',
+        StockName: '中国银行',
+        ShortName: 'ZGYH',
+        Exchange: 'SH',
+      }),
+    ]);
+    expect(watch.nav.moves).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { buttonBarGate } from '@/pages/strategy/TradeButtonBar';
 import { Tip } from '@/services/Tip';
 import { createAppStore, type PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+import { tradeScreenOpened, watchAppPerTest } from '@/test';
 import type { Quotation } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 
@@ -168,12 +168,7 @@ describe('buy form view', () => {
       InitPrice: 10.1,
       RestingPrice: 0,
     });
-    expect(watch.app.seen).toEqual([
-      Actions.quotationSubscribe('601988'),
-      Actions.updateStrategyScreen('TRADE'),
-      Actions.getTradeSetting(),
-      Actions.getPosition(null),
-    ]);
+    expect(watch.app.seen).toEqual([...tradeScreenOpened(), Actions.getPosition(null)]);
     expect(watch.nav.moves).toEqual([]);
   });
 });
