@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
+import { Image, ScrollView, Text, View } from '@/components/BaseKit';
 import { ListButton } from '@/components/Buttons';
 import { CustomerService } from '@/components/CustomerService';
 import { ConfirmDialog } from '@/components/Dialog';
-import { IconImage } from '@/components/Icon';
+import { IconButton } from '@/components/Icon';
 import { darkPageProps, Page } from '@/components/Page';
 import { ZDAlert } from '@/components/ZDAlert';
 import { AboutUsHOC, type AboutAlert, type AboutUsLogic } from '@/hoc';
@@ -32,14 +32,13 @@ const styles = StyleSheet.create({
 function AlertTitle({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View style={styles.titleBlock}>
-      <Button
+      <IconButton
         style={styles.close}
-        accessibilityRole="button"
+        src={Images.me.grzx_gb}
+        size={29}
         accessibilityLabel="关闭"
         onPress={onClose}
-      >
-        <IconImage src={Images.me.grzx_gb} size={29} />
-      </Button>
+      />
       <Text style={styles.title}>{title}</Text>
     </View>
   );
