@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations, UNHEADED } from './axe';
+import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
 
 // The account centre against devserver (test controls on), as the demo user.
@@ -187,12 +188,7 @@ test('collected articles: a swipe to the left reveals 删除, which removes the 
   await shot(page, 'collect-dvn');
   await axeClean(page);
 
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row');
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
+  await swipeRowLeft(page, row);
   const remove = shown(page.getByRole('button', { name: '删除', exact: true })).first();
   await expect(remove).toBeInViewport();
   await shot(page, 'collect-swiped-dvn');

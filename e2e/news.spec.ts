@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations, UNHEADED } from './axe';
+import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
 
 // The news home, a column's list and its articles against devserver.
@@ -146,12 +147,7 @@ test('the demo user collects an article, finds it under 我的收藏, reads it t
   // Back on 我的收藏, a swipe to the left reveals 删除, which removes it.
   await text(page, '返回').click();
   await expect(row).toBeVisible();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row');
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
+  await swipeRowLeft(page, row);
   await shown(page.getByRole('button', { name: '删除', exact: true }))
     .first()
     .click();
