@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
-import { brand } from '@/theme/brand';
+import { brand, type SkinChoices } from '@/theme/brand';
 
 import { Text } from './BaseKit';
 import { Dialog } from './Dialog';
@@ -28,6 +28,7 @@ const PLAIN_LOOK: ThemeLook = {
   number: { fontSize: 12, color: '#333' },
   rightLabel: '确定',
 };
+const LOOKS: Record<SkinChoices['customerService'], ThemeLook> = { vfu: PLAIN_LOOK, rml: RML_LOOK };
 
 /** Opens the dialler when the device can; a device that cannot dial is left alone. */
 export async function dialServiceLine(tel: string = AppConfig.tel): Promise<void> {
@@ -49,7 +50,7 @@ export interface CustomerServiceProps {
 }
 
 export function CustomerService({ visible, onPressCancel, rightLabel }: CustomerServiceProps) {
-  const look = brand().family === 'rml' ? RML_LOOK : PLAIN_LOOK;
+  const look = LOOKS[brand().skins.customerService];
   const close = () => onPressCancel(false);
   const dial = () => {
     void dialServiceLine();

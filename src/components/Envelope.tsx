@@ -127,7 +127,7 @@ export function Envelope({
 }: EnvelopeProps) {
   const step = envelopeSteps[index];
   if (!step) return null;
-  const layout = step.styles[brand().theme];
+  const layout = step.styles[brand().skins.envelope];
   return (
     <EnvelopeModal visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.centre}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { brand } from '@/theme/brand';
+import { brand, type SkinChoices } from '@/theme/brand';
 
 import { Button, Text, View } from './BaseKit';
 import { IconFont } from './Icon';
@@ -81,9 +81,15 @@ function TextBack({ color: _ignored, ...rest }: HeaderBackProps) {
   return <HeaderLeftBack {...rest} />;
 }
 
-/** The back control of the theme: the arrow alone in the vfu family, arrow and text elsewhere. */
+const BACK_CONTROLS: Record<SkinChoices['headerBack'], React.ComponentType<HeaderBackProps>> = {
+  vfu: GlyphBack,
+  dvn: TextBack,
+};
+
+/** The back control of the theme: the arrow alone, or arrow and text. */
 export function HeaderBack(props: HeaderBackProps) {
-  return brand().family === 'vfu' ? <GlyphBack {...props} /> : <TextBack {...props} />;
+  const Back = BACK_CONTROLS[brand().skins.headerBack];
+  return <Back {...props} />;
 }
 
 export interface HeaderProps {

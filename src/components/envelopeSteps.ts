@@ -1,10 +1,10 @@
 import type { DimensionValue, ImageSourcePropType, ViewStyle } from 'react-native';
 
-import type { ThemeCode } from '@/app/AppConfig';
 import { Images } from '@/project_modules/zd/images';
+import type { SkinChoices } from '@/theme/brand';
 import { AppUtil } from '@/utils/AppUtil';
 
-/** Boxes of one step in one theme: the picture frame and the two touch zones. */
+/** Boxes of one step in one look: the picture frame and the two touch zones. */
 export interface EnvelopeLayout {
   wrap: ViewStyle;
   close: ViewStyle;
@@ -14,7 +14,7 @@ export interface EnvelopeLayout {
 export interface EnvelopeStep {
   index: 1 | 2 | 3;
   source: ImageSourcePropType;
-  styles: Record<ThemeCode, EnvelopeLayout>;
+  styles: Record<SkinChoices['envelope'], EnvelopeLayout>;
 }
 
 // Design units of a 750-wide window; the factor is fixed when the app starts.
@@ -35,7 +35,7 @@ const box = (width: number, height: number, place: ViewStyle = {}): ViewStyle =>
   ...place,
 });
 
-const rmlFamily: EnvelopeLayout = {
+const rmlLayout: EnvelopeLayout = {
   wrap: {
     position: 'absolute',
     left: half,
@@ -49,11 +49,12 @@ const rmlFamily: EnvelopeLayout = {
   next: box(298, 82, { bottom: s(50), left: half, marginLeft: s(-140) }),
 };
 
-function stepStyles(dvnFrame: ViewStyle, vfuNext: ViewStyle): Record<ThemeCode, EnvelopeLayout> {
+function stepStyles(
+  dvnFrame: ViewStyle,
+  vfuNext: ViewStyle,
+): Record<SkinChoices['envelope'], EnvelopeLayout> {
   return {
-    rml: rmlFamily,
-    kx: rmlFamily,
-    zbe: rmlFamily,
+    rml: rmlLayout,
     dvn: {
       wrap: dvnFrame,
       close: box(84, 84, { bottom: 0 }),

@@ -40,6 +40,14 @@ export interface SkinChoices {
   onlineCustomer: 'vfu' | 'dvn';
   /** The help centre. */
   support: BrandFamily;
+  /** The header's back control: the arrow alone (vfu) or arrow and text (dvn). */
+  headerBack: 'vfu' | 'dvn';
+  /** The customer-service card: plain, or taller with a green "拨打" (rml). */
+  customerService: 'vfu' | 'rml';
+  /** The empty-list placeholder: small blue, or large black (rml). */
+  listEmpty: 'vfu' | 'rml';
+  /** The red-packet overlay's boxes. */
+  envelope: 'vfu' | 'kwt' | 'wq' | 'dvn' | 'rml';
 }
 
 /** Colours of the tab bar. */
@@ -143,6 +151,10 @@ const VFU_SKINS: SkinChoices = {
   strategy: 'vfu',
   onlineCustomer: 'vfu',
   support: 'vfu',
+  headerBack: 'vfu',
+  customerService: 'vfu',
+  listEmpty: 'vfu',
+  envelope: 'vfu',
 };
 
 const RML_SKINS: SkinChoices = {
@@ -158,11 +170,22 @@ const RML_SKINS: SkinChoices = {
   userInfo: 'rml',
   strategy: 'rml',
   support: 'rml',
+  headerBack: 'dvn',
+  customerService: 'rml',
+  listEmpty: 'rml',
+  envelope: 'rml',
 };
 
 const SKINS: Record<ThemeCode, SkinChoices> = {
   vfu: VFU_SKINS,
-  kwt: { ...VFU_SKINS, home: 'kwt', mine: 'kwt', news: 'kwt', redPaper: 'kwt' },
+  kwt: {
+    ...VFU_SKINS,
+    home: 'kwt',
+    mine: 'kwt',
+    news: 'kwt',
+    redPaper: 'kwt',
+    envelope: 'kwt',
+  },
   wq: {
     ...VFU_SKINS,
     password: 'wq',
@@ -172,6 +195,7 @@ const SKINS: Record<ThemeCode, SkinChoices> = {
     redPaper: 'wq',
     addBankCard: 'wq',
     buyForm: 'wq',
+    envelope: 'wq',
   },
   dvn: {
     ...VFU_SKINS,
@@ -186,6 +210,8 @@ const SKINS: Record<ThemeCode, SkinChoices> = {
     userInfo: 'dvn',
     onlineCustomer: 'dvn',
     support: 'dvn',
+    headerBack: 'dvn',
+    envelope: 'dvn',
   },
   rml: RML_SKINS,
   kx: RML_SKINS,

@@ -48,6 +48,10 @@ describe('brand profile', () => {
     ['strategy', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['onlineCustomer', ['vfu', 'vfu', 'vfu', 'dvn', 'vfu']],
     ['support', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
+    ['headerBack', ['vfu', 'vfu', 'vfu', 'dvn', 'dvn']],
+    ['customerService', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
+    ['listEmpty', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
+    ['envelope', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
   ] as const)('draws %s with the families %p', (kind, families) => {
     const themes = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
     expect(themes.map((theme) => brandOf(theme)?.skins[kind])).toEqual(families);
