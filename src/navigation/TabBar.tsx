@@ -11,13 +11,13 @@ import { brand } from '@/theme/brand';
 import { withLoginGuard } from './guardedRouter';
 import { TAB_ROUTES, type TabRouteName } from './routes';
 import { TAB_SCREENS } from './screens';
-import { TAB_ICONS, tabColours, tabLabels } from './tabTheme';
+import { TAB_ICONS, tabLabels } from './tabTheme';
 
 const Tab = createBottomTabNavigator();
 
 // Labels and colours are the build's, fixed at load.
-const labels = tabLabels(brand().theme);
-const colours = tabColours(brand().theme);
+const labels = tabLabels(brand());
+const colours = brand().palette.tabBar;
 
 function tabIcon(name: TabRouteName) {
   return function TabIcon({ focused }: { focused: boolean }) {
@@ -38,15 +38,15 @@ const screenOptions = {
   sceneStyle: unscrollableClip,
   tabBarStyle: {
     height: 50,
-    ...(colours ? { backgroundColor: colours.background, borderTopColor: colours.topBorder } : {}),
+    backgroundColor: colours.background,
+    borderTopColor: colours.topBorder,
   },
   tabBarItemStyle: { paddingTop: 3 },
   // The library reserves more than the 22 icon; without this the label is squeezed in 50.
   tabBarIconStyle: { height: 22 },
   tabBarLabelStyle: { fontSize: 10, margin: 0, padding: 0, height: 14, lineHeight: 14 },
-  ...(colours
-    ? { tabBarActiveTintColor: colours.activeTint, tabBarInactiveTintColor: colours.inactiveTint }
-    : {}),
+  tabBarActiveTintColor: colours.activeTint,
+  tabBarInactiveTintColor: colours.inactiveTint,
 };
 
 const positionTab = () => EmptyTab;

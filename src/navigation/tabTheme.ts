@@ -1,22 +1,14 @@
-import type { TabColours } from '@/theme/brand';
-import { brandOf } from '@/theme/brand';
 import type { Images } from '@/project_modules/zd/images';
+import type { BrandProfile } from '@/theme/brand';
 
 import type { TabRouteName } from './routes';
 
-export type { TabColours };
-
-/** The bar's colour set; a build without a known theme keeps the library's own colours. */
-export function tabColours(theme: string | undefined): TabColours | undefined {
-  return brandOf(theme)?.palette.tabBar;
-}
-
 /** Tab labels; only the third tab's wording depends on the brand. */
-export function tabLabels(theme: string | undefined): Record<TabRouteName, string> {
+export function tabLabels({ words }: BrandProfile): Record<TabRouteName, string> {
   return {
     Home: '首页',
     Position: '持仓',
-    Strategy: brandOf(theme)?.words.strategyTab ?? '交易',
+    Strategy: words.strategyTab,
     Choice: '自选',
     Mine: '我的',
   };

@@ -1,18 +1,19 @@
 import { THEME_CODES } from '@/app/settings';
+import { brandOf } from '@/theme/brand';
 
-import { tabColours, tabLabels } from '../tabTheme';
+import { tabLabels } from '../tabTheme';
 
 describe('tab bar per theme', () => {
   it.each(THEME_CODES.map((theme) => [theme, theme === 'kwt' ? '点买' : '交易']))(
     'labels the third tab of %s "%s"',
     (theme, label) => {
-      expect(tabLabels(theme).Strategy).toBe(label);
+      expect(tabLabels(brandOf(theme)!).Strategy).toBe(label);
     },
   );
 
   it('keeps the other labels the same for every theme', () => {
     for (const theme of THEME_CODES) {
-      const { Home, Position, Choice, Mine } = tabLabels(theme);
+      const { Home, Position, Choice, Mine } = tabLabels(brandOf(theme)!);
       expect([Home, Position, Choice, Mine]).toEqual(['首页', '持仓', '自选', '我的']);
     }
   });
@@ -26,10 +27,11 @@ describe('tab bar per theme', () => {
     ['zbe', '#1D1F31', '#7A7578', '#F3F3F3', '#F3F3F3'],
     ['wq', '#D89D4B', '#201e1c', '#FFFFFF', '#CFCFCF'],
   ] as const)('colours the bar of %s', (theme, activeTint, inactiveTint, background, topBorder) => {
-    expect(tabColours(theme)).toEqual({ activeTint, inactiveTint, background, topBorder });
-  });
-
-  it('leaves the library colours to a build without a theme', () => {
-    expect(tabColours(undefined)).toBeUndefined();
+    expect(brandOf(theme)?.palette.tabBar).toEqual({
+      activeTint,
+      inactiveTint,
+      background,
+      topBorder,
+    });
   });
 });
