@@ -20,7 +20,7 @@ import {
 
 import { Login, Password, Register } from '../index';
 
-// The sign-in skins of the vfu family (vfu, kwt, wq) and the rml family, each case drawn in the
+// The sign-in skins of the dvn, vfu (vfu, kwt, wq) and rml families, each case drawn in the
 // themes that use the skin. The product name is a build setting the rml welcome block shows.
 jest.mock('@/app/AppConfig', () => {
   const real = jest.requireActual('@/app/AppConfig');
@@ -30,6 +30,216 @@ jest.mock('@/app/AppConfig', () => {
 // Sign-ins and registrations land on the app's store, the moves on the navigator.
 const watch = watchAppPerTest();
 const t = setUpAuthTest();
+
+/** A two-step form: the number and its code on the first step, the password twice on the second. */
+interface TwoSteps {
+  code: string;
+  next: string;
+  password: string;
+  confirm: string;
+}
+
+// The placeholders and the first step's button of each skin's two-step form.
+const FORMS = {
+  dvnPassword: {
+    code: '请输入手机验证码',
+    next: '重置密码',
+    password: '新密码登录',
+    confirm: '请确认登录密码',
+  },
+  vfuRegister: {
+    code: '请输入短信验证码',
+    next: '下一步',
+    password: '请输入6-16位字母+数字组合的密码',
+    confirm: '请再次确认账号密码',
+  },
+  vfuPassword: {
+    code: '请输入验证码',
+    next: '重置密码',
+    password: '请输入密码',
+    confirm: '请再次确认账号密码',
+  },
+  rmlRegister: {
+    code: '请输入验证码',
+    next: '下一步',
+    password: '6-12位数字和字母组成',
+    confirm: '请确认账号密码',
+  },
+} satisfies Record<string, TwoSteps>;
+
+/** Fills the first step, has the server accept the code, and types `password` twice. */
+async function throughStepOne(form: TwoSteps, password: string) {
+  typeInto('请输入手机号码', MOBILE);
+  typeInto(form.code, '123456');
+  t.server.answer(ok({ code: 1 }));
+  await press(form.next);
+  typeInto(form.password, password);
+  typeInto(form.confirm, password);
+}
+
+// The dvn and rml logins take the same road: a welcome block, the fields, a way back, the links.
+describe('LoginDvn and LoginRml', () => {
+  it.each([
+    {
+      theme: 'dvn',
+      shows: ['欢迎来到Dorvane'],
+      typed: [
+        ['请输入手机号码', MOBILE],
+        ['请输入密码', 'secret1'],
+      ],
+      login: { Username: MOBILE, Password: 'secret1' },
+      back: '返回',
+      risk: '#CBCBCB',
+      hotline: '客户服务热线',
+    },
+    {
+      theme: 'kx',
+      shows: ['欢迎来到测试品牌', '用别人的钱，炒自己的股票', '账号', '密码'],
+      typed: [['请输入昵称或者手机号码', 'nick']],
+      login: { Username: 'nick', Password: '' },
+      back: '返回首页',
+      risk: '#999',
+      hotline: '拨打',
+    },
+  ] as const)('on $theme: the welcome block, the fields, the way back and the links', async (c) => {
+    asTheme(c.theme);
+    render(<Login />);
+    await settle();
+    c.shows.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getByText(c.back)).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入密码').props.secureTextEntry).toBe(true);
+    expect(screen.getByText('投资有风险，入市需谨慎')).toHaveStyle({ color: c.risk });
+    for (const [placeholder, text] of c.typed) typeInto(placeholder, text);
+    await press('登录');
+    expect(watch.app.seen).toContainEqual(Actions.login(c.login));
+    await press('忘记密码');
+    await press('新用户注册');
+    await press(c.back);
+    expect(watch.nav.routes()).toEqual([{ routeName: 'Password' }, { routeName: 'Register' }]);
+    expect(watch.nav.backs()).toBe(1);
+    await press('联系客服');
+    expect(screen.getByText(c.hotline)).toBeTruthy();
+  });
+});
+
+describe('dvn family', () => {
+  beforeEach(() => asTheme('dvn'));
+
+  describe('RegisterDvn', () => {
+    it('runs both steps: code, then password through the app core', async () => {
+      render(<Register />);
+      expect(screen.getByText('欢迎来到Dorvane')).toBeTruthy();
+      typeInto('请输入手机号码', MOBILE);
+      t.server.answer(ok(false), ok({ code: 1 }));
+      await press('获取验证码');
+      expect(screen.getByText('请等待60秒')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(59_000));
+      expect(screen.getByText('请等待1秒')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+
+      typeInto('请输入短信验证码', '123456');
+      typeInto('请输入推荐码，没有可忽略', 'R88');
+      t.server.answer(ok({ code: 0, msg: '验证码错误' }));
+      await press('下一步');
+      expect(Tip.fail).toHaveBeenCalledWith('验证码错误');
+      expect(screen.queryByText('请输入登录密码')).toBeNull();
+
+      t.server.answer(ok({ code: 1 }));
+      await press('下一步');
+      expect(screen.getByText('请输入登录密码')).toBeTruthy();
+      expect(screen.getByText('6-12位数字和字母组成')).toBeTruthy();
+      typeInto('新密码登录', 'abc123');
+      typeInto('请确认登录密码', 'abc124');
+      await press('提交');
+      expect(Tip.fail).toHaveBeenCalledWith('两次输入密码不一致');
+      expect(watch.app.types()).not.toContain(ActionTypes.USER_REGISTER_REQUEST);
+      typeInto('请确认登录密码', 'abc123');
+      await press('提交');
+      expect(watch.app.seen).toContainEqual(
+        Actions.register({
+          Username: MOBILE,
+          Mobile: MOBILE,
+          Password: 'abc123',
+          RecommendCode: 'R88',
+          SmsCode: '123456',
+        }),
+      );
+    });
+
+    it('sends nothing from step 1 while the number or code fails its check', async () => {
+      render(<Register />);
+      await press('下一步');
+      typeInto('请输入手机号码', MOBILE);
+      typeInto('请输入短信验证码', '12345');
+      await press('下一步');
+      expect(jest.mocked(Tip.fail).mock.calls).toEqual([
+        ['请输入手机号码'],
+        ['短信验证码为6位数字'],
+      ]);
+      expect(t.server.requests).toHaveLength(0);
+    });
+
+    it('opens the login screen from "已有帐号，请登录"', async () => {
+      render(<Register />);
+      await press('已有帐号，请登录');
+      expect(watch.nav.routes()).toContainEqual({ routeName: 'Login' });
+    });
+  });
+
+  describe('PasswordDvn', () => {
+    async function toStep2() {
+      const view = render(<Password />);
+      expect(screen.getByText('忘记密码')).toBeTruthy();
+      await throughStepOne(FORMS.dvnPassword, 'newpass1');
+      expect(screen.getByText('重置密码')).toBeTruthy();
+      return view;
+    }
+
+    it('toasts the reply and goes back 2000 ms after an accepted reset', async () => {
+      await toStep2();
+      t.server.answer(ok({ code: 1, msg: '重置成功' }));
+      await press('提交');
+      expect(Tip.success).toHaveBeenCalledWith('重置成功');
+      act(() => jest.advanceTimersByTime(1999));
+      expect(watch.nav.backs()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(watch.nav.backs()).toBe(1);
+    });
+
+    it('does not go back when the screen went before the delay ran out', async () => {
+      const { unmount } = await toStep2();
+      t.server.answer(ok({ code: 1 }));
+      await press('提交');
+      expect(Tip.success).toHaveBeenCalledWith(undefined);
+      unmount();
+      expect(t.timers.pending()).toBe(0);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(watch.nav.backs()).toBe(0);
+    });
+
+    it('stays on step 2 when the reset is refused', async () => {
+      await toStep2();
+      t.server.answer(ok({ code: 0, msg: '验证码已过期' }));
+      await press('提交');
+      expect(Tip.fail).toHaveBeenCalledWith('验证码已过期');
+      expect(screen.getByPlaceholderText('新密码登录')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(watch.nav.backs()).toBe(0);
+    });
+
+    it('shows the countdown on its code button and the contact link in the footer', async () => {
+      render(<Password />);
+      typeInto('请输入手机号码', MOBILE);
+      t.server.answer(ok({ code: 1 }));
+      await press('获取验证码');
+      expect(screen.getByText('请等待60秒')).toBeTruthy();
+      await press('联系客服');
+      expect(screen.getByText('客户服务热线')).toBeTruthy();
+      expect(ZhugeioUtil.track).toHaveBeenCalledWith('注册联系客服', {});
+    });
+  });
+});
 
 describe('vfu family', () => {
   describe('LoginVfu', () => {
@@ -68,12 +278,7 @@ describe('vfu family', () => {
         expect(ZhugeioUtil.track).toHaveBeenCalledWith('注册页面登陆', {});
         expect(screen.getByText('请登录')).toBeTruthy();
 
-        typeInto('请输入手机号码', MOBILE);
-        typeInto('请输入短信验证码', '123456');
-        t.server.answer(ok({ code: 1 }));
-        await press('下一步');
-        typeInto('请输入6-16位字母+数字组合的密码', 'abcdef');
-        typeInto('请再次确认账号密码', 'abcdef');
+        await throughStepOne(FORMS.vfuRegister, 'abcdef');
         // The tab and the submit button both read "注册"; the submit comes last.
         const submits = screen.getAllByText('注册');
         fireEvent.press(submits[submits.length - 1]);
@@ -110,13 +315,8 @@ describe('vfu family', () => {
     it('shows "重置成功" for 1000 ms, then goes back; leaving earlier cancels the back', async () => {
       const run = async () => {
         const view = render(<Password />);
-        typeInto('请输入手机号码', MOBILE);
-        typeInto('请输入验证码', '123456');
-        t.server.answer(ok({ code: 1 }));
-        await press('重置密码');
+        await throughStepOne(FORMS.vfuPassword, 'abcdef');
         expect(screen.getByText('6-12位字母加数字组合')).toBeTruthy();
-        typeInto('请输入密码', 'abcdef');
-        typeInto('请再次确认账号密码', 'abcdef');
         t.server.answer(ok({ code: 1 }));
         await press('重置密码');
         expect(screen.getByText('重置成功')).toBeTruthy();
@@ -150,43 +350,13 @@ describe('vfu family', () => {
 });
 
 describe('rml family', () => {
-  describe('LoginRml on kx', () => {
-    beforeEach(() => asTheme('kx'));
-
-    it('shows the welcome block with the product name, labelled fields and its links', async () => {
-      render(<Login />);
-      await settle();
-      expect(screen.getByText('欢迎来到测试品牌')).toBeTruthy();
-      expect(screen.getByText('用别人的钱，炒自己的股票')).toBeTruthy();
-      expect(screen.getByText('账号')).toBeTruthy();
-      expect(screen.getByText('密码')).toBeTruthy();
-      expect(screen.getByPlaceholderText('请输入昵称或者手机号码')).toBeTruthy();
-      expect(screen.getByText('投资有风险，入市需谨慎')).toHaveStyle({ color: '#999' });
-      typeInto('请输入昵称或者手机号码', 'nick');
-      await press('登录');
-      expect(watch.app.seen).toContainEqual(Actions.login({ Username: 'nick', Password: '' }));
-      await press('忘记密码');
-      await press('新用户注册');
-      await press('返回首页');
-      expect(watch.nav.routes()).toEqual([{ routeName: 'Password' }, { routeName: 'Register' }]);
-      expect(watch.nav.backs()).toBe(1);
-      await press('联系客服');
-      expect(screen.getByText('拨打')).toBeTruthy();
-    });
-  });
-
   describe('RegisterRml on kx', () => {
     beforeEach(() => asTheme('kx'));
 
     async function toStep2() {
       render(<Register />);
       expect(screen.queryByPlaceholderText('请输入推荐码，没有可忽略')).toBeNull();
-      typeInto('请输入手机号码', MOBILE);
-      typeInto('请输入验证码', '123456');
-      t.server.answer(ok({ code: 1 }));
-      await press('下一步');
-      typeInto('6-12位数字和字母组成', 'abcdefghijklmnopqrst');
-      typeInto('请确认账号密码', 'abcdefghijklmnopqrst');
+      await throughStepOne(FORMS.rmlRegister, 'abcdefghijklmnopqrst');
     }
 
     it('registers directly, without logging in, and offers the login screen', async () => {
