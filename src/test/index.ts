@@ -27,5 +27,5 @@ export {
   type FakeTransport,
   type RecordedRequest,
 } from './fakeTransport';
-export { tradeScreenOpened } from './strategyTrade';
+export { heldPosition, quietTradeServer, tradeScreenOpened, TRADING_TIME } from './strategyTrade';
 export { asTheme, loadAsTheme, THEMES, withTheme } from './theme';
