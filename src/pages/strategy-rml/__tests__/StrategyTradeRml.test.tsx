@@ -3,30 +3,19 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
-import { KLineApi } from '@/api/KLineApi';
-import { StockApi } from '@/api/StockApi';
 import { Tip } from '@/services/Tip';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore, type PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { tradeScreenOpened, watchAppPerTest } from '@/test';
+import { quietTradeServer, tradeScreenOpened, TRADING_TIME, watchAppPerTest } from '@/test';
 import type { Quotation } from '@/types/records';
 
 import { StrategyTradeRml } from '../StrategyTradeRml';
 
-jest.mock('@/api/KLineApi', () => ({
-  KLineApi: { getRealTimeData: jest.fn(), getDayData: jest.fn() },
-}));
-jest.mock('@/api/StockApi', () => ({
-  StockApi: { submitBuy: jest.fn(), submitBuyInfinitize: jest.fn() },
-}));
-jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
-
-// The screen's requests land on the app's store, the moves on the navigator.
+// The screen's requests land on the app's store, the moves on the navigator; the chart waits.
 const watch = watchAppPerTest();
+const trade = quietTradeServer();
 const OPENED = tradeScreenOpened();
 
-const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
 const QUOTE: Quotation = {
   ticker: '601988',
   lastPrice: 10,
@@ -61,7 +50,7 @@ function mount(user: PreloadedState['user'] = {}) {
         ServiceFeeRate: 19,
         DeferredCondition: 1,
       },
-      tradeServerTime: OPEN,
+      tradeServerTime: TRADING_TIME,
       quotationMap: { '601988': QUOTE },
     },
   });
@@ -74,8 +63,6 @@ function mount(user: PreloadedState['user'] = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (KLineApi.getRealTimeData as jest.Mock).mockReturnValue(new Promise(() => undefined));
-  (KLineApi.getDayData as jest.Mock).mockReturnValue(new Promise(() => undefined));
   jest.spyOn(Tip, 'fail').mockImplementation(() => {});
   jest.spyOn(Tip, 'success').mockImplementation(() => {});
 });
@@ -86,20 +73,20 @@ describe('agreement gate', () => {
     fireEvent.press(screen.getByText('我已阅并签署以下协议'));
     fireEvent.press(screen.getByText('立即买入'));
     fireEvent.press(screen.getByText('触发买入'));
-    expect(ZhugeioUtil.track).not.toHaveBeenCalled();
+    expect(trade.track).not.toHaveBeenCalled();
     expect(screen.queryByText('买入确认')).toBeNull();
     expect(screen.queryByText('委托买入')).toBeNull();
 
     fireEvent.press(screen.getByText('我已阅并签署以下协议'));
     fireEvent.press(screen.getByText('立即买入'));
-    expect(ZhugeioUtil.track).toHaveBeenCalledWith('点买-立即买入', {});
+    expect(trade.track).toHaveBeenCalledWith('点买-立即买入', {});
     expect(screen.getByText('买入确认')).toBeTruthy();
   });
 });
 
 describe('figures', () => {
   it('shows a bond of 10万 at 3倍 to two decimals, and sends the figure the form holds', async () => {
-    (StockApi.submitBuy as jest.Mock).mockResolvedValue({ code: 1 });
+    trade.submitBuy.mockResolvedValue({ code: 1 });
     mount();
     fireEvent.press(screen.getByText('10万'));
     fireEvent.press(screen.getByText('3倍'));
@@ -109,13 +96,13 @@ describe('figures', () => {
     // The confirmation shows the same rounded figure.
     expect(screen.getAllByText('33333.33元').length).toBeGreaterThan(1);
     fireEvent.press(screen.getByText('确认'));
-    expect(StockApi.submitBuy).toHaveBeenCalledWith(
+    expect(trade.submitBuy).toHaveBeenCalledWith(
       expect.objectContaining({ PrincipalValue: 100000, PerformanceBond: 100000 / 3 }),
     );
   });
 
   it('shows a buy that gets no reply as failed', async () => {
-    (StockApi.submitBuy as jest.Mock).mockRejectedValue(new ApiError('network', NO_REPLY_TEXT));
+    trade.submitBuy.mockRejectedValue(new ApiError('network', NO_REPLY_TEXT));
     mount();
     fireEvent.press(screen.getByText('立即买入'));
     fireEvent.press(screen.getByText('确认'));
@@ -164,21 +151,21 @@ describe('trigger buy', () => {
     expect(Tip.fail).toHaveBeenCalledWith('请输入委托价格');
     expect(screen.queryByText('委托买入确认')).toBeNull();
     expect(screen.queryByText('委托买入')).toBeNull();
-    expect(StockApi.submitBuy).not.toHaveBeenCalled();
+    expect(trade.submitBuy).not.toHaveBeenCalled();
   });
 
   it('takes a price inside the bounds to the confirmation, whose tick gates "确认买入"', () => {
-    (StockApi.submitBuy as jest.Mock).mockResolvedValue({ code: 1 });
+    trade.submitBuy.mockResolvedValue({ code: 1 });
     mount();
     fireEvent.changeText(openEntry(), '10.80');
     fireEvent.press(screen.getByText('委托'));
     expect(screen.getByText('委托买入确认')).toBeTruthy();
     fireEvent.press(screen.getByText('风险提示：'));
     fireEvent.press(screen.getByText('确认买入'));
-    expect(StockApi.submitBuy).not.toHaveBeenCalled();
+    expect(trade.submitBuy).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('风险提示：'));
     fireEvent.press(screen.getByText('确认买入'));
-    expect(StockApi.submitBuy).toHaveBeenCalledWith(
+    expect(trade.submitBuy).toHaveBeenCalledWith(
       expect.objectContaining({ Category: 2, RestingPrice: 10.8 }),
     );
   });

@@ -1,31 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { heldPosition, TRADING_TIME } from '@/test';
 import type { CommissionRecord, PositionRecord, SettlementRecord } from '@/types/records';
 
 import { CommissionItemRml } from '../StrategyCommissionRml';
 import { POSITION_LABELS, PositionItemRml, tradeTimeText } from '../PositionItemRml';
 import { DETAIL_LABELS, SettlementDetailRml } from '../SettlementDetailRml';
 
-const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
+// The rml card also shows the bond and the amount bought.
 const position = (fields: Partial<PositionRecord> = {}) =>
-  ({
-    contractId: 5,
-    stockName: '中国银行',
-    ticker: '601988',
+  heldPosition({
     ConfirmedTime: '2019-03-05 09:31:20',
-    buyPrice: 3.5,
-    lastPrice: 3.6,
-    stopLoss: -800,
-    quantity: 1000,
     performanceBond: 1000,
     principalValue: 10000,
-    floatingProfitLoss: 100,
-    deferLv: 2,
-    allowSell: true,
     Lever: 10,
     ...fields,
-  }) as PositionRecord;
+  });
 
 const handlers = { onPressSell: jest.fn(), onPressAdd: jest.fn(), onPressCommission: jest.fn() };
 
@@ -68,7 +59,7 @@ describe('position card', () => {
     ['selling', { isSellPending: true }, '卖出中...', ['3.5', '3.6']],
     ['resting', { isResting: true }, '挂单卖出中...', ['3.5', '3.6']],
   ])('%s', (_name, flags, state, prices) => {
-    render(<PositionItemRml data={position(flags)} {...OPEN} {...handlers} />);
+    render(<PositionItemRml data={position(flags)} {...TRADING_TIME} {...handlers} />);
     expect(screen.getByText(state)).toBeTruthy();
     expect(screen.queryByText('卖出')).toBeNull();
     for (const price of ['3.5', '3.6']) {

@@ -1,19 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { barDecision, TradeButtonBarRml } from '../TradeButtonBarRml';
+import { TRADING_TIME } from '@/test';
 
-const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
+import { barDecision, TradeButtonBarRml } from '../TradeButtonBarRml';
 
 describe('button bar decision', () => {
   it.each([
     ['before the first server-time reply', {}, '非交易时间段'],
-    ['one flag off (the midday break)', { ...OPEN, isTradeTime: false }, '非交易时间段'],
-    ['closed wins over risky', { ...OPEN, isOpenTime: false, isRiskStock: true }, '非交易时间段'],
-    ['a risky stock', { ...OPEN, isRiskStock: true }, '高风险禁止交易'],
-    ['a suspended stock', { ...OPEN, suspension: 1 }, '高风险禁止交易'],
-    ['a tradable stock', { ...OPEN, isRiskStock: false, suspension: 0 }, 'buttons'],
-    ['a quote that says nothing of suspension', OPEN, 'buttons'],
+    ['one flag off (the midday break)', { ...TRADING_TIME, isTradeTime: false }, '非交易时间段'],
+    [
+      'closed wins over risky',
+      { ...TRADING_TIME, isOpenTime: false, isRiskStock: true },
+      '非交易时间段',
+    ],
+    ['a risky stock', { ...TRADING_TIME, isRiskStock: true }, '高风险禁止交易'],
+    ['a suspended stock', { ...TRADING_TIME, suspension: 1 }, '高风险禁止交易'],
+    ['a tradable stock', { ...TRADING_TIME, isRiskStock: false, suspension: 0 }, 'buttons'],
+    ['a quote that says nothing of suspension', TRADING_TIME, 'buttons'],
   ] as const)('%s', (_name, input, expected) => {
     expect(barDecision(input)).toBe(expected);
   });
@@ -26,13 +30,21 @@ describe('TradeButtonBarRml', () => {
     const left = jest.fn();
     const right = jest.fn();
     const { rerender } = render(
-      <TradeButtonBarRml {...props} {...OPEN} onPressLeft={left} onPressRight={right} disabled />,
+      <TradeButtonBarRml
+        {...props}
+        {...TRADING_TIME}
+        onPressLeft={left}
+        onPressRight={right}
+        disabled
+      />,
     );
     fireEvent.press(screen.getByText('立即买入'));
     fireEvent.press(screen.getByText('触发买入'));
     expect(left).not.toHaveBeenCalled();
     expect(right).not.toHaveBeenCalled();
-    rerender(<TradeButtonBarRml {...props} {...OPEN} onPressLeft={left} onPressRight={right} />);
+    rerender(
+      <TradeButtonBarRml {...props} {...TRADING_TIME} onPressLeft={left} onPressRight={right} />,
+    );
     fireEvent.press(screen.getByText('立即买入'));
     fireEvent.press(screen.getByText('触发买入'));
     expect(left).toHaveBeenCalledTimes(1);
@@ -45,7 +57,7 @@ describe('TradeButtonBarRml', () => {
     render(
       <TradeButtonBarRml
         {...props}
-        {...OPEN}
+        {...TRADING_TIME}
         isRiskStock
         onPressLeft={jest.fn()}
         onPressRight={jest.fn()}

@@ -9,7 +9,7 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import { createAppStore } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+import { heldPosition, TRADING_TIME, watchAppPerTest } from '@/test';
 import type { PositionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({
@@ -19,24 +19,6 @@ jest.mock('@/api/StockApi', () => ({
 const watch = watchAppPerTest();
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
-const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
-
-const position = (fields: Partial<PositionRecord> = {}) =>
-  ({
-    contractId: 5,
-    stockName: '中国银行',
-    ticker: '601988',
-    ConfirmedTime: '2019-03-05 09:31:07',
-    buyPrice: 3.5,
-    lastPrice: 3.6,
-    stopLoss: -800,
-    quantity: 1000,
-    floatingProfitLoss: 100,
-    deferLv: 2,
-    allowSell: true,
-    Lever: 5,
-    ...fields,
-  }) as PositionRecord;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,28 +33,28 @@ describe('position row', () => {
     ['resting', { isResting: true }, '挂单卖出中...'],
     ['failed', { isFailed: true }, '撮合失败'],
   ])('%s', (_name, flags, text) => {
-    render(<PositionItem data={position(flags)} {...OPEN} />);
+    render(<PositionItem data={heldPosition(flags)} {...TRADING_TIME} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('卖出')).toBeNull();
   });
 
   it('hides the figures of a pending buy', () => {
-    render(<PositionItem data={position({ isPending: true })} {...OPEN} />);
+    render(<PositionItem data={heldPosition({ isPending: true })} {...TRADING_TIME} />);
     // buy price, profit and defer condition
     expect(screen.getAllByText('--')).toHaveLength(3);
     expect(screen.getByText('3.6')).toBeTruthy();
   });
 
   it.each([
-    ['outside trading time', { ...OPEN, isTradeTime: false }, {}],
-    ['a position that may not be sold', OPEN, { allowSell: false }],
+    ['outside trading time', { ...TRADING_TIME, isTradeTime: false }, {}],
+    ['a position that may not be sold', TRADING_TIME, { allowSell: false }],
   ])('%s greys out "卖出" and "触发" but not "追加"', (_name, time, fields) => {
     const onPressSell = jest.fn();
     const onPressAdd = jest.fn();
     const onPressCommission = jest.fn();
     render(
       <PositionItem
-        data={position(fields)}
+        data={heldPosition(fields)}
         {...time}
         onPressSell={onPressSell}
         onPressAdd={onPressAdd}
@@ -88,7 +70,7 @@ describe('position row', () => {
   });
 
   it('shows the time to the minute', () => {
-    render(<PositionItem data={position()} {...OPEN} />);
+    render(<PositionItem data={heldPosition()} {...TRADING_TIME} />);
     expect(screen.getByText('2019-03-05 09:31')).toBeTruthy();
   });
 });
@@ -109,7 +91,7 @@ function renderTab(rows: PositionRecord[], extra: object = {}, stock: object = {
       remindSellRisk: false,
       ...extra,
     },
-    stock: { tradeServerTime: OPEN, ...stock },
+    stock: { tradeServerTime: TRADING_TIME, ...stock },
   });
   return render(
     <Provider store={store}>
@@ -130,7 +112,7 @@ describe('positions tab', () => {
   });
 
   it('shows the account bar and opens recharge', () => {
-    renderTab([position()]);
+    renderTab([heldPosition()]);
     expect(screen.getByText('红包：¥8元  账户余额：¥100.00元')).toBeTruthy();
     fireEvent.press(screen.getByText('充值'));
     expect(watch.nav.moves).toEqual([{ routeName: 'RechargeType' }]);
@@ -138,7 +120,7 @@ describe('positions tab', () => {
 
   it('sells at the market from the row through its confirmation', async () => {
     api.submitSell.mockResolvedValue({ code: 1 });
-    renderTab([position()]);
+    renderTab([heldPosition()]);
     fireEvent.press(screen.getByText('卖出'));
     expect(screen.getByText('卖出确认')).toBeTruthy();
     expect(watch.app.seen).toContainEqual(Actions.quotationSubscribe('601988'));
@@ -152,7 +134,7 @@ describe('positions tab', () => {
   it('a trigger sell without a typed price sends the quote last price', async () => {
     api.submitSell.mockResolvedValue({ code: 1 });
     renderTab(
-      [position()],
+      [heldPosition()],
       {},
       { quotationMap: { '601988': { lastPrice: 3.62, askBook: [], bidBook: [] } } },
     );
@@ -166,7 +148,7 @@ describe('positions tab', () => {
   });
 
   it('with neither a typed price nor a quote it ends with "请输入委托价格"', () => {
-    renderTab([position()]);
+    renderTab([heldPosition()]);
     fireEvent.press(screen.getByText('触发'));
     fireEvent.press(screen.getByText('委托'));
     expect(Tip.fail).toHaveBeenCalledWith('请输入委托价格');
@@ -176,7 +158,7 @@ describe('positions tab', () => {
 
   it('a typed trigger price is the one sent', async () => {
     api.submitSell.mockResolvedValue({ code: 1 });
-    renderTab([position()]);
+    renderTab([heldPosition()]);
     fireEvent.press(screen.getByText('触发'));
     fireEvent.changeText(screen.getByTestId('stepper-field'), '3.70');
     fireEvent.press(screen.getByText('委托'));

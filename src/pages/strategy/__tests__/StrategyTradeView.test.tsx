@@ -2,29 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { KLineApi } from '@/api/KLineApi';
-import { StockApi } from '@/api/StockApi';
 import { StrategyTradeView } from '@/pages/strategy/StrategyTradeView';
 import { buttonBarGate } from '@/pages/strategy/TradeButtonBar';
 import { Tip } from '@/services/Tip';
 import { createAppStore, type PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { tradeScreenOpened, watchAppPerTest } from '@/test';
+import { quietTradeServer, tradeScreenOpened, TRADING_TIME, watchAppPerTest } from '@/test';
 import type { Quotation } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 
-jest.mock('@/api/KLineApi', () => ({
-  KLineApi: { getRealTimeData: jest.fn(), getDayData: jest.fn() },
-}));
-jest.mock('@/api/StockApi', () => ({
-  StockApi: { submitBuy: jest.fn(), submitBuyInfinitize: jest.fn() },
-}));
-jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
-
-const submitBuy = StockApi.submitBuy as jest.Mock;
-// The screen's requests land on the app's store, the moves on the navigator.
+// The screen's requests land on the app's store, the moves on the navigator; the chart waits.
 const watch = watchAppPerTest();
-const OPEN = { isOpenTime: true, isTradeDate: true, isTradeTime: true };
+const trade = quietTradeServer();
 
 const QUOTE: Quotation = {
   ticker: '601988',
@@ -50,7 +39,7 @@ function mount(stock: PreloadedState['stock'] = {}, user: PreloadedState['user']
     stock: {
       PV: [10000, 15000, 20000, 50000, 100000, 200000],
       tradeSetting: { Async: 0.01, BasePrincipalValue: 10000, ServiceFeeRate: 19 },
-      tradeServerTime: OPEN,
+      tradeServerTime: TRADING_TIME,
       quotationMap: { '601988': QUOTE },
       ...stock,
     },
@@ -65,18 +54,16 @@ function mount(stock: PreloadedState['stock'] = {}, user: PreloadedState['user']
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (KLineApi.getRealTimeData as jest.Mock).mockReturnValue(new Promise(() => undefined));
-  (KLineApi.getDayData as jest.Mock).mockReturnValue(new Promise(() => undefined));
-  submitBuy.mockResolvedValue({ code: 1 });
+  trade.submitBuy.mockResolvedValue({ code: 1 });
 });
 
 describe('button bar gate', () => {
   it.each([
-    ['trading time', OPEN, 'buttons'],
-    ['a closed day', { ...OPEN, isTradeDate: false }, 'closed'],
+    ['trading time', TRADING_TIME, 'buttons'],
+    ['a closed day', { ...TRADING_TIME, isTradeDate: false }, 'closed'],
     ['no flags yet', {}, 'closed'],
-    ['a risky stock', { ...OPEN, isRiskStock: true }, 'risk'],
-    ['a suspended stock', { ...OPEN, suspension: 1 }, 'risk'],
+    ['a risky stock', { ...TRADING_TIME, isRiskStock: true }, 'risk'],
+    ['a suspended stock', { ...TRADING_TIME, suspension: 1 }, 'risk'],
     ['debug', { debug: true }, 'buttons'],
   ])('%s', (_name, props, gate) => {
     expect(buttonBarGate(props)).toBe(gate);
@@ -134,7 +121,7 @@ describe('buy form view', () => {
   });
 
   it('shows the closed notice outside trading time', () => {
-    mount({ tradeServerTime: { ...OPEN, isTradeTime: false } });
+    mount({ tradeServerTime: { ...TRADING_TIME, isTradeTime: false } });
     expect(screen.getByText('非交易时间段')).toBeTruthy();
   });
 
@@ -156,7 +143,7 @@ describe('buy form view', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
     });
-    expect(submitBuy).toHaveBeenCalledWith({
+    expect(trade.submitBuy).toHaveBeenCalledWith({
       Ticker: '601988',
       PrincipalValue: 50000,
       PerformanceBond: 10000,
@@ -198,8 +185,8 @@ describe('confirming an order the server may refuse', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('确认买入'));
     });
-    expect(submitBuy).toHaveBeenCalledTimes(1);
-    expect(submitBuy.mock.calls[0][0]).toMatchObject({
+    expect(trade.submitBuy).toHaveBeenCalledTimes(1);
+    expect(trade.submitBuy.mock.calls[0][0]).toMatchObject({
       Category: 2,
       BuyQuantity: 100,
       InitQuantity: 0,
@@ -212,7 +199,7 @@ describe('confirming an order the server may refuse', () => {
     ['no quote yet', {}],
     ['a previous close of 0', { '601988': { ...QUOTE, prevClosePrice: 0 } }],
   ])('sends a market buy with %s and shows the refusal', async (_name, quotationMap) => {
-    submitBuy.mockResolvedValue({ code: 0, msg: '买入金额不足一手' });
+    trade.submitBuy.mockResolvedValue({ code: 0, msg: '买入金额不足一手' });
     mount({ quotationMap }, { remindBuyRisk: false });
     fireEvent.press(screen.getByText('1万'));
     openMarket();
@@ -220,8 +207,8 @@ describe('confirming an order the server may refuse', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
     });
-    expect(submitBuy).toHaveBeenCalledTimes(1);
-    expect(submitBuy.mock.calls[0][0]).toMatchObject({ Category: 1, InitQuantity: 0 });
+    expect(trade.submitBuy).toHaveBeenCalledTimes(1);
+    expect(trade.submitBuy.mock.calls[0][0]).toMatchObject({ Category: 1, InitQuantity: 0 });
     expect(fail).toHaveBeenCalledWith('买入金额不足一手');
   });
 
@@ -230,7 +217,7 @@ describe('confirming an order the server may refuse', () => {
     mount({ PV: [10000, 20000] });
     openMarket();
     fireEvent.press(screen.getByText('确认'));
-    expect(submitBuy).not.toHaveBeenCalled();
+    expect(trade.submitBuy).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledWith('请选择买入金额');
   });
 
@@ -244,6 +231,6 @@ describe('confirming an order the server may refuse', () => {
     fireEvent.press(screen.getByText('委托'));
     expect(screen.queryByText('确认买入')).toBeNull();
     expect(fail).toHaveBeenCalledWith('请输入委托价格');
-    expect(submitBuy).not.toHaveBeenCalled();
+    expect(trade.submitBuy).not.toHaveBeenCalled();
   });
 });
