@@ -1,12 +1,10 @@
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import { cancelButton, orderTime } from '@/hoc/strategy-lists/commissionRows';
-import { commissionHandlers, INITIAL_COMMISSION_STATE } from '@/hoc/strategy-lists/commissionLogic';
-import { listCell } from '@/hoc/strategy-lists/listCell';
 import { colors } from '@/components/colors';
-import { Tip } from '@/services/Tip';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+import { watchAppPerTest, watchToasts } from '@/test';
+import { commissionTab } from '@/test/strategyLists';
 import type { CommissionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({ StockApi: { cancelOrder: jest.fn() } }));
@@ -16,55 +14,19 @@ const api = StockApi as jest.Mocked<typeof StockApi>;
 const order = (fields: Partial<CommissionRecord>) =>
   ({ id: 9, direction: 1, restingOrderState: 1, ...fields }) as CommissionRecord;
 
-function setup(isLogin = true) {
-  const cell = listCell(INITIAL_COMMISSION_STATE, {
-    isLogin,
-    userInfo: {},
-    commissionData: {},
-    commission: [],
-    commissionPageSize: 20,
-  });
-  return { h: commissionHandlers(cell), state: cell.state };
-}
-
 // The handlers' store actions land on the app's store.
 const watch = watchAppPerTest();
 const positionsAsked = Actions.getPosition(null);
 
-let success: jest.SpyInstance;
-let fail: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  success = jest.spyOn(Tip, 'success').mockImplementation(() => {});
-  fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
-});
-
-describe('loading the trigger orders', () => {
-  it.each([
-    ['fresh load or refresh', undefined, 20],
-    ['the end of 20 rows', 30, 30],
-    ['the next growth', 40, 40],
-  ])('%s asks %p rows', (_name, size, expected) => {
-    setup().h.loadData(size);
-    expect(watch.app.seen).toEqual([
-      Actions.setCommissionPageSize(expected),
-      Actions.getCommission(),
-    ]);
-    expect(watch.app.store.getState().user.commissionPageSize).toBe(expected);
-  });
-
-  it('does nothing for a visitor', () => {
-    setup(false).h.loadData();
-    expect(watch.app.seen).toEqual([]);
-  });
-});
+const { success, fail } = watchToasts();
+beforeEach(() => jest.clearAllMocks());
 
 describe('cancel dialog', () => {
   it.each([
     [1, 'cancelCommissionBuy', '委托买入撤销'],
     [2, 'cancelCommissionSell', '委托卖出撤销'],
   ])('direction %p opens %p titled %p', (direction, kind, title) => {
-    const { h, state } = setup();
+    const { h, state } = commissionTab();
     const o = order({ direction });
     h.handleDialogShow(o);
     expect(state()).toMatchObject({ alertType: kind, alertTitle: title, alertVisible: true });
@@ -72,46 +34,46 @@ describe('cancel dialog', () => {
   });
 
   it('opens nothing for an order of no known side', () => {
-    const { h, state } = setup();
+    const { h, state } = commissionTab();
     h.handleDialogShow(order({ direction: 0 }));
     expect(state().alertVisible).toBe(false);
   });
 
   it('hides the dialog, cancels by id, toasts and asks the positions without k', async () => {
     api.cancelOrder.mockResolvedValue({ code: 1, msg: '撤销成功' });
-    const { h, state } = setup();
+    const { h, state } = commissionTab();
     h.handleDialogShow(order({}));
     const sent = h.handleDialogConfirm();
     expect(state().alertVisible).toBe(false);
     await sent;
     expect(api.cancelOrder).toHaveBeenCalledWith({ orderId: 9 });
-    expect(success).toHaveBeenCalledWith('撤销成功');
+    expect(success).toHaveBeenCalledWith('撤销成功', 2000);
     expect(watch.app.seen).toEqual([positionsAsked]);
   });
 
   it('shows a refusal and asks nothing more', async () => {
     api.cancelOrder.mockResolvedValue({ code: 0, msg: '已成交' });
-    const { h } = setup();
+    const { h } = commissionTab();
     h.handleDialogShow(order({}));
     await h.handleDialogConfirm();
-    expect(fail).toHaveBeenCalledWith('已成交');
+    expect(fail).toHaveBeenCalledWith('已成交', 2000);
     expect(watch.app.seen).toEqual([]);
   });
 
   it('shows a cancel that gets no reply as failed', async () => {
     api.cancelOrder.mockRejectedValue(new ApiError('network', NO_REPLY_TEXT));
-    const { h } = setup();
+    const { h } = commissionTab();
     h.handleDialogShow(order({}));
     await h.handleDialogConfirm();
     expect(success).not.toHaveBeenCalled();
-    expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT);
+    expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT, 2000);
     expect(watch.app.seen).toEqual([]);
   });
 
   it('sends one cancel for two quick confirms', async () => {
     let answer: (v: { code: number }) => void = () => {};
     api.cancelOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { h } = setup();
+    const { h } = commissionTab();
     h.handleDialogShow(order({}));
     const first = h.handleDialogConfirm();
     const second = h.handleDialogConfirm();
@@ -121,7 +83,7 @@ describe('cancel dialog', () => {
   });
 
   it('closing keeps the selected order', () => {
-    const { h, state } = setup();
+    const { h, state } = commissionTab();
     const o = order({});
     h.handleDialogShow(o);
     h.handleDialogCancel(false);

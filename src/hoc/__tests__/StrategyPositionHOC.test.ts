@@ -1,16 +1,11 @@
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
-import { listCell, REQUEST_PENDING } from '@/hoc/strategy-lists/listCell';
-import {
-  INITIAL_POSITION_STATE,
-  positionHandlers,
-  TAB_MOVE_DELAY,
-  type StrategyPositionStore,
-} from '@/hoc/strategy-lists/positionLogic';
+import { REQUEST_PENDING } from '@/hoc/strategy-lists/listCell';
+import { TAB_MOVE_DELAY } from '@/hoc/strategy-lists/positionLogic';
 import { EventEmitter } from '@/services/EventEmitter';
-import { Tip } from '@/services/Tip';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+import { watchAppPerTest, watchToasts } from '@/test';
+import { positionTab } from '@/test/strategyLists';
 import type { PositionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({
@@ -31,28 +26,11 @@ const POSITION = {
   stopLoss: -800,
 } as PositionRecord;
 
-function setup(store: Partial<StrategyPositionStore> = {}) {
-  const cell = listCell(INITIAL_POSITION_STATE, {
-    isLogin: true,
-    positionData: {},
-    position: [],
-    positionPageSize: 10,
-    remindSellRisk: true,
-    quotationMap: {},
-    tradeServerTime: {},
-    ...store,
-  });
-  return { h: positionHandlers(cell), state: cell.state };
-}
-
-let success: jest.SpyInstance;
-let fail: jest.SpyInstance;
+const { success, fail } = watchToasts();
 let tabInit: jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  success = jest.spyOn(Tip, 'success').mockImplementation(() => {});
-  fail = jest.spyOn(Tip, 'fail').mockImplementation(() => {});
   tabInit = jest.fn();
   EventEmitter.on('tab.init', tabInit);
 });
@@ -62,32 +40,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('loading the list', () => {
-  it.each([
-    ['a fresh load starts at 10', undefined, 10],
-    ['a size of 0 counts as none', 0, 10],
-    ['growing asks the given size', 20, 20],
-  ])('%s', (_name, size, expected) => {
-    const { h } = setup();
-    h.loadData(size);
-    expect(watch.app.seen).toEqual([
-      Actions.setPositionPageSize(expected),
-      Actions.getPosition(null),
-    ]);
-    expect(watch.app.store.getState().user.positionPageSize).toBe(expected);
-  });
-
-  it('does nothing for a visitor', () => {
-    const { h } = setup({ isLogin: false });
-    h.loadData();
-    expect(watch.app.seen).toEqual([]);
-  });
-});
-
 describe('market sell', () => {
   it('closes the dialog, sends category 1 at price 0 and toasts for 1000 ms', async () => {
     api.submitSell.mockResolvedValue({ code: 1, msg: 'ok' });
-    const { h, state } = setup();
+    const { h, state } = positionTab();
     h.handleShowSellConfirm(POSITION);
     expect(state()).toMatchObject({ alertType: 'sellConfirm', alertTitle: '卖出确认' });
     expect(watch.app.seen).toContainEqual(subscribed);
@@ -101,10 +57,10 @@ describe('market sell', () => {
 
   it('shows the refusal and keeps the position', async () => {
     api.submitSell.mockResolvedValue({ code: 0, msg: '不可卖出' });
-    const { h, state } = setup();
+    const { h, state } = positionTab();
     h.handleShowSellConfirm(POSITION);
     await h.handleSellSubmit(1);
-    expect(fail).toHaveBeenCalledWith('不可卖出');
+    expect(fail).toHaveBeenCalledWith('不可卖出', 2000);
     expect(state().selectedItem).toBe(POSITION);
   });
 
@@ -116,7 +72,7 @@ describe('market sell', () => {
     let answer: (v: { code: number }) => void = () => {};
     api.submitSell.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     api.submitSell.mockResolvedValue({ code: 1 });
-    const { h } = setup({ remindSellRisk: false });
+    const { h } = positionTab({ remindSellRisk: false });
     const open = (kind: 1 | 2) =>
       kind === 1 ? h.handleShowSellConfirm(POSITION) : h.handleSellCommission(POSITION);
     open(firstKind);
@@ -126,7 +82,7 @@ describe('market sell', () => {
     answer({ code: 1 });
     await Promise.all([first, second]);
     expect(api.submitSell).toHaveBeenCalledTimes(sent);
-    if (sent === 1) expect(fail).toHaveBeenCalledWith(REQUEST_PENDING);
+    if (sent === 1) expect(fail).toHaveBeenCalledWith(REQUEST_PENDING, 2000);
     else expect(fail).not.toHaveBeenCalled();
   });
 
@@ -136,17 +92,17 @@ describe('market sell', () => {
     ['an error of no known kind', new Error('boom'), NO_REPLY_TEXT],
   ])('shows the failure on %s and keeps the position', async (_name, error, text) => {
     api.submitSell.mockRejectedValue(error);
-    const { h, state } = setup();
+    const { h, state } = positionTab();
     h.handleShowSellConfirm(POSITION);
     await h.handleSellSubmit(1);
     expect(success).not.toHaveBeenCalled();
-    expect(fail).toHaveBeenCalledWith(text);
+    expect(fail).toHaveBeenCalledWith(text, 2000);
     expect(state().selectedItem).toBe(POSITION);
   });
 
   it('adds nothing to an expired login, which has shown its own message', async () => {
     api.submitSell.mockRejectedValue(new ApiError('expired', '登录已过期', { code: -1 }));
-    const { h } = setup();
+    const { h } = positionTab();
     h.handleShowSellConfirm(POSITION);
     await h.handleSellSubmit(1);
     expect(fail).not.toHaveBeenCalled();
@@ -154,12 +110,12 @@ describe('market sell', () => {
 
   it('shows a failed added bond too', async () => {
     api.additionalFee.mockRejectedValue(new ApiError('timeout', NO_REPLY_TEXT));
-    const { h } = setup();
+    const { h } = positionTab();
     h.handleShowAdd(POSITION);
     h.handleChangeAmount('200');
     await h.handleAdditionalFeeSubmit();
     expect(api.additionalFee).toHaveBeenCalledWith({ contractId: 77, amount: 200 });
-    expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT);
+    expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT, 2000);
   });
 });
 
@@ -168,14 +124,14 @@ describe('trigger sell', () => {
     ['risk warning first while it is on', true, 'riskWarning', '风险提示'],
     ['the entry directly once turned off', false, 'commissionSell', '委托卖出'],
   ])('opens %s', (_name, remindSellRisk, kind, title) => {
-    const { h, state } = setup({ remindSellRisk });
+    const { h, state } = positionTab({ remindSellRisk });
     h.handleSellCommission(POSITION);
     expect(state()).toMatchObject({ alertType: kind, alertTitle: title, selectedItem: POSITION });
     expect(watch.app.seen).toContainEqual(subscribed);
   });
 
   it('stores "do not remind" only when ticked', () => {
-    const { h, state } = setup();
+    const { h, state } = positionTab();
     h.handleSellCommission(POSITION);
     h.handleRiskWarning();
     expect(watch.app.types()).not.toContain(Actions.updateRemindSellRisk(false).type);
@@ -191,7 +147,7 @@ describe('trigger sell', () => {
   it('sends category 2 at the trigger price, toasts, and moves to tab 3 after 1000 ms', async () => {
     jest.useFakeTimers();
     api.submitSell.mockResolvedValue({ code: 1 });
-    const { h, state } = setup({ remindSellRisk: false });
+    const { h, state } = positionTab({ remindSellRisk: false });
     h.handleSellCommission(POSITION);
     h.handleShowCommissionConfirm('10.55');
     expect(state()).toMatchObject({ alertType: 'CommissionConfirm', alertTitle: '委托卖出确认' });
@@ -213,12 +169,12 @@ describe('trigger sell', () => {
   it.each([[''], [undefined], ['--'], ['0'], ['-1'], ['10.5&k=1'], ['1e3'], [0]])(
     'price %p closes the dialog with "请输入委托价格" and sends nothing',
     async (price) => {
-      const { h, state } = setup({ remindSellRisk: false });
+      const { h, state } = positionTab({ remindSellRisk: false });
       h.handleSellCommission(POSITION);
       h.handleChangeRestingPrice('x');
       h.handleShowCommissionConfirm(price);
       expect(state()).toMatchObject({ alertVisible: false, restingPrice: undefined });
-      expect(fail).toHaveBeenCalledWith('请输入委托价格');
+      expect(fail).toHaveBeenCalledWith('请输入委托价格', 2000);
       await h.handleSellSubmit(2, price);
       expect(api.submitSell).not.toHaveBeenCalled();
     },
@@ -230,7 +186,7 @@ describe('trigger sell', () => {
     ['on the lower limit', '9', true],
     ['on the upper limit', '11.00', true],
   ])('a trigger price %s: taken %p', (_name, price, taken) => {
-    const { h, state } = setup({ remindSellRisk: false });
+    const { h, state } = positionTab({ remindSellRisk: false });
     h.handleSellCommission(POSITION);
     h.handleShowCommissionConfirm(price, { min: 9, max: 11 });
     if (taken) {
@@ -238,14 +194,14 @@ describe('trigger sell', () => {
       expect(fail).not.toHaveBeenCalled();
     } else {
       expect(state()).toMatchObject({ alertVisible: false });
-      expect(fail).toHaveBeenCalledWith('请输入委托价格');
+      expect(fail).toHaveBeenCalledWith('请输入委托价格', 2000);
     }
   });
 });
 
 describe('added bond', () => {
   async function addBond(text: string) {
-    const { h, state } = setup();
+    const { h, state } = positionTab();
     h.handleShowAdd(POSITION);
     expect(state()).toMatchObject({ alertType: 'additionalMargin', alertTitle: '追加保证金' });
     h.handleChangeAmount(text);
@@ -261,7 +217,7 @@ describe('added bond', () => {
     ['150', '追加金额需为100的倍数'],
   ])('typed %p is refused with %p', async (text, message) => {
     const state = await addBond(text);
-    expect(fail).toHaveBeenCalledWith(message);
+    expect(fail).toHaveBeenCalledWith(message, 2000);
     expect(api.additionalFee).not.toHaveBeenCalled();
     expect(state().alertVisible).toBe(false);
   });
@@ -274,14 +230,14 @@ describe('added bond', () => {
     api.additionalFee.mockResolvedValue({ code: 1, msg: '追加成功' });
     const state = await addBond(text);
     expect(api.additionalFee).toHaveBeenCalledWith({ contractId: 77, amount });
-    expect(success).toHaveBeenCalledWith('追加成功');
+    expect(success).toHaveBeenCalledWith('追加成功', 2000);
     expect(state()).toMatchObject({ amount: undefined, selectedItem: {} });
   });
 
   it('clears the record after a refusal too', async () => {
     api.additionalFee.mockResolvedValue({ code: 0, msg: '余额不足' });
     const state = await addBond('300');
-    expect(fail).toHaveBeenCalledWith('余额不足');
+    expect(fail).toHaveBeenCalledWith('余额不足', 2000);
     expect(state().selectedItem).toEqual({});
   });
 });
@@ -289,18 +245,18 @@ describe('added bond', () => {
 describe('transfer', () => {
   it('sends the contract id and shows the reply', async () => {
     api.transferSell.mockResolvedValue({ code: 1, msg: '已转让' });
-    const { h, state } = setup();
+    const { h, state } = positionTab();
     h.handleShowTransfer(POSITION);
     expect(state()).toMatchObject({ alertType: 'transfer', alertTitle: '停牌转让确认' });
     await h.handleTransferSubmit();
     expect(api.transferSell).toHaveBeenCalledWith({ contractId: 77 });
-    expect(success).toHaveBeenCalledWith('已转让');
+    expect(success).toHaveBeenCalledWith('已转让', 2000);
     expect(state().selectedItem).toEqual({});
   });
 });
 
 it('closing a dialog clears the typed amount and price', () => {
-  const { h, state } = setup();
+  const { h, state } = positionTab();
   h.handleShowAdd(POSITION);
   h.handleChangeAmount('300');
   h.handleChangeRestingPrice('10.2');

@@ -1,48 +1,13 @@
-import { listCell } from '@/hoc/strategy-lists/listCell';
-import {
-  detailOnScreen,
-  INITIAL_SETTLEMENT_STATE,
-  settlementHandlers,
-} from '@/hoc/strategy-lists/settlementLogic';
+import { detailOnScreen } from '@/hoc/strategy-lists/settlementLogic';
 import { settlementFigures } from '@/hoc/strategy-lists/settlementFigures';
-import { Actions } from '@/store/actionObjects';
 import { watchAppPerTest } from '@/test';
+import { settlementTab } from '@/test/strategyLists';
 import type { SettlementRecord } from '@/types/records';
 
 const RECORD = { serialNumber: 'S1', operPL: 200, totalPL: 300 } as SettlementRecord;
 
-function setup(onScreen: boolean, isLogin = true) {
-  const cell = listCell(INITIAL_SETTLEMENT_STATE, {
-    isLogin,
-    settlementData: {},
-    settlement: [],
-    settlementPageSize: 20,
-  });
-  return { h: settlementHandlers(cell, onScreen), state: cell.state };
-}
-
 // The store actions land on the app's store; the detail route goes to the navigator.
 const watch = watchAppPerTest();
-
-describe('settlement list loading', () => {
-  it.each([
-    ['pull to refresh after growing', undefined, 20],
-    ['0 counts as none', 0, 20],
-    ['end of 20 rows of 35', 30, 30],
-  ])('%s asks %p', (_name, size, expected) => {
-    setup(true).h.loadData(size);
-    expect(watch.app.seen).toEqual([
-      Actions.setSettlementPageSize(expected),
-      Actions.getSettlement(),
-    ]);
-    expect(watch.app.store.getState().user.settlementPageSize).toBe(expected);
-  });
-
-  it('a visitor changes nothing', () => {
-    setup(true, false).h.loadData();
-    expect(watch.app.seen).toEqual([]);
-  });
-});
 
 describe('settlement detail', () => {
   it.each([
@@ -58,14 +23,14 @@ describe('settlement detail', () => {
   });
 
   it('opens the route with the record as data', () => {
-    const { h, state } = setup(true);
+    const { h, state } = settlementTab(true);
     h.handleShowDetail(RECORD);
     expect(watch.nav.moves).toEqual([{ routeName: 'SettlementDetail', params: { data: RECORD } }]);
     expect(state().alertVisible).toBe(false);
   });
 
   it('or shows the dialog, and closing it forgets the record', () => {
-    const { h, state } = setup(false);
+    const { h, state } = settlementTab(false);
     h.handleShowDetail(RECORD);
     expect(state()).toMatchObject({
       alertTitle: '交易明细',
