@@ -1,14 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 import { md5 } from 'js-md5';
-import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store';
 import { Actions } from '@/store/actionObjects';
 import { ActionTypes as T } from '@/store/actionTypes';
 import type { PreloadedState } from '@/store/types';
-import { captureSkin, ok, parts, refused, settle, setUpAuthTest, watchAppPerTest } from '@/test';
+import { mountLogic, ok, parts, refused, settle, setUpAuthTest, watchAppPerTest } from '@/test';
 import { FUNDS_ACCOUNT, FUNDS_CARD } from '@/test/fundsAccount';
 
 import {
@@ -37,30 +34,18 @@ jest.mock('expo-clipboard', () => {
   };
 });
 
+type User = PreloadedState['user'];
+
 const t = setUpAuthTest();
 // The record reloads land on the app's store, the moves on the navigator.
 const watch = watchAppPerTest();
 
-function mountWith<P extends object, O extends object>(
-  hoc: (skin: React.ComponentType<P>) => React.ComponentType<O>,
-  props: O,
-  preloaded: PreloadedState = { user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [FUNDS_CARD] } },
-) {
-  const cap = captureSkin<P>();
-  const Screen = hoc(cap.Skin);
-  const store = createAppStore(preloaded);
-  const view = render(
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>,
-  );
-  return { ...view, store, props: cap.props };
-}
+const FUNDS_USER = { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [FUNDS_CARD] };
 
 describe('channel list', () => {
   it('shows only the offline section until the flags come, then what they allow', async () => {
     t.server.answer(ok({ hideQuickpay: '0', hideSdkpay: '1' }));
-    const m = mountWith<PaymentTypeLogic, object>(PaymentTypeHOC, {}, {});
+    const m = mountLogic<PaymentTypeLogic>(PaymentTypeHOC);
     expect(m.props().online).toEqual([]);
     expect(m.props().offline.map((c) => c.title)).toEqual(['银行卡支付', '线下支付宝']);
     await settle();
@@ -79,13 +64,9 @@ describe('channel list', () => {
 
   it('a failed flag request leaves both quick channels hidden; a pull asks again', async () => {
     t.server.answer({ fail: 'network' }, ok({ hideQuickpay: '0', hideSdkpay: '0' }));
-    const m = mountWith<PaymentTypeLogic, object>(
-      PaymentTypeHOC,
-      {},
-      {
-        user: { userInfo: { OpenZiJianPay: 1 } },
-      },
-    );
+    const m = mountLogic<PaymentTypeLogic>(PaymentTypeHOC, {
+      user: { userInfo: { OpenZiJianPay: 1 } },
+    });
     await settle();
     expect(m.props().online.map((c) => c.type)).toEqual(['Alipay']);
     act(() => m.props().onRefresh());
@@ -102,7 +83,7 @@ describe('offline receiving accounts', () => {
     BankAddress: '杭州西湖支行',
   };
   const mountPage = (id: '1601' | '1603') =>
-    mountWith<OfflinePayLogic, object>((skin) => OfflinePayHOC(skin, id), {}, {});
+    mountLogic<OfflinePayLogic>((skin) => OfflinePayHOC(skin, id));
 
   it('asks with its business id and copies what the clipboard holds afterwards', async () => {
     t.server.answer(ok({ code: 1, data: [BANK] }));
@@ -162,8 +143,8 @@ describe('offline receiving accounts', () => {
 });
 
 describe('withdrawal amount screen', () => {
-  const mountCash = (preloaded?: PreloadedState) =>
-    mountWith<WithdrawCashLogic, object>(WithdrawCashHOC, {}, preloaded);
+  const mountCash = (user: User = FUNDS_USER) =>
+    mountLogic<WithdrawCashLogic>(WithdrawCashHOC, { user });
 
   it('loads the cards after the checks pass and shows the first one masked', () => {
     const m = mountCash();
@@ -208,19 +189,18 @@ describe('withdrawal amount screen', () => {
   });
 
   it('an unverified account sees the real-name dialog and no card load', () => {
-    const m = mountCash({ user: { accountInfo: { BankCardCount: 0 } } });
+    const m = mountCash({ accountInfo: { BankCardCount: 0 } });
     expect(m.getByText('您还未实名认证，请先实名认证')).toBeTruthy();
     expect(watch.app.seen).toEqual([]);
   });
 });
 
 describe('withdrawal password step', () => {
-  const mountPsw = (amount = '100', preloaded?: PreloadedState) =>
-    mountWith<WithdrawPswLogic, object>(
-      WithdrawPswHOC,
-      { route: { params: { amount } } },
-      preloaded,
-    );
+  const mountPsw = (amount = '100', user: User = FUNDS_USER) =>
+    mountLogic<WithdrawPswLogic>(WithdrawPswHOC, {
+      user,
+      props: { route: { params: { amount } } },
+    });
   const confirmWith = async (m: ReturnType<typeof mountPsw>, password: string) => {
     act(() => m.props().handleChange(password));
     act(() => m.props().handleConfirm());
@@ -272,7 +252,7 @@ describe('withdrawal password step', () => {
   });
 
   it('without a loaded card it refuses, asks for the cards and sends nothing', async () => {
-    const m = mountPsw('100', { user: { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [] } });
+    const m = mountPsw('100', { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [] });
     await confirmWith(m, 'abc123');
     expect(t.fail).toHaveBeenCalledWith('银行卡信息加载中，请稍后再试');
     expect(watch.app.seen).toEqual([Actions.getBankCard()]);
@@ -294,7 +274,20 @@ describe('withdrawal password step', () => {
 
 describe('withdrawal password set and change', () => {
   const mountForm = (params?: object) =>
-    mountWith<WithdrawPasswordLogic, object>(WithdrawPasswordHOC, { route: { params } });
+    mountLogic<WithdrawPasswordLogic>(WithdrawPasswordHOC, {
+      user: FUNDS_USER,
+      props: { route: { params } },
+    });
+  // Types the form (the old password only where given) and saves it.
+  const saveWith = async (m: ReturnType<typeof mountForm>, password: string, old?: string) => {
+    act(() => {
+      if (old !== undefined) m.props().changeOldPsw(old);
+      m.props().changePassword(password);
+      m.props().changePswAgain(password);
+    });
+    act(() => m.props().saveChange());
+    await settle();
+  };
 
   it.each([
     [undefined, true, '设置提现密码'],
@@ -307,13 +300,7 @@ describe('withdrawal password set and change', () => {
 
   it('set: sends the digest, toasts the reply and goes back', async () => {
     t.server.answer(ok({ code: 1, msg: '提现密码设置成功' }));
-    const m = mountForm();
-    act(() => {
-      m.props().changePassword('123456');
-      m.props().changePswAgain('123456');
-    });
-    act(() => m.props().saveChange());
-    await settle();
+    await saveWith(mountForm(), '123456');
     expect(parts(t.server.requests[0].url)).toEqual({
       path: '/api/People/SetWithdrawalPassword',
       query: { password: md5('123456') },
@@ -326,14 +313,7 @@ describe('withdrawal password set and change', () => {
 
   it('change: sends both digests; a reply without msg toasts the default', async () => {
     t.server.answer(ok({ code: 1 }));
-    const m = mountForm({ type: true });
-    act(() => {
-      m.props().changeOldPsw('old123');
-      m.props().changePassword('new456');
-      m.props().changePswAgain('new456');
-    });
-    act(() => m.props().saveChange());
-    await settle();
+    await saveWith(mountForm({ type: true }), 'new456', 'old123');
     expect(parts(t.server.requests[0].url).query).toEqual({
       oldPassword: md5('old123'),
       newPassword: md5('new456'),
@@ -347,21 +327,26 @@ describe('withdrawal password set and change', () => {
     ['change, no reply', { type: true }, { fail: 'network' as const }, '修改提现密码失败'],
   ])('%s shows its failure and stays', async (_name, params, answer, message) => {
     t.server.answer(answer);
-    const m = mountForm(params);
-    act(() => {
-      m.props().changeOldPsw('old123');
-      m.props().changePassword('new456');
-      m.props().changePswAgain('new456');
-    });
-    act(() => m.props().saveChange());
-    await settle();
+    await saveWith(mountForm(params), 'new456', 'old123');
     expect(t.fail).toHaveBeenCalledWith(message);
     expect(watch.nav.moves).toEqual([]);
   });
 });
 
 describe('withdrawal password reset', () => {
-  const mountReset = () => mountWith<RetrievePasswordLogic, object>(RetrievePasswordHOC, {});
+  const mountReset = () =>
+    mountLogic<RetrievePasswordLogic>(RetrievePasswordHOC, { user: FUNDS_USER });
+  // Types the code and the new password twice and confirms.
+  const resetWith = async (code: string) => {
+    const m = mountReset();
+    act(() => {
+      m.props().changeSmsCode(code);
+      m.props().changePassword('abc123');
+      m.props().changePswAgain('abc123');
+    });
+    act(() => m.props().handleConfirm());
+    await settle();
+  };
 
   it('counts 180 seconds on the button: 179 at once, 0 at 179 s, "重新获取" at 180 s', async () => {
     t.server.answer(ok({ code: 1 }), ok({ code: 1 }));
@@ -411,14 +396,7 @@ describe('withdrawal password reset', () => {
 
   it('sends the mobile, the digest and the code encoded; the reply leads back', async () => {
     t.server.answer(ok({ code: 1, msg: '提现密码重置成功' }));
-    const m = mountReset();
-    act(() => {
-      m.props().changeSmsCode('24 68&x=1');
-      m.props().changePassword('abc123');
-      m.props().changePswAgain('abc123');
-    });
-    act(() => m.props().handleConfirm());
-    await settle();
+    await resetWith('24 68&x=1');
     const { path, query } = parts(t.server.requests[0].url);
     expect(path).toBe('/api/People/ForgeTradePass');
     expect(query).toEqual({
@@ -432,14 +410,7 @@ describe('withdrawal password reset', () => {
 
   it('a reset that fails on the network says so', async () => {
     t.server.answer({ fail: 'network' });
-    const m = mountReset();
-    act(() => {
-      m.props().changeSmsCode('246810');
-      m.props().changePassword('abc123');
-      m.props().changePswAgain('abc123');
-    });
-    act(() => m.props().handleConfirm());
-    await settle();
+    await resetWith('246810');
     expect(t.fail).toHaveBeenCalledWith('重置提现密码失败');
     expect(watch.nav.moves).toEqual([]);
   });
