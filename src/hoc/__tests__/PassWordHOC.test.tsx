@@ -1,26 +1,21 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import React from 'react';
 
 import {
-  captureSkin,
+  mountLogic,
   ok,
   parts,
   refused,
   settle,
   setUpAuthTest,
   TEST_MOBILE as MOBILE,
-} from '@/pages/auth/testing/authTestKit';
+} from '@/test';
 
 import { PassWordHOC, type PasswordSkinProps } from '../PassWordHOC';
 
 const t = setUpAuthTest();
 
-function mount() {
-  const cap = captureSkin<PasswordSkinProps>();
-  const Screen = PassWordHOC(cap.Skin, 'toast');
-  return { ...render(<Screen />), props: cap.props };
-}
+const mount = () => mountLogic<PasswordSkinProps>((skin) => PassWordHOC(skin, 'toast'));
 
 function fill(props: () => PasswordSkinProps) {
   act(() => {

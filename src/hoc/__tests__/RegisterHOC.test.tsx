@@ -1,19 +1,18 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import React from 'react';
 
 import { ServiceConfig } from '@/app/AppConfig';
+import { Actions } from '@/store/actionObjects';
 import {
-  captureSkin,
+  mountLogic,
   ok,
   parts,
   refused,
   settle,
   setUpAuthTest,
   TEST_MOBILE as MOBILE,
-} from '@/pages/auth/testing/authTestKit';
-import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+  watchAppPerTest,
+} from '@/test';
 
 import { RegisterHOC, type RegisterSkinProps } from '../RegisterHOC';
 
@@ -21,12 +20,7 @@ const t = setUpAuthTest();
 // The registration lands on the app's store, the login link on the navigator.
 const watch = watchAppPerTest();
 
-function mount() {
-  const cap = captureSkin<RegisterSkinProps>();
-  const Screen = RegisterHOC(cap.Skin);
-  const view = render(<Screen />);
-  return { ...view, props: cap.props };
-}
+const mount = () => mountLogic<RegisterSkinProps>(RegisterHOC);
 
 function type(props: () => RegisterSkinProps, fields: Partial<Record<string, string>>) {
   act(() => {
