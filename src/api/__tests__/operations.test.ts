@@ -44,15 +44,26 @@ afterEach(() => {
 
 type Row = [name: string, send: () => Promise<unknown>, verb: string, path: string, sent: string[]];
 
+// GETs that differ only by operation and path: `args` go to each, `sent` are the names it sends.
+function reads<A extends object>(
+  label: string,
+  api: A,
+  paths: Partial<Record<keyof A & string, string>>,
+  args: unknown[] = [],
+  sent: string[] = [],
+): Row[] {
+  const calls = api as unknown as Record<string, (...values: unknown[]) => Promise<unknown>>;
+  return Object.entries(paths).map(([method, path]) => [
+    `${label}.${method}`,
+    () => calls[method](...args),
+    'get',
+    path as string,
+    sent,
+  ]);
+}
+
 // Every operation once: verb, path, and the names it sends (query for get/post2, body for post).
 const table: Row[] = [
-  [
-    'StockApi.getCollectStock',
-    () => StockApi.getCollectStock(),
-    'get',
-    '/api/Account/GetCollectStock',
-    [],
-  ],
   [
     'StockApi.addOrDelCollectStock',
     () =>
@@ -94,14 +105,6 @@ const table: Row[] = [
     'get',
     '/api/Trade/GetPosition',
     ['pageSize', 'pageNumber', 'k'],
-  ],
-  ['StockApi.getServerTime', () => StockApi.getServerTime(), 'get', '/api/Trade/GetServerTime', []],
-  [
-    'StockApi.getTradeSetting',
-    () => StockApi.getTradeSetting(),
-    'get',
-    '/api/Trade/GetTradeSetting',
-    [],
   ],
   [
     'StockApi.submitBuy',
@@ -159,25 +162,6 @@ const table: Row[] = [
     '/api/Trade/GetSettlement',
     ['pageSize', 'pageNumber'],
   ],
-  ['StockApi.getLastBuy', () => StockApi.getLastBuy(), 'get', '/api/Home/GetLastBuy', []],
-  ['StockApi.getLastProfit', () => StockApi.getLastProfit(), 'get', '/api/Home/GetLastProfit', []],
-  ['StockApi.getAPPVersion', () => StockApi.getAPPVersion(), 'get', '/api/Home/GetAPPVersion', []],
-  ['StockApi.getBanners', () => StockApi.getBanners(), 'get', '/api/Home/GetBanner', []],
-  [
-    'StockApi.getMaxChangeStock',
-    () => StockApi.getMaxChangeStock(),
-    'get',
-    '/api/Home/GetMaxChangeStock',
-    [],
-  ],
-  ['StockApi.getShareIndex', () => StockApi.getShareIndex(), 'get', '/api/Home/GetShareIndex', []],
-  [
-    'StockApi.getApplyNumber',
-    () => StockApi.getApplyNumber(),
-    'get',
-    '/api/Home/GetApplyNumber',
-    [],
-  ],
   [
     'UserApi.register',
     () => UserApi.register({ Username: '13800138000', Password: 'secret', Mobile: '13800138000' }),
@@ -228,13 +212,6 @@ const table: Row[] = [
     ['mobile', 'vcode', 'password'],
   ],
   [
-    'UserApi.getPeopleIdentify',
-    () => UserApi.getPeopleIdentify(),
-    'get',
-    '/api/People/Identify',
-    [],
-  ],
-  [
     'UserApi.sendSms',
     () => UserApi.sendSms('m', 'v', 1),
     'post',
@@ -247,62 +224,6 @@ const table: Row[] = [
     'post2',
     '/api/Account/SendSmsRegist',
     ['mobile', 'vMobile', 'ip'],
-  ],
-  [
-    'UserApi.getAccountInfo',
-    () => UserApi.getAccountInfo(),
-    'get',
-    '/api/People/GetAccountInfo',
-    [],
-  ],
-  [
-    'UserApi.getAccountAndCheckRealName',
-    () => UserApi.getAccountAndCheckRealName(),
-    'get',
-    '/api/People/GetAccountAndCheckRealName',
-    [],
-  ],
-  [
-    'UserApi.getNoticeList',
-    () => UserApi.getNoticeList(1, 10),
-    'get',
-    '/api/People/GetNoticeList',
-    ['pageNumber', 'pageSize'],
-  ],
-  [
-    'UserApi.getRechargeFund',
-    () => UserApi.getRechargeFund(1, 10),
-    'get',
-    '/api/AccountFund/GetRechargeFundJournal',
-    ['pageNumber', 'pageSize'],
-  ],
-  [
-    'UserApi.getWithdrawFund',
-    () => UserApi.getWithdrawFund(1, 10),
-    'get',
-    '/api/AccountFund/GetWithdrawFundJournal',
-    ['pageNumber', 'pageSize'],
-  ],
-  [
-    'UserApi.getIncomeFund',
-    () => UserApi.getIncomeFund(1, 10),
-    'get',
-    '/api/AccountFund/GetIncomeFundJournal',
-    ['pageNumber', 'pageSize'],
-  ],
-  [
-    'UserApi.getPayFund',
-    () => UserApi.getPayFund(1, 10),
-    'get',
-    '/api/AccountFund/GetPayFundJournal',
-    ['pageNumber', 'pageSize'],
-  ],
-  [
-    'UserApi.getRedPacketJournal',
-    () => UserApi.getRedPacketJournal(1, 10),
-    'get',
-    '/api/AccountFund/GetRedPacketJournal',
-    ['pageNumber', 'pageSize'],
   ],
   [
     'UserApi.setRealName',
@@ -353,7 +274,6 @@ const table: Row[] = [
     '/api/People/Withdrawal',
     ['bankCard', 'amount', 'password'],
   ],
-  ['UserApi.reqBankCard', () => UserApi.reqBankCard(), 'get', '/api/BankCard/GetBankCard', []],
   [
     'UserApi.reqBankInfo',
     () => UserApi.reqBankInfo(1, 0),
@@ -418,13 +338,6 @@ const table: Row[] = [
     ['bankCard', 'amount'],
   ],
   [
-    'UserApi.getHelpCenterTitle',
-    () => UserApi.getHelpCenterTitle(),
-    'get',
-    '/api/Home/GetHelpCenterTitle',
-    [],
-  ],
-  [
     'UserApi.getHelpCenterContent',
     () => UserApi.getHelpCenterContent(3),
     'get',
@@ -452,6 +365,40 @@ const table: Row[] = [
     '/api/CaiLian/GetSubjectByID',
     ['article_id'],
   ],
+  ...reads('StockApi', StockApi, {
+    getCollectStock: '/api/Account/GetCollectStock',
+    getServerTime: '/api/Trade/GetServerTime',
+    getTradeSetting: '/api/Trade/GetTradeSetting',
+    getLastBuy: '/api/Home/GetLastBuy',
+    getLastProfit: '/api/Home/GetLastProfit',
+    getAPPVersion: '/api/Home/GetAPPVersion',
+    getBanners: '/api/Home/GetBanner',
+    getMaxChangeStock: '/api/Home/GetMaxChangeStock',
+    getShareIndex: '/api/Home/GetShareIndex',
+    getApplyNumber: '/api/Home/GetApplyNumber',
+  }),
+  ...reads('UserApi', UserApi, {
+    getPeopleIdentify: '/api/People/Identify',
+    getAccountInfo: '/api/People/GetAccountInfo',
+    getAccountAndCheckRealName: '/api/People/GetAccountAndCheckRealName',
+    reqBankCard: '/api/BankCard/GetBankCard',
+    getHelpCenterTitle: '/api/Home/GetHelpCenterTitle',
+  }),
+  // The journals and the notices are read a page at a time.
+  ...reads(
+    'UserApi',
+    UserApi,
+    {
+      getNoticeList: '/api/People/GetNoticeList',
+      getRechargeFund: '/api/AccountFund/GetRechargeFundJournal',
+      getWithdrawFund: '/api/AccountFund/GetWithdrawFundJournal',
+      getIncomeFund: '/api/AccountFund/GetIncomeFundJournal',
+      getPayFund: '/api/AccountFund/GetPayFundJournal',
+      getRedPacketJournal: '/api/AccountFund/GetRedPacketJournal',
+    },
+    [1, 10],
+    ['pageNumber', 'pageSize'],
+  ),
 ];
 
 const withLoading = new Set([
