@@ -12,17 +12,9 @@ import { defaultPoll, loggedInPoll } from '../sagas/polling';
 import { tradeDataTask } from '../sagas/tradeData';
 import type { AppAction, PreloadedState } from '../types';
 
-jest.mock('@/api/UserApi', () => ({
-  UserApi: { getAccountInfo: jest.fn(), reqBankCard: jest.fn() },
-}));
-jest.mock('@/api/StockApi', () => ({
-  StockApi: {
-    getCollectStock: jest.fn(),
-    addOrDelCollectStock: jest.fn(),
-    getTradeSetting: jest.fn(),
-    getServerTime: jest.fn(),
-  },
-}));
+// Every operation a mock that answers nothing until a test gives it a reply.
+jest.mock('@/api/UserApi');
+jest.mock('@/api/StockApi');
 
 const userApi = jest.mocked(UserApi);
 const stockApi = jest.mocked(StockApi);

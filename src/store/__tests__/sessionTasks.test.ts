@@ -15,24 +15,9 @@ import { appStateTask } from '../sagas/appState';
 import { restoreTask } from '../sagas/restore';
 import { userTask } from '../sagas/user';
 
-jest.mock('@/api/UserApi', () => ({
-  UserApi: {
-    login: jest.fn(),
-    register: jest.fn(),
-    getPeopleIdentify: jest.fn(() => Promise.resolve({})),
-    getAccountInfo: jest.fn(),
-    reqBankCard: jest.fn(),
-  },
-}));
-jest.mock('@/api/StockApi', () => ({
-  StockApi: {
-    getPosition: jest.fn(),
-    getRestingOrder: jest.fn(),
-    getSettlement: jest.fn(),
-    getCollectStock: jest.fn(),
-    addOrDelCollectStock: jest.fn(),
-  },
-}));
+// Every operation a mock that answers nothing until a test gives it a reply.
+jest.mock('@/api/UserApi');
+jest.mock('@/api/StockApi');
 
 const userApi = jest.mocked(UserApi);
 const stockApi = jest.mocked(StockApi);
@@ -52,6 +37,7 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  userApi.getPeopleIdentify.mockResolvedValue({});
   await AsyncStorage.clear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
