@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { getSubjectList, navigate } from '@/store/actions';
@@ -8,7 +8,7 @@ import type { ArticleRecord } from '@/types/records';
 
 import type { MergedEntry } from './message/newsLogic';
 import { withLogic } from './screenLogic';
-import { useTimers } from './message/useTimers';
+import { usePullRefresh } from './user/common';
 
 /** The spinner shows this long; then the newest articles are asked for. */
 export const NEWS_REFRESH_DELAY_MS = 500;
@@ -34,20 +34,7 @@ const EMPTY: ArticleRecord[] = [];
 /** Screen logic of the news home: refresh, the newest articles, opening a column. */
 export function useMessageLogic(navigation?: NewsRouteProps): MessageSkinProps {
   const subjectList = useAppSelector(selectSubjectList) ?? EMPTY;
-  const [isRefreshing, setRefreshing] = useState(false);
-  const waiting = useRef(false);
-  const later = useTimers();
-
-  const handleRefresh = useCallback(() => {
-    if (waiting.current) return;
-    waiting.current = true;
-    setRefreshing(true);
-    later(() => {
-      waiting.current = false;
-      getSubjectList();
-      setRefreshing(false);
-    }, NEWS_REFRESH_DELAY_MS);
-  }, [later]);
+  const { isRefreshing, handleRefresh } = usePullRefresh(getSubjectList, NEWS_REFRESH_DELAY_MS);
 
   const handleNavigate = useCallback((entry: MergedEntry) => {
     if (entry.subject_id === undefined || entry.subject_id === null) return;
