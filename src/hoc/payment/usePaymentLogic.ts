@@ -1,5 +1,5 @@
 // The channel list and the two offline receiving-account pages.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
@@ -19,6 +19,7 @@ import {
   type ChannelFlags,
   type RechargeChannel,
 } from './rechargeRules';
+import { useSingleFlight } from './common';
 
 export interface PaymentTypeLogic {
   online: RechargeChannel[];
@@ -33,22 +34,19 @@ export interface PaymentTypeLogic {
 export function usePaymentTypeLogic(): PaymentTypeLogic {
   const user = useAppSelector(selectUserInfo);
   const [flags, setFlags] = useState<ChannelFlags>(INITIAL_FLAGS);
-  const asking = useRef(false);
+  const { run } = useSingleFlight();
   const isMounted = useMounted();
 
   const onRefresh = useCallback(() => {
-    if (asking.current) return;
-    asking.current = true;
-    StockApi.getAPPVersion()
-      .then((reply) => {
-        if (isMounted()) setFlags(flagsOf(reply ?? {}));
-      })
-      // A failed flag request leaves the list as it was.
-      .catch(() => {})
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [isMounted]);
+    void run(() =>
+      StockApi.getAPPVersion()
+        .then((reply) => {
+          if (isMounted()) setFlags(flagsOf(reply ?? {}));
+        })
+        // A failed flag request leaves the list as it was.
+        .catch(() => {}),
+    );
+  }, [isMounted, run]);
 
   useEffect(onRefresh, [onRefresh]);
 
@@ -111,29 +109,26 @@ function copiedTexts(businessID: OfflineBusinessId) {
 export function useOfflinePayLogic(businessID: OfflineBusinessId): OfflinePayLogic {
   const [account, setAccount] = useState<OfflineAccount>(EMPTY_ACCOUNT);
   const [hotlineVisible, setHotlineVisible] = useState(false);
-  const asking = useRef(false);
+  const { run } = useSingleFlight();
   const isMounted = useMounted();
 
   const onRefresh = useCallback(() => {
-    if (asking.current) return;
-    asking.current = true;
-    UserApi.getMemberPayChannel(businessID)
-      .then((reply) => {
-        const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
-        if (!first || !isMounted()) return;
-        setAccount({
-          Number: text(first.Number),
-          NumberName: text(first.NumberName),
-          BankName: text(first.BankName),
-          BankAddress: text(first.BankAddress),
-        });
-      })
-      // The page keeps what it shows.
-      .catch(() => {})
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [businessID, isMounted]);
+    void run(() =>
+      UserApi.getMemberPayChannel(businessID)
+        .then((reply) => {
+          const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+          if (!first || !isMounted()) return;
+          setAccount({
+            Number: text(first.Number),
+            NumberName: text(first.NumberName),
+            BankName: text(first.BankName),
+            BankAddress: text(first.BankAddress),
+          });
+        })
+        // The page keeps what it shows.
+        .catch(() => {}),
+    );
+  }, [businessID, isMounted, run]);
 
   useEffect(onRefresh, [onRefresh]);
 
