@@ -1,8 +1,6 @@
-import React from 'react';
-
-import { withContactDialog } from './auth/contactDialog';
-import type { ResetEnding } from './auth/useAuthSteps';
-import { usePasswordLogic, type PasswordSkinProps } from './auth/usePasswordLogic';
+import { ContactFrame } from './auth/contactDialog';
+import { usePasswordLogic } from './auth/usePasswordLogic';
+import { withSettingLogic } from './screenLogic';
 
 export {
   type PasswordForm,
@@ -11,12 +9,6 @@ export {
 } from './auth/usePasswordLogic';
 
 /** Forgotten-password logic shared by every reset skin; `ending` is how the skin's family ends. */
-export function PassWordHOC(
-  Skin: React.ComponentType<PasswordSkinProps>,
-  ending: ResetEnding,
-): React.ComponentType<object> {
-  const useLogic = () => usePasswordLogic(ending);
-  return withContactDialog('PassWordHOC', useLogic)(Skin);
-}
+export const PassWordHOC = withSettingLogic('PassWordHOC', usePasswordLogic, ContactFrame);
 
 export default PassWordHOC;

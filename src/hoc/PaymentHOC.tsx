@@ -5,11 +5,10 @@ import { View } from '@/components/BaseKit';
 import { ConfirmDialog } from '@/components/Dialog';
 
 import type { PreCheckDialog } from './payment/common';
-import { withLogic } from './screenLogic';
+import { withLogic, withSettingLogic } from './screenLogic';
 import {
   useOfflinePayLogic,
   usePaymentTypeLogic,
-  type OfflineBusinessId,
   type OfflinePayLogic,
   type PaymentTypeLogic,
 } from './payment/usePaymentLogic';
@@ -54,13 +53,7 @@ function PreCheck({
 
 export const PaymentTypeHOC = withLogic('PaymentTypeHOC', () => usePaymentTypeLogic());
 
-export function OfflinePayHOC(
-  Skin: React.ComponentType<OfflinePayLogic>,
-  businessID: OfflineBusinessId,
-): React.ComponentType<object> {
-  const useLogic = () => useOfflinePayLogic(businessID);
-  return withLogic('OfflinePayHOC', useLogic)(Skin);
-}
+export const OfflinePayHOC = withSettingLogic('OfflinePayHOC', useOfflinePayLogic);
 
 function PreCheckFrame({
   logic,

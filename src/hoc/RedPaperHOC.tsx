@@ -2,7 +2,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectPacketMoney } from '@/store/selectors';
 
 import { RED_PACKET_LOADERS, type JournalLoader } from './mine/journals';
-import { withLogic } from './screenLogic';
+import { withSettingLogic } from './screenLogic';
 
 export interface RedPaperSkinProps {
   loadData: JournalLoader;
@@ -13,7 +13,7 @@ export interface RedPaperSkinProps {
 export type RedPacketDates = keyof typeof RED_PACKET_LOADERS;
 
 /** Red-packet journal logic: the journal's loader and the account's red-packet money. */
-export function useRedPaperLogic(dateForm: RedPacketDates): RedPaperSkinProps {
+export function useRedPaperLogic(dateForm: RedPacketDates = 'short'): RedPaperSkinProps {
   const packetMoney = useAppSelector(selectPacketMoney) ?? '';
   return { loadData: RED_PACKET_LOADERS[dateForm], packetMoney };
 }
@@ -22,12 +22,6 @@ export function useRedPaperLogic(dateForm: RedPacketDates): RedPaperSkinProps {
  * Red-packet journal screen. `dateForm` "full" shows the whole date (dvn and the rml family),
  * "short" the month and day.
  */
-export function RedPaperHOC(
-  Skin: React.ComponentType<RedPaperSkinProps>,
-  dateForm: RedPacketDates = 'short',
-): React.ComponentType<object> {
-  const useLogic = () => useRedPaperLogic(dateForm);
-  return withLogic('RedPaperHOC', useLogic)(Skin);
-}
+export const RedPaperHOC = withSettingLogic('RedPaperHOC', useRedPaperLogic);
 
 export default RedPaperHOC;

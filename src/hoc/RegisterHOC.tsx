@@ -1,7 +1,6 @@
-import React from 'react';
-
-import { withContactDialog } from './auth/contactDialog';
-import { useRegisterLogic, type RegisterSkinProps } from './auth/useRegisterLogic';
+import { ContactFrame } from './auth/contactDialog';
+import { useRegisterLogic } from './auth/useRegisterLogic';
+import { withSettingLogic } from './screenLogic';
 
 export {
   registrationPayload,
@@ -14,12 +13,6 @@ export {
  * Registration logic shared by every registration skin. `direct` (the rml family) registers
  * without logging in and ends on the success panel.
  */
-export function RegisterHOC(
-  Skin: React.ComponentType<RegisterSkinProps>,
-  direct = false,
-): React.ComponentType<object> {
-  const useLogic = () => useRegisterLogic(direct);
-  return withContactDialog('RegisterHOC', useLogic)(Skin);
-}
+export const RegisterHOC = withSettingLogic('RegisterHOC', useRegisterLogic, ContactFrame);
 
 export default RegisterHOC;

@@ -29,6 +29,21 @@ export function withLogic<L extends object, O extends object = object>(
 }
 
 /**
+ * A screen whose logic takes a setting the skin's module fixes once (how the family's reset ends,
+ * which account a transfer page shows): `XHOC(Skin, ...setting)`.
+ */
+export function withSettingLogic<L extends object, A extends unknown[]>(
+  name: string,
+  useLogic: (...setting: A) => L,
+  Frame?: LogicFrame<L>,
+): (Skin: React.ComponentType<L>, ...setting: A) => React.ComponentType<object> {
+  return (Skin, ...setting) => {
+    const useSetLogic = () => useLogic(...setting);
+    return withLogic(name, useSetLogic, Frame)(Skin);
+  };
+}
+
+/**
  * A list tab: the logic's handlers and store values, then the tab's own properties, then the
  * logic's state. The second strategy skin wraps its views in these too.
  */

@@ -4,7 +4,7 @@ import { View } from '@/components/BaseKit';
 import { CustomerService } from '@/components/CustomerService';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
-import { withLogic } from '../screenLogic';
+import { withLogic, type LogicFrame } from '../screenLogic';
 
 /** Recorded by the registration and reset screens each time their service dialog opens or closes. */
 export const CONTACT_TRACK_EVENT = '注册联系客服';
@@ -42,7 +42,8 @@ export function WithContactDialog({ dialog, children }: WithContactDialogProps) 
   );
 }
 
-function ContactFrame({ logic, children }: { logic: ContactDialog; children: React.ReactNode }) {
+/** Frames a sign-in skin with its service dialog. */
+export function ContactFrame({ logic, children }: React.ComponentProps<LogicFrame<ContactDialog>>) {
   return <WithContactDialog dialog={logic}>{children}</WithContactDialog>;
 }
 

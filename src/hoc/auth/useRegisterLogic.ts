@@ -112,7 +112,7 @@ export function useRegisterForm(): RegisterFormLogic {
  * Registration screen logic: the form and its two steps. `direct` registers without logging in
  * (the rml family) and ends on the success panel; otherwise the app core registers and opens Home.
  */
-export function useRegisterLogic(direct: boolean): RegisterSkinProps {
+export function useRegisterLogic(direct = false): RegisterSkinProps {
   const form = useRegisterForm();
   return { ...form, ...useRegisterSteps(form, direct) };
 }
