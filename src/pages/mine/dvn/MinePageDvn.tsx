@@ -47,14 +47,14 @@ export function MinePageDvn(props: MineSkinProps) {
       <TopHeader2 accountInfo={accountInfo} />
       <View style={styles.bar}>
         <RechargeButton
-          text="充值"
-          icon={Images.me.wd_icon_01}
+          label="充值"
+          src={Images.me.wd_icon_01}
           onPress={() => handleNavigate('RechargeType')}
         />
         <View style={styles.divider} />
         <RechargeButton
-          text="提现"
-          icon={Images.me.wd_icon_02}
+          label="提现"
+          src={Images.me.wd_icon_02}
           onPress={() => handleNavigate('WithdrawCash')}
         />
       </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
 import { IconImage } from '@/components/Icon';
+import type { MineEntry } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import { openRealName } from '@/pages/mine/kit/MineLinks';
 import type { AccountInfo } from '@/types/records';
@@ -51,19 +52,13 @@ export function TopHeader2({ accountInfo }: { accountInfo: AccountInfo }) {
   );
 }
 
-export interface RechargeButtonProps {
-  text: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-}
-
 /** Half of the recharge and withdrawal bar. */
-export function RechargeButton({ text, icon, onPress }: RechargeButtonProps) {
+export function RechargeButton({ src, label, onPress }: MineEntry) {
   return (
     <View style={styles.halfButton}>
       <Touchable style={styles.halfRow} accessibilityRole="button" onPress={onPress}>
-        <IconImage src={icon} size={39} />
-        <Text style={styles.halfText}>{text}</Text>
+        <IconImage src={src} size={39} />
+        <Text style={styles.halfText}>{label}</Text>
       </Touchable>
     </View>
   );

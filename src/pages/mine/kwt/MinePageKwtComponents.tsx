@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text, Touchable, View } from '@/components/BaseKit';
 import { IconImage } from '@/components/Icon';
+import type { MineEntry } from '@/hoc';
 import { AccountActionButton, type AccountAction } from '@/pages/mine/kit/AccountActions';
 
 const styles = StyleSheet.create({
@@ -28,13 +29,7 @@ const styles = StyleSheet.create({
   logoutText: { fontSize: 16, color: '#DF1100' },
 });
 
-export interface IconItemProps {
-  src: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-}
-
-export function IconItem({ src, label, onPress }: IconItemProps) {
+export function IconItem({ src, label, onPress }: MineEntry) {
   return (
     <Touchable style={styles.icon} accessibilityRole="button" onPress={onPress}>
       <IconImage src={src} size={28} />

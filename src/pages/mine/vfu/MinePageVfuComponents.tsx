@@ -19,6 +19,7 @@ import {
 import { Header, type HeaderProps } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
 import { List } from '@/components/List';
+import type { MineEntry } from '@/hoc';
 import { AccountActionButton, type AccountAction } from '@/pages/mine/kit/AccountActions';
 import { Images } from '@/project_modules/zd/images';
 import { AppUtil } from '@/utils/AppUtil';
@@ -185,14 +186,8 @@ export function AccountInfoItem({
   );
 }
 
-export interface EntryRowProps {
-  src: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-}
-
 /** Entry row with the kit's right arrow. */
-export function ListItem({ src, label, onPress }: EntryRowProps) {
+export function ListItem({ src, label, onPress }: MineEntry) {
   return (
     <List style={vfuStyles.listRow} rightArrow onPress={onPress}>
       <IconImage src={src} size={32} />
