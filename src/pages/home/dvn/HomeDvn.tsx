@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView as RNScrollView, type ImageSourcePropType } from 'react-native';
+import { ScrollView as RNScrollView } from 'react-native';
 
 import { HomeHOC, type HomeSkinProps, indexFigures, useMarketFigures } from '@/hoc';
 import {
@@ -18,14 +18,19 @@ import type { LastTradeRecord } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
 
 import { HomeNotices } from '../kit/HomeNotice';
-import { HomeBanner, HomeDvnKit, HomeLaber, ListItem, ListTitle } from './HomeDvnKit';
+import {
+  HomeBanner,
+  HomeDvnKit,
+  HomeLaber,
+  ListItem,
+  ListTitle,
+  type HomeLaberProps,
+} from './HomeDvnKit';
 import { HomeDvnSheet } from './HomeDvnSheet';
 import { homeDvnStyles as styles } from './homeDvnStyles';
 
-interface Tile {
-  laber: string;
-  value: string;
-  source: ImageSourcePropType;
+/** A feature tile and where it leads. */
+interface Tile extends Omit<HomeLaberProps, 'onPress'> {
   kind: string;
 }
 
@@ -271,13 +276,7 @@ export function HomeDvnView({
 
             <View style={styles.tiles}>
               {TILES.map((tile) => (
-                <HomeLaber
-                  key={tile.laber}
-                  laber={tile.laber}
-                  value={tile.value}
-                  source={tile.source}
-                  onPress={() => handleNavigate(tile.kind)}
-                />
+                <HomeLaber key={tile.laber} {...tile} onPress={() => handleNavigate(tile.kind)} />
               ))}
             </View>
           </RNScrollView>
