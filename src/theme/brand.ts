@@ -48,6 +48,10 @@ export interface SkinChoices {
   listEmpty: 'vfu' | 'rml';
   /** The red-packet overlay's boxes. */
   envelope: 'vfu' | 'kwt' | 'wq' | 'dvn' | 'rml';
+  /** The withdrawal amount, its password step and result, and the withdrawal password forms. */
+  withdraw: 'vfu' | 'rml';
+  /** The real-name and login-password forms. */
+  identity: 'vfu' | 'rml';
 }
 
 /** Colours of the tab bar. */
@@ -56,6 +60,15 @@ export interface TabColours {
   inactiveTint: string;
   background: string;
   topBorder: string;
+}
+
+/** The bound-cards screen's colours over the dark page preset. */
+export interface BankCardColours {
+  /** Around the header (the safe area); undefined keeps the kit's. */
+  safeArea?: string;
+  /** The title; undefined keeps the preset's. */
+  title?: string;
+  body: string;
 }
 
 /** Colours that are not part of a skin family's own style tables. */
@@ -71,6 +84,17 @@ export interface BrandPalette {
   plainMineButton: boolean;
   /** The fund-details header as a band of this colour instead of the picture. */
   journalBand?: string;
+  /** The withdrawal rules' key phrases in the rule text's colour instead of highlighted. */
+  plainCashRules: boolean;
+  /** Status-bar text over the sign-in headers. */
+  signInBar: 'dark-content' | 'light-content';
+  bankCard: BankCardColours;
+}
+
+/** Pictures that differ by theme, named by the picture set that holds them. */
+export interface BrandPictures {
+  /** The search control of the buy form's quote header. */
+  quoteSearch: 'strategy' | 'choice';
 }
 
 /** The few sizes that vary by theme (design units on the 750-wide design unless said). */
@@ -122,6 +146,7 @@ export interface BrandProfile {
   skins: SkinChoices;
   palette: BrandPalette;
   sizes: BrandSizes;
+  pictures: BrandPictures;
   words: BrandWords;
   features: BrandFeatures;
 }
@@ -155,6 +180,8 @@ const VFU_SKINS: SkinChoices = {
   customerService: 'vfu',
   listEmpty: 'vfu',
   envelope: 'vfu',
+  withdraw: 'vfu',
+  identity: 'vfu',
 };
 
 const RML_SKINS: SkinChoices = {
@@ -174,6 +201,8 @@ const RML_SKINS: SkinChoices = {
   customerService: 'rml',
   listEmpty: 'rml',
   envelope: 'rml',
+  withdraw: 'rml',
+  identity: 'rml',
 };
 
 const SKINS: Record<ThemeCode, SkinChoices> = {
@@ -227,16 +256,24 @@ const RML_BAR: TabColours = {
 };
 
 const YELLOW_CONTACT = '#FDFF7D';
+const CARD_DARK = '#23232B';
+const DARK_CARDS: BankCardColours = { safeArea: CARD_DARK, body: CARD_DARK };
 const VFU_PALETTE: BrandPalette = {
   tabBar: { activeTint: '#F0624F', inactiveTint: '#333', ...WHITE_BAR },
   signInContact: YELLOW_CONTACT,
   plainMineButton: false,
+  plainCashRules: false,
+  signInBar: 'light-content',
+  bankCard: DARK_CARDS,
 };
 const RML_PALETTE: BrandPalette = {
   tabBar: RML_BAR,
   headerBack: '#ffffff',
   signInContact: YELLOW_CONTACT,
   plainMineButton: false,
+  plainCashRules: true,
+  signInBar: 'light-content',
+  bankCard: { safeArea: CARD_DARK, body: '#EFEEF4' },
 };
 
 const PALETTES: Record<ThemeCode, BrandPalette> = {
@@ -247,6 +284,9 @@ const PALETTES: Record<ThemeCode, BrandPalette> = {
     signInContact: '#E6C876',
     plainMineButton: true,
     journalBand: '#201e1c',
+    plainCashRules: false,
+    signInBar: 'light-content',
+    bankCard: { ...DARK_CARDS, title: '#D4AF37' },
   },
   dvn: {
     tabBar: { activeTint: '#D40422', inactiveTint: '#747579', ...WHITE_BAR },
@@ -254,6 +294,9 @@ const PALETTES: Record<ThemeCode, BrandPalette> = {
     bootButton: '#5f64a1',
     signInContact: YELLOW_CONTACT,
     plainMineButton: false,
+    plainCashRules: false,
+    signInBar: 'dark-content',
+    bankCard: { body: CARD_DARK },
   },
   rml: RML_PALETTE,
   kx: RML_PALETTE,
@@ -296,6 +339,18 @@ const SIZES: Record<ThemeCode, BrandSizes> = {
   rml: RML_SIZES,
   kx: RML_SIZES,
   zbe: RML_SIZES,
+};
+
+const CHOICE_PICTURES: BrandPictures = { quoteSearch: 'choice' };
+
+const PICTURES: Record<ThemeCode, BrandPictures> = {
+  vfu: CHOICE_PICTURES,
+  kwt: CHOICE_PICTURES,
+  wq: CHOICE_PICTURES,
+  dvn: { quoteSearch: 'strategy' },
+  rml: CHOICE_PICTURES,
+  kx: CHOICE_PICTURES,
+  zbe: CHOICE_PICTURES,
 };
 
 const PLAIN_WORDS: BrandWords = {
@@ -351,6 +406,7 @@ const PROFILES: Readonly<Record<ThemeCode, BrandProfile>> = Object.freeze(
         skins: SKINS[theme],
         palette: PALETTES[theme],
         sizes: SIZES[theme],
+        pictures: PICTURES[theme],
         words: WORDS[theme],
         features: FEATURES[theme],
       }),

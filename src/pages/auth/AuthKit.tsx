@@ -25,6 +25,8 @@ import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
 import { brand } from '@/theme/brand';
 
+import { themeSwitch } from './themeSwitch';
+
 // Fixed when the kit loads: the window width does not change while the app runs.
 const inputFontSize = Dimensions.get('window').width > 320 ? 15 : 13;
 
@@ -38,25 +40,25 @@ export const authHeaderTheme: {
   backgroundColor: '#efeef4',
 };
 
-// dvn draws dark status-bar text and the arrow-and-text back control.
-const darkBar = () => brand().family === 'dvn';
-
 function goBack() {
   back();
 }
 
-function BackControl() {
-  return darkBar() ? (
-    <HeaderLeftBack onPress={goBack} />
-  ) : (
-    <HeaderBack onPress={goBack} color="#fff" />
-  );
-}
+const WhiteBack = () => <HeaderBack onPress={goBack} color="#fff" />;
+const ArrowTextBack = () => <HeaderLeftBack onPress={goBack} />;
+
+// The sign-in family's back control: dvn's arrow and text, a white arrow elsewhere.
+const BackControl = themeSwitch(
+  'AuthBackControl',
+  'signIn',
+  { vfu: WhiteBack, dvn: ArrowTextBack, rml: WhiteBack },
+  { hand: 'none' },
+);
 
 function AuthStatusBar() {
   return (
     <StatusBar
-      barStyle={darkBar() ? 'dark-content' : 'light-content'}
+      barStyle={brand().palette.signInBar}
       backgroundColor={authHeaderTheme.backgroundColor}
     />
   );

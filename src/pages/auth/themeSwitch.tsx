@@ -41,3 +41,17 @@ export function themeSwitch<K extends keyof SkinChoices>(
   ThemedScreen.displayName = name;
   return ThemedScreen;
 }
+
+/**
+ * A skin that draws the one its theme's profile picks for `kind`, handed the same properties
+ * (a screen-logic result), and typed as the skins it picks from; a theme without a profile
+ * draws nothing.
+ */
+export function skinSwitch<
+  K extends keyof SkinChoices,
+  T extends Readonly<Record<SkinChoices[K], React.ComponentType<never>>>,
+>(name: string, kind: K, table: T): T[SkinChoices[K]] {
+  // The switch hands its properties on unchanged, so it takes the type of the skins it holds.
+  const skins = table as unknown as SkinTable<K>;
+  return themeSwitch(name, kind, skins, { hand: 'props' }) as unknown as T[SkinChoices[K]];
+}

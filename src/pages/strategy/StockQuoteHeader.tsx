@@ -11,9 +11,8 @@ import { brand } from '@/theme/brand';
 
 import { LabelValue, LabelValue2, StockNameCode } from './TradeWidgets';
 
-// The search picture of this build's theme sits with the strategy pictures.
-const searchPicture = () =>
-  brand().family === 'dvn' ? Images.strategy.bjzx_cx : Images.choice.bjzx_cx;
+// The theme's profile names the picture set its search control comes from.
+const searchPicture = () => Images[brand().pictures.quoteSearch].bjzx_cx;
 
 export interface PriceChangeTextProps {
   bigText: unknown;

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { ThemeCode } from '@/app/AppConfig';
 import { Button, Image, ScrollView, Text, View } from '@/components/BaseKit';
 import {
   colors,
@@ -16,9 +15,6 @@ import { Images } from '@/project_modules/zd/images';
 import { brand } from '@/theme/brand';
 
 import { UserGuide } from './UserKit';
-
-const DARK = '#23232B';
-const LIGHT = '#EFEEF4';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -42,22 +38,16 @@ const styles = StyleSheet.create({
   group: { fontSize: 22, color: colors.textColor3, letterSpacing: 2 },
 });
 
-// The frame by theme: header preset and body colour.
-const darkFrame = (title: TextStyle): Partial<PageProps> => ({
-  ...darkPageProps,
-  headerStyle: { backgroundColor: DARK },
-  titleStyle: { ...darkPageProps.titleStyle, ...title },
-  style: { backgroundColor: DARK },
-});
-const FRAMES: Record<ThemeCode, { page: Partial<PageProps>; body: ViewStyle }> = {
-  dvn: { page: darkPageProps, body: { backgroundColor: DARK } },
-  vfu: { page: darkFrame({}), body: { backgroundColor: DARK } },
-  kwt: { page: darkFrame({}), body: { backgroundColor: DARK } },
-  wq: { page: darkFrame({ color: '#D4AF37' }), body: { backgroundColor: DARK } },
-  rml: { page: darkFrame({}), body: { backgroundColor: LIGHT } },
-  kx: { page: darkFrame({}), body: { backgroundColor: LIGHT } },
-  zbe: { page: darkFrame({}), body: { backgroundColor: LIGHT } },
-};
+/** The dark page in the theme's bank-card colours. */
+function framed(): { page: Partial<PageProps>; body: ViewStyle } {
+  const { safeArea, title, body } = brand().palette.bankCard;
+  const page: Partial<PageProps> = {
+    ...darkPageProps,
+    ...(safeArea === undefined ? {} : { style: { backgroundColor: safeArea } }),
+    ...(title === undefined ? {} : { titleStyle: { ...darkPageProps.titleStyle, color: title } }),
+  };
+  return { page, body: { backgroundColor: body } };
+}
 
 export interface BankCardItemProps {
   card: BankCardView;
@@ -86,7 +76,7 @@ export function BankCardItem({ card }: BankCardItemProps) {
 }
 
 function BankCardSkin(props: BankCardLogic) {
-  const frame = FRAMES[brand().theme];
+  const frame = framed();
   return (
     <Page {...frame.page} title="银行卡" containerStyle={frame.body}>
       <ScrollView

@@ -52,6 +52,8 @@ describe('brand profile', () => {
     ['customerService', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['listEmpty', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['envelope', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
+    ['withdraw', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
+    ['identity', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
   ] as const)('draws %s with the families %p', (kind, families) => {
     const themes = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
     expect(themes.map((theme) => brandOf(theme)?.skins[kind])).toEqual(families);

@@ -5,7 +5,7 @@ import { BackgroundImage, Image, Text, Touchable, View } from '@/components/Base
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
-import { brand } from '@/theme/brand';
+import { skinSwitch } from '@/pages/auth/themeSwitch';
 
 import { BackHome, SubmitButton } from './Buttons';
 
@@ -69,33 +69,28 @@ function TipLines({ lines, style }: { lines: string[]; style: TextStyle }) {
   ));
 }
 
-/** Result page after a successful withdrawal. */
-export function SuccessPage({
-  tip,
-  amount,
-  onLeftPress,
-  onRightPress,
-  onBackPress,
-}: SuccessPageProps) {
-  const lines = tipLines(tip);
-  if (brand().family === 'rml') {
-    return (
-      <View style={styles.page}>
-        <BackHome onPress={onBackPress} />
-        <View style={styles.rmlBody}>
-          <Image source={Images.me.qlhccg} style={styles.rmlPicture} />
-          <TipLines lines={lines} style={styles.rmlLine} />
-          <Text style={styles.rmlAmount}>{amount}元</Text>
-          <SubmitButton text="查看明细" onPress={onLeftPress} style={styles.rmlButton} />
-        </View>
+/** The rml family's result: the home pill over the picture, and one details button. */
+function SuccessRml({ tip, amount, onLeftPress, onBackPress }: SuccessPageProps) {
+  return (
+    <View style={styles.page}>
+      <BackHome onPress={onBackPress} />
+      <View style={styles.rmlBody}>
+        <Image source={Images.me.qlhccg} style={styles.rmlPicture} />
+        <TipLines lines={tipLines(tip)} style={styles.rmlLine} />
+        <Text style={styles.rmlAmount}>{amount}元</Text>
+        <SubmitButton text="查看明细" onPress={onLeftPress} style={styles.rmlButton} />
       </View>
-    );
-  }
+    </View>
+  );
+}
+
+/** The result on a picture card, with details and back buttons under it. */
+function SuccessCard({ tip, amount, onLeftPress, onRightPress }: SuccessPageProps) {
   return (
     <View style={styles.page}>
       <BackgroundImage src={Images.me.me_bg} resizeMode="stretch" style={styles.card}>
         <Image source={Images.me.qlhccg} style={styles.picture} />
-        <TipLines lines={lines} style={styles.line} />
+        <TipLines lines={tipLines(tip)} style={styles.line} />
         <Text style={styles.amount}>{amount}元</Text>
       </BackgroundImage>
       <View style={styles.buttons}>
@@ -105,3 +100,9 @@ export function SuccessPage({
     </View>
   );
 }
+
+/** Result page after a successful withdrawal, in the theme's withdrawal family. */
+export const SuccessPage = skinSwitch('SuccessPage', 'withdraw', {
+  vfu: SuccessCard,
+  rml: SuccessRml,
+});

@@ -46,7 +46,7 @@ export function TipCash() {
         <Text key={line} style={styles.cashLine}>
           {runs.map((run, i) =>
             i % 2 === 1 ? (
-              <Text key={i} style={brand().family === 'rml' ? null : styles.phrase}>
+              <Text key={i} style={brand().palette.plainCashRules ? null : styles.phrase}>
                 {run}
               </Text>
             ) : (
