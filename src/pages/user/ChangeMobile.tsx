@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { colors, FormField, FromInputBtn } from '@/components/UIKit';
+import { colors, FormField } from '@/components/UIKit';
 import { ChangeMobileHOC, type ChangeMobileLogic } from '@/hoc';
 
-import { SaveFormPage } from './UserKit';
+import { SaveFormPage, SmsCodeField } from './UserKit';
 
 function ChangeMobileSkin(props: ChangeMobileLogic) {
   return (
@@ -15,18 +15,12 @@ function ChangeMobileSkin(props: ChangeMobileLogic) {
         value={props.newTelphone}
         onChangeText={props.changeNewTelphone}
       />
-      <FromInputBtn
-        laber="验证码"
-        accessibilityLabel="验证码"
-        placeholder="请输入验证码"
+      <SmsCodeField
+        sms={props}
+        colour={colors.main}
         keyboardType="numeric"
         value={props.telCode}
         onChangeText={props.changeTelCode}
-        btnText={String(props.smsType)}
-        btnTextStyle={{ fontSize: 12, color: colors.main }}
-        disabled={props.smsDisabled}
-        onPress={props.doCreateSms}
-        styles={{ borderBottomWidth: 0 }}
       />
     </SaveFormPage>
   );

@@ -1,73 +1,55 @@
 import React from 'react';
 
-import { FormField } from '@/components/UIKit';
 import { LoginPasswordHOC, type LoginPasswordLogic } from '@/hoc';
-import { brand } from '@/theme/brand';
+import { skinSwitch } from '@/pages/auth/themeSwitch';
 
-import { RmlFormPage, SaveFormPage } from './UserKit';
+import { FormFields, RmlFormPage, SaveFormPage, type FieldSpec } from './UserKit';
 
-interface Field {
-  label: string;
-  placeholder: string;
-  value: (p: LoginPasswordLogic) => string;
-  change: (p: LoginPasswordLogic) => (text: string) => void;
+type Change = (text: string) => void;
+
+/** The old password, the new one and its repeat, all masked. */
+function passwordFields(props: LoginPasswordLogic): FieldSpec[] {
+  const masked = (label: string, placeholder: string, value: string, onChangeText: Change) => ({
+    label,
+    placeholder,
+    secureTextEntry: true,
+    value,
+    onChangeText,
+  });
+  return [
+    masked('原登录密码', '请输入原登录密码', props.oldPass, props.changeOldPass),
+    masked('登录密码', '请输入登录密码', props.newPass, props.changeNewPass),
+    masked('确认登录密码', '请输入确认密码', props.realPass, props.changeRealPass),
+  ];
 }
 
-const FIELDS: Field[] = [
-  {
-    label: '原登录密码',
-    placeholder: '请输入原登录密码',
-    value: (p) => p.oldPass,
-    change: (p) => p.changeOldPass,
-  },
-  {
-    label: '登录密码',
-    placeholder: '请输入登录密码',
-    value: (p) => p.newPass,
-    change: (p) => p.changeNewPass,
-  },
-  {
-    label: '确认登录密码',
-    placeholder: '请输入确认密码',
-    value: (p) => p.realPass,
-    change: (p) => p.changeRealPass,
-  },
-];
-
-/** The three masked fields: columns in the rml family, rows elsewhere. */
-function PasswordFields({ props, column }: { props: LoginPasswordLogic; column: boolean }) {
-  return FIELDS.map((f, i) => (
-    <FormField
-      key={f.label}
-      column={column}
-      label={f.label}
-      placeholder={f.placeholder}
-      secureTextEntry
-      value={f.value(props)}
-      onChangeText={f.change(props)}
-      last={i === FIELDS.length - 1}
-    />
-  ));
+function LoginPasswordVfu(props: LoginPasswordLogic) {
+  return (
+    <SaveFormPage title="修改登录密码" onSave={props.savePass}>
+      <FormFields fields={passwordFields(props)} column={false} />
+    </SaveFormPage>
+  );
 }
 
-function LoginPasswordSkin(props: LoginPasswordLogic) {
-  return brand().family === 'rml' ? (
+function LoginPasswordRml(props: LoginPasswordLogic) {
+  return (
     <RmlFormPage
       title="修改登录密码"
       submitTop={35}
       pending={props.pending}
       onSubmit={props.savePass}
     >
-      <PasswordFields props={props} column />
+      <FormFields fields={passwordFields(props)} column />
     </RmlFormPage>
-  ) : (
-    <SaveFormPage title="修改登录密码" onSave={props.savePass}>
-      <PasswordFields props={props} column={false} />
-    </SaveFormPage>
   );
 }
 
-/** Screen of the route "LoginPassword". */
-export const LoginPassword = LoginPasswordHOC(LoginPasswordSkin);
+/** Screen of the route "LoginPassword": the layout of the theme's identity family. */
+export const LoginPassword = LoginPasswordHOC(
+  skinSwitch('LoginPasswordSkin', 'identity', {
+    vfu: LoginPasswordVfu,
+    rml: LoginPasswordRml,
+  }),
+);
 
 export default LoginPassword;

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components/BaseKit';
-import { colors, CustomerService, FormField } from '@/components/UIKit';
+import { colors, CustomerService } from '@/components/UIKit';
 import { RealNameHOC, type RealNameLogic } from '@/hoc';
 import { FooterTip } from '@/pages/mine/kit/MineComponents';
-import { brand } from '@/theme/brand';
+import { skinSwitch } from '@/pages/auth/themeSwitch';
 
-import { RmlFormPage, SaveFormPage, UserGuide } from './UserKit';
+import { FormFields, RmlFormPage, SaveFormPage, UserGuide, type FieldSpec } from './UserKit';
 
 const styles = StyleSheet.create({
   notice: { textAlign: 'center', color: colors.main, fontSize: 13, paddingVertical: 12 },
@@ -15,6 +15,24 @@ const styles = StyleSheet.create({
   helpText: { fontSize: 13, color: colors.textColor9 },
   helpLink: { fontSize: 13, color: colors.main },
 });
+
+/** The name and the ID number; the layouts word the labels differently. */
+function identityFields(props: RealNameLogic, name: string, idCard: string): FieldSpec[] {
+  return [
+    {
+      label: name,
+      placeholder: `请输入您的${name}`,
+      value: props.realName,
+      onChangeText: props.changeRealName,
+    },
+    {
+      label: idCard,
+      placeholder: '请输入您的身份证号码',
+      value: props.idCard,
+      onChangeText: props.changeIdCard,
+    },
+  ];
+}
 
 function RealNameRml(props: RealNameLogic) {
   return (
@@ -30,21 +48,7 @@ function RealNameRml(props: RealNameLogic) {
         </>
       }
     >
-      <FormField
-        column
-        label="姓名"
-        placeholder="请输入您的姓名"
-        value={props.realName}
-        onChangeText={props.changeRealName}
-      />
-      <FormField
-        column
-        last
-        label="身份证"
-        placeholder="请输入您的身份证号码"
-        value={props.idCard}
-        onChangeText={props.changeIdCard}
-      />
+      <FormFields fields={identityFields(props, '姓名', '身份证')} column />
     </RmlFormPage>
   );
 }
@@ -53,19 +57,7 @@ function RealNameOther(props: RealNameLogic) {
   return (
     <SaveFormPage title="实名认证" onSave={props.setName}>
       <Text style={styles.notice}>请准确填写身份信息，以便绑定银行卡和提款</Text>
-      <FormField
-        label="真实姓名"
-        placeholder="请输入您的真实姓名"
-        value={props.realName}
-        onChangeText={props.changeRealName}
-      />
-      <FormField
-        last
-        label="身份证号"
-        placeholder="请输入您的身份证号码"
-        value={props.idCard}
-        onChangeText={props.changeIdCard}
-      />
+      <FormFields fields={identityFields(props, '真实姓名', '身份证号')} column={false} />
       <View style={styles.help}>
         <Text style={styles.helpText}>如遇到问题，请拨打</Text>
         <Text style={styles.helpLink} accessibilityRole="link" onPress={props.handleContact}>
@@ -78,12 +70,12 @@ function RealNameOther(props: RealNameLogic) {
   );
 }
 
-/** The two layouts by theme family. */
-function RealNameSkin(props: RealNameLogic) {
-  return brand().family === 'rml' ? <RealNameRml {...props} /> : <RealNameOther {...props} />;
-}
-
-/** Screen of the route "RealName". */
-export const RealName = RealNameHOC(RealNameSkin);
+/** Screen of the route "RealName": the layout of the theme's identity family. */
+export const RealName = RealNameHOC(
+  skinSwitch('RealNameSkin', 'identity', {
+    vfu: RealNameOther,
+    rml: RealNameRml,
+  }),
+);
 
 export default RealName;

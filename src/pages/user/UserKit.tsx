@@ -3,15 +3,18 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '@/components/BaseKit';
+import type { FormFieldProps, FromInputBtnProps } from '@/components/FormRows';
 import {
   colors,
   darkPageProps,
   Envelope,
+  FormField,
+  FromInputBtn,
   KeyboardPaddedScroll,
   Page,
   TextButton,
 } from '@/components/UIKit';
-import type { RealNameLogic } from '@/hoc';
+import type { ChangeMobileLogic, RealNameLogic } from '@/hoc';
 import { SubmitButton } from '@/pages/mine/kit/MineComponents';
 
 const styles = StyleSheet.create({
@@ -26,6 +29,8 @@ export interface RmlFormPageProps {
   pending: boolean;
   onSubmit: () => void;
   children: React.ReactNode;
+  /** Under "提交", in the scroll. */
+  below?: React.ReactNode;
   /** Under the scroll. */
   after?: React.ReactNode;
 }
@@ -43,6 +48,7 @@ export function RmlFormPage(props: RmlFormPageProps) {
             disabled={props.pending}
             onPress={props.onSubmit}
           />
+          {props.below}
         </View>
       </KeyboardPaddedScroll>
       {props.after}
@@ -66,6 +72,40 @@ export function SaveFormPage({ title, onSave, children }: SaveFormPageProps) {
     >
       {children}
     </Page>
+  );
+}
+
+export type FieldSpec = Omit<FormFieldProps, 'column' | 'last'>;
+
+/** A form's fields in order, the last without its rule: columns (the rml family) or rows. */
+export function FormFields({ fields, column }: { fields: readonly FieldSpec[]; column: boolean }) {
+  return fields.map((field, i) => (
+    <FormField key={field.label} column={column} last={i === fields.length - 1} {...field} />
+  ));
+}
+
+export type SmsCodeLogic = Pick<ChangeMobileLogic, 'smsType' | 'smsDisabled' | 'doCreateSms'>;
+
+export interface SmsCodeFieldProps extends Omit<FromInputBtnProps, 'btnText' | 'onPress'> {
+  sms: SmsCodeLogic;
+  /** The button's text colour. */
+  colour: string;
+}
+
+/** The code row that ends a form; its button asks for the code and counts down. */
+export function SmsCodeField({ sms, colour, ...input }: SmsCodeFieldProps) {
+  return (
+    <FromInputBtn
+      laber="验证码"
+      accessibilityLabel="验证码"
+      placeholder="请输入验证码"
+      btnText={String(sms.smsType)}
+      btnTextStyle={{ fontSize: 12, color: colour }}
+      disabled={sms.smsDisabled}
+      onPress={sms.doCreateSms}
+      styles={{ borderBottomWidth: 0 }}
+      {...input}
+    />
   );
 }
 

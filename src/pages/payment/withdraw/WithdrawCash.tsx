@@ -1,24 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Image, ScrollView, Text, View } from '@/components/BaseKit';
+import { Image, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { darkPageProps, Page } from '@/components/Page';
 import { WithdrawCashHOC, type WithdrawCashLogic } from '@/hoc';
+import { skinSwitch } from '@/pages/auth/themeSwitch';
 import {
   FooterTip,
   InputArea,
   MineButton,
   SubmitButton,
   TipCash,
-  TopUserInfo,
 } from '@/pages/mine/kit/MineComponents';
 import { Images } from '@/project_modules/zd/images';
-import { brand } from '@/theme/brand';
 
-export const withdrawStyles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
-  padded: { paddingHorizontal: 15 },
+import { frameStyles, WithdrawFrame } from './WithdrawFrame';
+
+const s = StyleSheet.create({
   caption: { fontSize: 14, color: '#333333', marginTop: 15, marginBottom: 8 },
   card: {
     height: 49,
@@ -35,45 +33,58 @@ export const withdrawStyles = StyleSheet.create({
   button: { marginHorizontal: 15, marginTop: 10 },
 });
 
-const s = withdrawStyles;
-
-/** The withdrawal amount form; the rml family has no account header and a yellow button. */
-export function WithdrawCashSkin(logic: WithdrawCashLogic) {
-  const rml = brand().family === 'rml';
+/** The amount, the card it goes to and the fee note, then the rules. */
+function AmountForm(logic: WithdrawCashLogic) {
   return (
-    <Page title="提现" {...darkPageProps} containerStyle={s.white}>
-      <ScrollView>
-        {rml ? null : <TopUserInfo label={logic.showMobile} />}
-        <View style={s.padded}>
-          <InputArea
-            label="提现金额"
-            placeholder="请输入提现金额"
-            keyboardType="numeric"
-            value={logic.value}
-            onChangeText={logic.handleChange}
-          />
-          <Text style={s.caption}>提现银行卡</Text>
-          <View style={s.card} pointerEvents="none">
-            <Text style={s.bankName}>{logic.bankName}</Text>
-            <Text style={s.cardNo}>{logic.bankCardText}</Text>
-            <Image source={Images.me.right} style={s.arrow} />
-          </View>
-          <Text style={s.note}>注：提现手续费千分之一，不足1元按1元收取</Text>
+    <>
+      <View style={frameStyles.padded}>
+        <InputArea
+          label="提现金额"
+          placeholder="请输入提现金额"
+          keyboardType="numeric"
+          value={logic.value}
+          onChangeText={logic.handleChange}
+        />
+        <Text style={s.caption}>提现银行卡</Text>
+        <View style={s.card} pointerEvents="none">
+          <Text style={s.bankName}>{logic.bankName}</Text>
+          <Text style={s.cardNo}>{logic.bankCardText}</Text>
+          <Image source={Images.me.right} style={s.arrow} />
         </View>
-        <TipCash />
-        {rml ? (
-          <>
-            <SubmitButton text="提现" onPress={logic.handleWithdraw} style={s.button} />
-            <FooterTip />
-          </>
-        ) : (
-          <MineButton text="提现" onPress={logic.handleWithdraw} style={s.button} />
-        )}
-      </ScrollView>
-    </Page>
+        <Text style={s.note}>注：提现手续费千分之一，不足1元按1元收取</Text>
+      </View>
+      <TipCash />
+    </>
   );
 }
 
-export const WithdrawCash = WithdrawCashHOC(WithdrawCashSkin);
+/** Under the account line, with the picture button. */
+function WithdrawCashVfu(logic: WithdrawCashLogic) {
+  return (
+    <WithdrawFrame account={logic.showMobile}>
+      <AmountForm {...logic} />
+      <MineButton text="提现" onPress={logic.handleWithdraw} style={s.button} />
+    </WithdrawFrame>
+  );
+}
+
+/** No account line; the yellow button and the risk line. */
+function WithdrawCashRml(logic: WithdrawCashLogic) {
+  return (
+    <WithdrawFrame>
+      <AmountForm {...logic} />
+      <SubmitButton text="提现" onPress={logic.handleWithdraw} style={s.button} />
+      <FooterTip />
+    </WithdrawFrame>
+  );
+}
+
+/** Screen of the route "WithdrawCash": the layout of the theme's withdrawal family. */
+export const WithdrawCash = WithdrawCashHOC(
+  skinSwitch('WithdrawCashSkin', 'withdraw', {
+    vfu: WithdrawCashVfu,
+    rml: WithdrawCashRml,
+  }),
+);
 
 export default WithdrawCash;

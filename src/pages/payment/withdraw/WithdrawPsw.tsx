@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollView, Text, Touchable, View } from '@/components/BaseKit';
+import { Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { FromInput2 } from '@/components/FormRows';
-import { darkPageProps, Page } from '@/components/Page';
 import { WithdrawPswHOC, type WithdrawPswLogic } from '@/hoc';
+import { skinSwitch } from '@/pages/auth/themeSwitch';
 import {
   BackHome,
   FooterTip,
@@ -14,13 +14,11 @@ import {
   SubmitButton,
   SuccessPage,
   TipCash,
-  TopUserInfo,
 } from '@/pages/mine/kit/MineComponents';
-import { brand } from '@/theme/brand';
+
+import { frameStyles, WithdrawFrame } from './WithdrawFrame';
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
-  padded: { paddingHorizontal: 15 },
   caption: {
     fontSize: 16,
     fontWeight: 'bold',
@@ -54,7 +52,7 @@ function Result(logic: WithdrawPswLogic) {
 
 function FormRml(logic: WithdrawPswLogic) {
   return (
-    <View style={styles.padded}>
+    <View style={frameStyles.padded}>
       <BackHome onPress={logic.backHome} />
       <FromInput2
         label="提现密码"
@@ -81,7 +79,7 @@ function FormRml(logic: WithdrawPswLogic) {
 
 function Form(logic: WithdrawPswLogic) {
   return (
-    <View style={styles.padded}>
+    <View style={frameStyles.padded}>
       <Text style={styles.caption}>提现密码</Text>
       <InputSix
         value={logic.value}
@@ -99,25 +97,30 @@ function Form(logic: WithdrawPswLogic) {
   );
 }
 
-/** The withdrawal password step; an accepted withdrawal turns it into the result in place. */
-export function WithdrawPswSkin(logic: WithdrawPswLogic) {
-  const rml = brand().family === 'rml';
+/** Under the account line: the six-box code and the picture button. */
+function WithdrawPswVfu(logic: WithdrawPswLogic) {
   return (
-    <Page title="提现" {...darkPageProps} containerStyle={styles.white}>
-      <ScrollView>
-        {rml ? null : <TopUserInfo label={logic.showMobile} />}
-        {logic.isSuccess ? (
-          <Result {...logic} />
-        ) : rml ? (
-          <FormRml {...logic} />
-        ) : (
-          <Form {...logic} />
-        )}
-      </ScrollView>
-    </Page>
+    <WithdrawFrame account={logic.showMobile}>
+      {logic.isSuccess ? <Result {...logic} /> : <Form {...logic} />}
+    </WithdrawFrame>
   );
 }
 
-export const WithdrawPsw = WithdrawPswHOC(WithdrawPswSkin);
+/** No account line: the home pill, a column field and the yellow button. */
+function WithdrawPswRml(logic: WithdrawPswLogic) {
+  return (
+    <WithdrawFrame>
+      {logic.isSuccess ? <Result {...logic} /> : <FormRml {...logic} />}
+    </WithdrawFrame>
+  );
+}
+
+/** Screen of the route "WithdrawPsw": the layout of the theme's withdrawal family. */
+export const WithdrawPsw = WithdrawPswHOC(
+  skinSwitch('WithdrawPswSkin', 'withdraw', {
+    vfu: WithdrawPswVfu,
+    rml: WithdrawPswRml,
+  }),
+);
 
 export default WithdrawPsw;
