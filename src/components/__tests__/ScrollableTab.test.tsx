@@ -26,24 +26,21 @@ function Bar({ tabs = [], activeTab, goToPage, containerWidth }: Partial<TabBarI
 
 const all = { includeHiddenElements: true };
 
-function tabs(props: Partial<ScrollableTabProps>) {
+/** Pages A to D around the custom bar, each drawn by `page`. */
+function fourPages(props: Partial<ScrollableTabProps>, page: (label: string) => React.ReactNode) {
   return (
     <ScrollableTab tabBar={<Bar />} {...props}>
-      <TabPage tabLabel="A">
-        <Text>page A</Text>
-      </TabPage>
-      <TabPage tabLabel="B">
-        <Text>page B</Text>
-      </TabPage>
-      <TabPage tabLabel="C">
-        <Text>page C</Text>
-      </TabPage>
-      <TabPage tabLabel="D">
-        <Text>page D</Text>
-      </TabPage>
+      {['A', 'B', 'C', 'D'].map((label) => (
+        <TabPage key={label} tabLabel={label}>
+          {page(label)}
+        </TabPage>
+      ))}
     </ScrollableTab>
   );
 }
+
+const tabs = (props: Partial<ScrollableTabProps>) =>
+  fourPages(props, (label) => <Text>{`page ${label}`}</Text>);
 
 function pager(): ReactTestInstance {
   const [node] = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNCViewPager');
@@ -123,17 +120,7 @@ function Counter({ name }: { name: string }) {
   return <Text onPress={() => setN((v) => v + 1)}>{`${name} ${n}`}</Text>;
 }
 
-function counters() {
-  return (
-    <ScrollableTab tabBar={<Bar />}>
-      {['A', 'B', 'C', 'D'].map((label) => (
-        <TabPage key={label} tabLabel={label}>
-          <Counter name={label} />
-        </TabPage>
-      ))}
-    </ScrollableTab>
-  );
-}
+const counters = () => fourPages({}, (label) => <Counter name={label} />);
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height } } });
 
