@@ -57,6 +57,30 @@ export interface TableScrollProps<T> {
   listEmpty?: React.ReactNode;
 }
 
+/** A cell in the table's own look showing `text`. */
+export function PlainCell({ text }: { text: string }) {
+  return (
+    <View style={tableScrollStyles.stockBg}>
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+/** A fixed column in the table's own look whose cells show `text(row)`. */
+export function plainColumn<T>(
+  title: string,
+  dataIndex: string,
+  text: (row: T) => string,
+): FixedColumn<T> {
+  return {
+    title,
+    dataIndex,
+    style: tableScrollStyles.stockTitleFixedT,
+    textStyle: tableScrollStyles.stockRankName,
+    render: (row) => <PlainCell key={text(row)} text={text(row)} />,
+  };
+}
+
 // Shown only when a caller gives no columns: one fixed column and six scrolling ones.
 type DemoRow = { name: string; values: string[] };
 const demoRows: DemoRow[] = Array.from({ length: 7 }, (_, i) => ({
@@ -64,19 +88,7 @@ const demoRows: DemoRow[] = Array.from({ length: 7 }, (_, i) => ({
   values: Array.from({ length: 6 }, (__, j) => `${i + 1}-${j + 2}`),
 }));
 const demoHeaders = ['标题2', '标题3', '标题4', '标题5', '标题6', '标题7'];
-const demoFixed: FixedColumn<DemoRow>[] = [
-  {
-    title: '标题0',
-    dataIndex: 'name',
-    style: tableScrollStyles.stockTitleFixedT,
-    textStyle: tableScrollStyles.stockRankName,
-    render: (row) => (
-      <View key={row.name} style={tableScrollStyles.stockBg}>
-        <Text>{row.name}</Text>
-      </View>
-    ),
-  },
-];
+const demoFixed = [plainColumn<DemoRow>('标题0', 'name', (row) => row.name)];
 const demoBlock: ScrollingBlock<DemoRow> = {
   renderT: () => (
     <View style={tableScrollStyles.wrapRow}>
@@ -90,9 +102,7 @@ const demoBlock: ScrollingBlock<DemoRow> = {
   renderC: (row) => (
     <View style={tableScrollStyles.wrapRow}>
       {row.values.map((value) => (
-        <View key={value} style={tableScrollStyles.stockBg}>
-          <Text>{value}</Text>
-        </View>
+        <PlainCell key={value} text={value} />
       ))}
     </View>
   ),

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { TableScroll, tableScrollStyles, type FixedColumn } from '@/components/FixedTable';
+import { plainColumn, TableScroll } from '@/components/FixedTable';
 
 interface Line {
   code: string;
@@ -15,17 +15,7 @@ const lines: Line[] = [
   { code: '000001', name: '平安银行', price: '10.20' },
 ];
 
-const nameColumn: FixedColumn<Line> = {
-  title: '产品名称',
-  dataIndex: 'name',
-  style: tableScrollStyles.stockTitleFixedT,
-  textStyle: tableScrollStyles.stockRankName,
-  render: (line) => (
-    <View key={line.code} style={tableScrollStyles.stockBg}>
-      <Text>{line.name}</Text>
-    </View>
-  ),
-};
+const nameColumn = plainColumn<Line>('产品名称', 'name', (line) => line.name);
 
 const quoteBlock = {
   renderT: () => <Text>最新价</Text>,
