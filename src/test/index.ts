@@ -27,5 +27,13 @@ export {
   type FakeTransport,
   type RecordedRequest,
 } from './fakeTransport';
-export { heldPosition, quietTradeServer, tradeScreenOpened, TRADING_TIME } from './strategyTrade';
+export {
+  heldPosition,
+  mountTradeScreen,
+  quietTradeServer,
+  tradeQuote,
+  tradeScreenOpened,
+  TRADING_TIME,
+  type TradeScreenState,
+} from './strategyTrade';
 export { asTheme, loadAsTheme, THEMES, withTheme } from './theme';

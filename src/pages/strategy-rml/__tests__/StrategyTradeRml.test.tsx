@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { Tip } from '@/services/Tip';
-import { createAppStore, type PreloadedState } from '@/store';
+import type { PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { quietTradeServer, tradeScreenOpened, TRADING_TIME, watchAppPerTest } from '@/test';
-import type { Quotation } from '@/types/records';
+import {
+  mountTradeScreen,
+  quietTradeServer,
+  tradeQuote,
+  tradeScreenOpened,
+  watchAppPerTest,
+} from '@/test';
 
 import { StrategyTradeRml } from '../StrategyTradeRml';
 
@@ -16,21 +19,11 @@ const watch = watchAppPerTest();
 const trade = quietTradeServer();
 const OPENED = tradeScreenOpened();
 
-const QUOTE: Quotation = {
-  ticker: '601988',
-  lastPrice: 10,
-  prevClosePrice: 10,
-  limitUp: '11.00',
-  limitDown: '9.00',
-  askBook: [],
-  bidBook: [],
-};
+const QUOTE = tradeQuote({ prevClosePrice: 10, limitUp: '11.00', limitDown: '9.00' });
 
 function mount(user: PreloadedState['user'] = {}) {
-  const store = createAppStore({
+  return mountTradeScreen(StrategyTradeRml, {
     user: {
-      isLogin: true,
-      isLogged: true,
       userInfo: { LeverageRate: '3,5' },
       accountInfo: {
         RealName: 'a',
@@ -50,15 +43,9 @@ function mount(user: PreloadedState['user'] = {}) {
         ServiceFeeRate: 19,
         DeferredCondition: 1,
       },
-      tradeServerTime: TRADING_TIME,
       quotationMap: { '601988': QUOTE },
     },
   });
-  return render(
-    <Provider store={store}>
-      <StrategyTradeRml />
-    </Provider>,
-  );
 }
 
 beforeEach(() => {

@@ -1,37 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StrategyTradeView } from '@/pages/strategy/StrategyTradeView';
 import { buttonBarGate } from '@/pages/strategy/TradeButtonBar';
 import { Tip } from '@/services/Tip';
-import { createAppStore, type PreloadedState } from '@/store';
+import type { PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { quietTradeServer, tradeScreenOpened, TRADING_TIME, watchAppPerTest } from '@/test';
-import type { Quotation } from '@/types/records';
+import {
+  mountTradeScreen,
+  quietTradeServer,
+  tradeQuote,
+  tradeScreenOpened,
+  TRADING_TIME,
+  watchAppPerTest,
+} from '@/test';
 import { StockUtil } from '@/utils/StockUtil';
 
 // The screen's requests land on the app's store, the moves on the navigator; the chart waits.
 const watch = watchAppPerTest();
 const trade = quietTradeServer();
 
-const QUOTE: Quotation = {
-  ticker: '601988',
-  lastPrice: 10,
-  prevClosePrice: 9.8,
-  highPrice: 10.2,
-  change: '+0.20',
-  changePct: '+2.04%',
-  isRise: true,
-  askBook: [],
-  bidBook: [],
-};
+const QUOTE = tradeQuote({ highPrice: 10.2, change: '+0.20', changePct: '+2.04%', isRise: true });
 
 function mount(stock: PreloadedState['stock'] = {}, user: PreloadedState['user'] = {}) {
-  const store = createAppStore({
+  return mountTradeScreen(StrategyTradeView, {
     user: {
-      isLogin: true,
-      isLogged: true,
       userInfo: { LeverageRate: '5,8' },
       accountInfo: { RealName: 'a', IdCard: 'b', BankCardCount: 1, Balance: '9000.00' },
       ...user,
@@ -39,17 +31,10 @@ function mount(stock: PreloadedState['stock'] = {}, user: PreloadedState['user']
     stock: {
       PV: [10000, 15000, 20000, 50000, 100000, 200000],
       tradeSetting: { Async: 0.01, BasePrincipalValue: 10000, ServiceFeeRate: 19 },
-      tradeServerTime: TRADING_TIME,
       quotationMap: { '601988': QUOTE },
       ...stock,
     },
   });
-  const utils = render(
-    <Provider store={store}>
-      <StrategyTradeView />
-    </Provider>,
-  );
-  return { ...utils, store };
 }
 
 beforeEach(() => {

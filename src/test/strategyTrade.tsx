@@ -1,8 +1,14 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
+import { createAppStore } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import type { PositionRecord, TradeServerTime } from '@/types/records';
+import type { PreloadedState } from '@/store/types';
+import type { PositionRecord, Quotation, TradeServerTime } from '@/types/records';
 
 /** What a trade screen asks of the app's store when it opens on `ticker`. */
 export const tradeScreenOpened = (ticker = '601988') => [
@@ -17,6 +23,38 @@ export const TRADING_TIME = {
   isTradeDate: true,
   isTradeTime: true,
 } satisfies TradeServerTime;
+
+/** A quote of 中国银行 at 10, up from 9.8, with empty order books. */
+export const tradeQuote = (fields: Partial<Quotation> = {}): Quotation => ({
+  ticker: '601988',
+  lastPrice: 10,
+  prevClosePrice: 9.8,
+  askBook: [],
+  bidBook: [],
+  ...fields,
+});
+
+export interface TradeScreenState {
+  user?: PreloadedState['user'];
+  stock?: PreloadedState['stock'];
+}
+
+/**
+ * Renders a trade screen in a fresh store holding a logged-in user in trading time; `state`
+ * adds each test's account and market figures over that, slice by slice.
+ */
+export function mountTradeScreen(Screen: ComponentType, state: TradeScreenState = {}) {
+  const store = createAppStore({
+    user: { isLogin: true, isLogged: true, ...state.user },
+    stock: { tradeServerTime: TRADING_TIME, ...state.stock },
+  });
+  const view = render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  return { ...view, store };
+}
 
 /** A position of 1000 shares of 中国银行 bought at 3.5, now at 3.6, that may be sold. */
 export const heldPosition = (fields: Partial<PositionRecord> = {}) =>
