@@ -75,6 +75,18 @@ describe('convertCollectSortList', () => {
 });
 
 describe('convertCollectList', () => {
+  // What a watchlist row shows of the quote; each is "--" until a quote gives it.
+  const QUOTE_FIGURES = [
+    'lastPrice',
+    'changePct',
+    'change',
+    'turnoverRate',
+    'openPrice',
+    'highPrice',
+    'lowPrice',
+    'amplitude',
+  ];
+
   it('keeps the first row per code, drops rows without code, defaults the quote to "--"', () => {
     const rows = [
       { code: '600000', name: '浦发银行', exchange: 'SH', pinyin: 'PFYH', isRisk: false },
@@ -106,14 +118,7 @@ describe('convertCollectList', () => {
       ShortName: 'PFYH',
       Exchange: 'SH',
       IsRisk: 0,
-      lastPrice: '--',
-      changePct: '--',
-      change: '--',
-      turnoverRate: '--',
-      openPrice: '--',
-      highPrice: '--',
-      lowPrice: '--',
-      amplitude: '--',
+      ...Object.fromEntries(QUOTE_FIGURES.map((figure) => [figure, '--'])),
     });
     expect(collect[1]).toMatchObject({ IsRisk: 1, lastPrice: 12.3, exchange: 'SZ', change: '--' });
     expect(rows[0]).not.toHaveProperty('ticker');
