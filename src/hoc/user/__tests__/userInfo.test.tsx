@@ -19,28 +19,22 @@ const values = (logic: UserInfoLogic) =>
   Object.fromEntries(logic.rows.map((r) => [r.label, [r.value, r.disabled]]));
 
 describe('UserInfoHOC rows', () => {
-  it.each<[string, AccountInfo | undefined, Record<string, [string, boolean]>]>([
-    [
-      'no account record yet: no claim about the card',
-      undefined,
-      {
-        实名认证: ['未认证', false],
-        手机号码: ['', false],
-        登录密码: ['修改', false],
-        提现密码: ['未设置', false],
-        我的银行卡: ['', false],
-      },
-    ],
+  type Rows = Record<string, [string, boolean]>;
+  // The rows before any account record came; each case says what its record changes.
+  const NO_RECORD: Rows = {
+    实名认证: ['未认证', false],
+    手机号码: ['', false],
+    登录密码: ['修改', false],
+    提现密码: ['未设置', false],
+    我的银行卡: ['', false],
+  };
+
+  it.each<[string, AccountInfo | undefined, Rows]>([
+    ['no account record yet: no claim about the card', undefined, NO_RECORD],
     [
       'a record without a card count counts as bound',
       { Mobile: '13812345678' },
-      {
-        实名认证: ['未认证', false],
-        手机号码: ['138****5678', false],
-        登录密码: ['修改', false],
-        提现密码: ['未设置', false],
-        我的银行卡: ['已绑定', false],
-      },
+      { ...NO_RECORD, 手机号码: ['138****5678', false], 我的银行卡: ['已绑定', false] },
     ],
     [
       'verified, no card, withdrawal password set',
@@ -52,9 +46,9 @@ describe('UserInfoHOC rows', () => {
         WithdrawalPassword: '******',
       },
       {
+        ...NO_RECORD,
         实名认证: ['已认证', true],
         手机号码: ['1381234567', false],
-        登录密码: ['修改', false],
         提现密码: ['修改', false],
         我的银行卡: ['未绑定', false],
       },
