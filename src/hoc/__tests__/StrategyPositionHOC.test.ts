@@ -1,7 +1,7 @@
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import { REQUEST_PENDING } from '@/hoc/strategy-lists/listCell';
-import { TAB_MOVE_DELAY } from '@/hoc/strategy-lists/positionLogic';
+import { TAB_MOVE_DELAY, type StrategyPositionStore } from '@/hoc/strategy-lists/positionLogic';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Actions } from '@/store/actionObjects';
 import { watchAppPerTest, watchToasts } from '@/test';
@@ -26,6 +26,16 @@ const POSITION = {
   stopLoss: -800,
 } as PositionRecord;
 
+/** The tab as a signed-in user has it, with the `open` dialog shown for POSITION. */
+function openedOn(
+  open: 'handleShowSellConfirm' | 'handleSellCommission' | 'handleShowAdd' | 'handleShowTransfer',
+  store: Partial<StrategyPositionStore> = {},
+) {
+  const tab = positionTab(store);
+  tab.h[open](POSITION);
+  return tab;
+}
+
 const { success, fail } = watchToasts();
 let tabInit: jest.Mock;
 
@@ -43,8 +53,7 @@ afterEach(() => {
 describe('market sell', () => {
   it('closes the dialog, sends category 1 at price 0 and toasts for 1000 ms', async () => {
     api.submitSell.mockResolvedValue({ code: 1, msg: 'ok' });
-    const { h, state } = positionTab();
-    h.handleShowSellConfirm(POSITION);
+    const { h, state } = openedOn('handleShowSellConfirm');
     expect(state()).toMatchObject({ alertType: 'sellConfirm', alertTitle: '卖出确认' });
     expect(watch.app.seen).toContainEqual(subscribed);
     const sent = h.handleSellSubmit(1);
@@ -57,8 +66,7 @@ describe('market sell', () => {
 
   it('shows the refusal and keeps the position', async () => {
     api.submitSell.mockResolvedValue({ code: 0, msg: '不可卖出' });
-    const { h, state } = positionTab();
-    h.handleShowSellConfirm(POSITION);
+    const { h, state } = openedOn('handleShowSellConfirm');
     await h.handleSellSubmit(1);
     expect(fail).toHaveBeenCalledWith('不可卖出', 2000);
     expect(state().selectedItem).toBe(POSITION);
@@ -92,8 +100,7 @@ describe('market sell', () => {
     ['an error of no known kind', new Error('boom'), NO_REPLY_TEXT],
   ])('shows the failure on %s and keeps the position', async (_name, error, text) => {
     api.submitSell.mockRejectedValue(error);
-    const { h, state } = positionTab();
-    h.handleShowSellConfirm(POSITION);
+    const { h, state } = openedOn('handleShowSellConfirm');
     await h.handleSellSubmit(1);
     expect(success).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledWith(text, 2000);
@@ -102,16 +109,14 @@ describe('market sell', () => {
 
   it('adds nothing to an expired login, which has shown its own message', async () => {
     api.submitSell.mockRejectedValue(new ApiError('expired', '登录已过期', { code: -1 }));
-    const { h } = positionTab();
-    h.handleShowSellConfirm(POSITION);
+    const { h } = openedOn('handleShowSellConfirm');
     await h.handleSellSubmit(1);
     expect(fail).not.toHaveBeenCalled();
   });
 
   it('shows a failed added bond too', async () => {
     api.additionalFee.mockRejectedValue(new ApiError('timeout', NO_REPLY_TEXT));
-    const { h } = positionTab();
-    h.handleShowAdd(POSITION);
+    const { h } = openedOn('handleShowAdd');
     h.handleChangeAmount('200');
     await h.handleAdditionalFeeSubmit();
     expect(api.additionalFee).toHaveBeenCalledWith({ contractId: 77, amount: 200 });
@@ -124,15 +129,13 @@ describe('trigger sell', () => {
     ['risk warning first while it is on', true, 'riskWarning', '风险提示'],
     ['the entry directly once turned off', false, 'commissionSell', '委托卖出'],
   ])('opens %s', (_name, remindSellRisk, kind, title) => {
-    const { h, state } = positionTab({ remindSellRisk });
-    h.handleSellCommission(POSITION);
+    const { state } = openedOn('handleSellCommission', { remindSellRisk });
     expect(state()).toMatchObject({ alertType: kind, alertTitle: title, selectedItem: POSITION });
     expect(watch.app.seen).toContainEqual(subscribed);
   });
 
   it('stores "do not remind" only when ticked', () => {
-    const { h, state } = positionTab();
-    h.handleSellCommission(POSITION);
+    const { h, state } = openedOn('handleSellCommission');
     h.handleRiskWarning();
     expect(watch.app.types()).not.toContain(Actions.updateRemindSellRisk(false).type);
     watch.app.store.dispatch(Actions.updateRemindSellRisk(true));
@@ -147,8 +150,7 @@ describe('trigger sell', () => {
   it('sends category 2 at the trigger price, toasts, and moves to tab 3 after 1000 ms', async () => {
     jest.useFakeTimers();
     api.submitSell.mockResolvedValue({ code: 1 });
-    const { h, state } = positionTab({ remindSellRisk: false });
-    h.handleSellCommission(POSITION);
+    const { h, state } = openedOn('handleSellCommission', { remindSellRisk: false });
     h.handleShowCommissionConfirm('10.55');
     expect(state()).toMatchObject({ alertType: 'CommissionConfirm', alertTitle: '委托卖出确认' });
     expect(state().commissionTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -169,8 +171,7 @@ describe('trigger sell', () => {
   it.each([[''], [undefined], ['--'], ['0'], ['-1'], ['10.5&k=1'], ['1e3'], [0]])(
     'price %p closes the dialog with "请输入委托价格" and sends nothing',
     async (price) => {
-      const { h, state } = positionTab({ remindSellRisk: false });
-      h.handleSellCommission(POSITION);
+      const { h, state } = openedOn('handleSellCommission', { remindSellRisk: false });
       h.handleChangeRestingPrice('x');
       h.handleShowCommissionConfirm(price);
       expect(state()).toMatchObject({ alertVisible: false, restingPrice: undefined });
@@ -186,8 +187,7 @@ describe('trigger sell', () => {
     ['on the lower limit', '9', true],
     ['on the upper limit', '11.00', true],
   ])('a trigger price %s: taken %p', (_name, price, taken) => {
-    const { h, state } = positionTab({ remindSellRisk: false });
-    h.handleSellCommission(POSITION);
+    const { h, state } = openedOn('handleSellCommission', { remindSellRisk: false });
     h.handleShowCommissionConfirm(price, { min: 9, max: 11 });
     if (taken) {
       expect(state()).toMatchObject({ alertVisible: true, alertType: 'CommissionConfirm' });
@@ -201,8 +201,7 @@ describe('trigger sell', () => {
 
 describe('added bond', () => {
   async function addBond(text: string) {
-    const { h, state } = positionTab();
-    h.handleShowAdd(POSITION);
+    const { h, state } = openedOn('handleShowAdd');
     expect(state()).toMatchObject({ alertType: 'additionalMargin', alertTitle: '追加保证金' });
     h.handleChangeAmount(text);
     await h.handleAdditionalFeeSubmit();
@@ -245,8 +244,7 @@ describe('added bond', () => {
 describe('transfer', () => {
   it('sends the contract id and shows the reply', async () => {
     api.transferSell.mockResolvedValue({ code: 1, msg: '已转让' });
-    const { h, state } = positionTab();
-    h.handleShowTransfer(POSITION);
+    const { h, state } = openedOn('handleShowTransfer');
     expect(state()).toMatchObject({ alertType: 'transfer', alertTitle: '停牌转让确认' });
     await h.handleTransferSubmit();
     expect(api.transferSell).toHaveBeenCalledWith({ contractId: 77 });
@@ -256,8 +254,7 @@ describe('transfer', () => {
 });
 
 it('closing a dialog clears the typed amount and price', () => {
-  const { h, state } = positionTab();
-  h.handleShowAdd(POSITION);
+  const { h, state } = openedOn('handleShowAdd');
   h.handleChangeAmount('300');
   h.handleChangeRestingPrice('10.2');
   h.handleDialogCancel(false);
