@@ -1,21 +1,11 @@
 // The trigger-order tab; the second strategy skin wraps its view in it too.
-import { withListLogic } from './screenLogic';
+import { withListLogic, type ListSkinProps } from './screenLogic';
 import {
   useStrategyCommissionLogic,
-  type StrategyCommissionHandlers,
-  type StrategyCommissionState,
-  type StrategyCommissionStore,
+  type StrategyCommissionLogic,
 } from './strategy-lists/commissionLogic';
 
-export type {
-  StrategyCommissionHandlers,
-  StrategyCommissionState,
-  StrategyCommissionStore,
-} from './strategy-lists/commissionLogic';
-
-export type StrategyCommissionSkinProps = StrategyCommissionHandlers &
-  StrategyCommissionStore &
-  StrategyCommissionState;
+export type StrategyCommissionSkinProps = ListSkinProps<StrategyCommissionLogic>;
 
 export const StrategyCommissionHOC = withListLogic(
   'StrategyCommissionHOC',

@@ -1,22 +1,11 @@
 // The positions tab; the second strategy skin wraps its view in it too.
-import { withListLogic } from './screenLogic';
-import type { DialogQuotation } from './strategy-lists/orderInput';
+import { withListLogic, type ListSkinProps } from './screenLogic';
 import {
   useStrategyPositionLogic,
-  type StrategyPositionHandlers,
-  type StrategyPositionState,
-  type StrategyPositionStore,
+  type StrategyPositionLogic,
 } from './strategy-lists/positionLogic';
 
-export type {
-  StrategyPositionHandlers,
-  StrategyPositionState,
-  StrategyPositionStore,
-} from './strategy-lists/positionLogic';
-
-export type StrategyPositionSkinProps = StrategyPositionHandlers &
-  StrategyPositionStore &
-  StrategyPositionState & { quotation: DialogQuotation };
+export type StrategyPositionSkinProps = ListSkinProps<StrategyPositionLogic>;
 
 export const StrategyPositionHOC = withListLogic('StrategyPositionHOC', useStrategyPositionLogic);
 

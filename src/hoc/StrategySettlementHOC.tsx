@@ -1,22 +1,13 @@
 // The settlement tab; the second strategy skin wraps its view in it too.
-import { withListLogic } from './screenLogic';
+import { withListLogic, type ListSkinProps } from './screenLogic';
 import {
   useStrategySettlementLogic,
-  type StrategySettlementHandlers,
-  type StrategySettlementState,
-  type StrategySettlementStore,
+  type StrategySettlementLogic,
 } from './strategy-lists/settlementLogic';
 
-export type {
-  StrategySettlementHandlers,
-  StrategySettlementState,
-  StrategySettlementStore,
-} from './strategy-lists/settlementLogic';
 export { detailOnScreen } from './strategy-lists/settlementLogic';
 
-export type StrategySettlementSkinProps = StrategySettlementHandlers &
-  StrategySettlementStore &
-  StrategySettlementState;
+export type StrategySettlementSkinProps = ListSkinProps<StrategySettlementLogic>;
 
 export const StrategySettlementHOC = withListLogic(
   'StrategySettlementHOC',

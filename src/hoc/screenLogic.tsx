@@ -28,6 +28,9 @@ export function withLogic<L extends object, O extends object = object>(
   };
 }
 
+/** What a list tab's skin gets from its logic `L`, before the tab's own properties. */
+export type ListSkinProps<L extends ListTabLogic<object, object>> = L['base'] & L['state'];
+
 /**
  * A screen whose logic takes a setting the skin's module fixes once (how the family's reset ends,
  * which account a transfer page shows): `XHOC(Skin, ...setting)`.

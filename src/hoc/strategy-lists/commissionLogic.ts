@@ -14,7 +14,7 @@ import type { PagedData } from '@/store/types';
 import type { CommissionRecord, UserInfo } from '@/types/records';
 
 import { cancelDialog, type CancelKind } from './commissionRows';
-import { pageLoader, useListTab, type ListCell, type ListTabLogic } from './listCell';
+import { pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
 import { showRequestFailure } from './requestFailure';
 
 export interface StrategyCommissionState {
@@ -92,12 +92,13 @@ const COMMISSION_STORE: Selectors<StrategyCommissionStore> = {
   commissionPageSize: selectCommissionPageSize,
 };
 
-export type StrategyCommissionLogic = ListTabLogic<
+export type StrategyCommissionLogic = PagedTabLogic<
   StrategyCommissionHandlers & StrategyCommissionStore,
+  CommissionRecord,
   StrategyCommissionState
 >;
 
 /** Screen logic of the trigger-order tab. */
 export function useStrategyCommissionLogic(): StrategyCommissionLogic {
-  return useListTab(INITIAL_COMMISSION_STATE, COMMISSION_STORE, commissionHandlers);
+  return usePagedTab('commission', INITIAL_COMMISSION_STATE, COMMISSION_STORE, commissionHandlers);
 }

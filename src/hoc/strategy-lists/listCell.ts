@@ -90,11 +90,31 @@ export function pageLoader(
   };
 }
 
+/** The paged list a tab draws: its rows, the server's count, the window held and the loader. */
+export interface TabList<T> extends PageLoader {
+  dataSource: T[];
+  total?: number;
+  pageSize: number;
+}
+
+/** The store values of a tab's list under the tab's names, e.g. `position`, `positionData`, `positionPageSize`. */
+export type PagedStore<K extends string, T> = Record<K, T[]> &
+  Record<`${K}Data`, { total?: number }> &
+  Record<`${K}PageSize`, number>;
+
+/** A tab's list as one group, for the skins to hand to the list view. */
+export interface PagedTab<T> {
+  list: TabList<T>;
+}
+
 /** A tab's logic: its handlers and the store values under the tab's own properties, its state over them. */
 export interface ListTabLogic<B extends object, S extends object> {
   base: B;
   state: S;
 }
+
+/** The logic of a tab with a paged list of `T`: `B` and the list group, its state `S` over them. */
+export type PagedTabLogic<B extends object, T, S extends object> = ListTabLogic<B & PagedTab<T>, S>;
 
 /**
  * One mounted tab: its store values (one selector each), the cell of its state and the handlers
@@ -111,4 +131,36 @@ export function useListTab<S extends object, I extends object, H>(
   useEffect(() => cell.setInputs(store));
   const state = useSyncExternalStore(cell.subscribe, cell.state);
   return { base: { ...handlers, ...store }, state };
+}
+
+type RowOf<I, K extends string> = I extends Record<K, (infer R)[]> ? R : never;
+
+/** The list group out of a tab's own store values and its loader. */
+function tabList<K extends string, T>(tab: PagedStore<K, T> & PageLoader, key: K): TabList<T> {
+  // Each part read through its own record type: a template key cannot index the whole.
+  const rows: Record<K, T[]> = tab;
+  const data: Record<`${K}Data`, { total?: number }> = tab;
+  const sizes: Record<`${K}PageSize`, number> = tab;
+  return {
+    dataSource: rows[key],
+    total: data[`${key}Data`].total,
+    pageSize: sizes[`${key}PageSize`],
+    loadData: tab.loadData,
+  };
+}
+
+/** `useListTab` for a tab whose store values under `key` make its paged list, handed on as `list`. */
+export function usePagedTab<
+  K extends string,
+  S extends object,
+  I extends PagedStore<K, RowOf<I, K>>,
+  H extends PageLoader,
+>(
+  key: K,
+  initial: S,
+  selectors: Selectors<I>,
+  makeHandlers: (cell: ListCell<S, I>) => H,
+): PagedTabLogic<H & I, RowOf<I, K>, S> {
+  const { base, state } = useListTab(initial, selectors, makeHandlers);
+  return { base: { ...base, list: tabList(base, key) }, state };
 }

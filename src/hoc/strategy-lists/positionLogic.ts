@@ -24,7 +24,7 @@ import {
 } from '@/store/selectors';
 
 import { withinBounds, type PriceBounds } from '../strategy/tradeForm';
-import { pageLoader, useListTab, type ListCell, type ListTabLogic } from './listCell';
+import { pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
 import { showRequestFailure } from './requestFailure';
 import {
   amountError,
@@ -224,14 +224,20 @@ const POSITION_STORE: Selectors<StrategyPositionStore> = {
   tradeServerTime: (state) => selectTradeServerTime(state) ?? noRecord,
 };
 
-export type StrategyPositionLogic = ListTabLogic<
+export type StrategyPositionLogic = PagedTabLogic<
   StrategyPositionHandlers & StrategyPositionStore & { quotation: DialogQuotation },
+  PositionRecord,
   StrategyPositionState
 >;
 
 /** Screen logic of the positions tab; `quotation` is the quote of the stock a dialog shows. */
 export function useStrategyPositionLogic(): StrategyPositionLogic {
-  const { base, state } = useListTab(INITIAL_POSITION_STATE, POSITION_STORE, positionHandlers);
+  const { base, state } = usePagedTab(
+    'position',
+    INITIAL_POSITION_STATE,
+    POSITION_STORE,
+    positionHandlers,
+  );
   const quotation: DialogQuotation =
     (state.Ticker !== undefined ? base.quotationMap[state.Ticker] : undefined) ??
     quotationStandIn(state.Ticker, state.StockName);

@@ -11,7 +11,7 @@ import type { PagedData } from '@/store/types';
 import type { SettlementRecord } from '@/types/records';
 import { brand, brandOf } from '@/theme/brand';
 
-import { pageLoader, useListTab, type ListCell, type ListTabLogic } from './listCell';
+import { pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
 
 /** Whether `theme` opens the detail screen; the others show the detail in a dialog. */
 export function detailOnScreen(theme: string | undefined): boolean {
@@ -85,12 +85,13 @@ const SETTLEMENT_STORE: Selectors<StrategySettlementStore> = {
 const handlersHere = (cell: ListCell<StrategySettlementState, StrategySettlementStore>) =>
   settlementHandlers(cell, detailOnScreen(brand().theme));
 
-export type StrategySettlementLogic = ListTabLogic<
+export type StrategySettlementLogic = PagedTabLogic<
   StrategySettlementHandlers & StrategySettlementStore,
+  SettlementRecord,
   StrategySettlementState
 >;
 
 /** Screen logic of the settlement tab. */
 export function useStrategySettlementLogic(): StrategySettlementLogic {
-  return useListTab(INITIAL_SETTLEMENT_STATE, SETTLEMENT_STORE, handlersHere);
+  return usePagedTab('settlement', INITIAL_SETTLEMENT_STATE, SETTLEMENT_STORE, handlersHere);
 }

@@ -109,10 +109,7 @@ export function StrategyCommissionRmlSkin(props: StrategyCommissionSkinProps) {
   return (
     <RmlTabList
       style={styles.screen}
-      dataSource={props.commission}
-      total={props.commissionData.total}
-      pageSize={props.commissionPageSize}
-      loadData={props.loadData}
+      {...props.list}
       renderItem={renderItem}
       dialog={tabDialog(props, body)}
     />

@@ -92,10 +92,7 @@ export function StrategyPositionRmlSkin(props: StrategyPositionSkinProps) {
   return (
     <RmlTabList
       style={styles.screen}
-      dataSource={props.position}
-      total={props.positionData.total}
-      pageSize={props.positionPageSize}
-      loadData={props.loadData}
+      {...props.list}
       renderItem={renderItem}
       dialog={tabDialog(props, props.alertVisible ? dialogBody(props, price) : null)}
     />

@@ -55,16 +55,7 @@ export function StrategySettlementRmlSkin(props: StrategySettlementSkinProps) {
   const renderItem = ({ item }: { item: SettlementRecord }) => (
     <SettlementItemRml data={item} handleDetail={() => props.handleShowDetail(item)} />
   );
-  return (
-    <RmlTabList
-      style={styles.screen}
-      dataSource={props.settlement}
-      total={props.settlementData.total}
-      pageSize={props.settlementPageSize}
-      loadData={props.loadData}
-      renderItem={renderItem}
-    />
-  );
+  return <RmlTabList style={styles.screen} {...props.list} renderItem={renderItem} />;
 }
 
 /** Tab 2 of the rml-family strategy page. */

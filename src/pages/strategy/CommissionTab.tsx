@@ -16,13 +16,7 @@ export function StrategyCommission(props: StrategyCommissionSkinProps) {
   );
   return (
     <View style={{ flex: 1, backgroundColor: colors.containerColor }}>
-      <DataListView2
-        dataSource={props.commission}
-        total={props.commissionData.total}
-        pageSize={props.commissionPageSize}
-        loadData={props.loadData}
-        renderItem={renderItem}
-      />
+      <DataListView2 {...props.list} renderItem={renderItem} />
       <TradeAlertView
         {...props}
         {...props.userInfo}

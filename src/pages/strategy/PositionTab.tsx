@@ -96,13 +96,7 @@ export function StrategyPosition(props: StrategyPositionSkinProps) {
             Balance={data.Balance}
             DeferFee={props.positionDeferFee}
           />
-          <DataListView2
-            dataSource={position}
-            total={data.total}
-            pageSize={props.positionPageSize}
-            loadData={props.loadData}
-            renderItem={renderItem}
-          />
+          <DataListView2 {...props.list} renderItem={renderItem} />
         </>
       ) : (
         <PositionEmpty />

@@ -31,13 +31,7 @@ export function StrategySettlement(props: StrategySettlementSkinProps) {
         <SettlementCell header title="成交额" />
         <SettlementCell header title="交易盈亏" />
       </SettlementRow>
-      <DataListView2
-        dataSource={props.settlement}
-        total={props.settlementData.total}
-        pageSize={props.settlementPageSize}
-        loadData={props.loadData}
-        renderItem={renderItem}
-      />
+      <DataListView2 {...props.list} renderItem={renderItem} />
       <TradeAlertView {...props} handleCancel={props.handleHideDetail} />
     </View>
   );
