@@ -1,31 +1,19 @@
 // Bodies of the trigger-order tab's cancel dialogs.
 import React from 'react';
 
-import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
+import { ConfirmLayout, days, shares, stockLines, yuan } from './ConfirmLayout';
 import { ConfirmButton } from './kit';
-import { riskFigures, sellOrderTimes } from './orderFigures';
+import { riskFigures, sellOrderTimes, type OrderRecordFields } from './orderFigures';
 
-export interface CommissionBuyCancelProps {
+export interface CommissionBuyCancelProps extends OrderRecordFields {
   AccountNumber?: unknown;
-  stockName?: unknown;
-  ticker?: unknown;
-  Lever?: unknown;
-  quantity?: unknown;
-  ConfirmedTime?: unknown;
-  principalValue?: unknown;
   restingPrice?: unknown;
   performanceBond?: unknown;
-  stopLoss?: unknown;
   onPressConfirm?: () => void;
 }
 
 /** The account and stock lines, as the trigger-order records name them. */
-const stockOf = (p: CommissionBuyCancelProps) => ({
-  account: p.AccountNumber,
-  name: p.stockName,
-  code: p.ticker,
-  lever: p.Lever,
-});
+const stockOf = stockLines('AccountNumber', 'stockName', 'ticker');
 
 export function CommissionBuyCancel(props: CommissionBuyCancelProps) {
   return (

@@ -23,6 +23,20 @@ export interface ConfirmLayoutProps {
 const withUnit = (value: unknown, unit: string) =>
   value === undefined || value === null ? '' : `${String(value)}${unit}`;
 
+/** The account and stock lines out of a record that names them `account`, `name` and `code`. */
+export function stockLines<A extends string, N extends string, C extends string>(
+  account: A,
+  name: N,
+  code: C,
+) {
+  return (record: Partial<Record<A | N | C | 'Lever', unknown>>) => ({
+    account: record[account],
+    name: record[name],
+    code: record[code],
+    lever: record.Lever,
+  });
+}
+
 export const yuan = (value: unknown) => withUnit(NumberUtil.moneyFigure(value), '元');
 export const shares = (value: unknown) => withUnit(value, '股');
 export const days = (value: unknown) => withUnit(value, '天');

@@ -5,34 +5,22 @@ import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { NumberUtil } from '@/utils/NumberUtil';
 
-import { ConfirmLayout, days, shares, yuan } from './ConfirmLayout';
+import { ConfirmLayout, days, shares, stockLines, yuan } from './ConfirmLayout';
 import { Checkbox, ConfirmButton, DetailLabelItem, LabelItem, RadiusInput } from './kit';
 import { show } from './kit/DialogWidgets';
-import { heldFigures, riskFigures, sellOrderTimes } from './orderFigures';
+import { heldFigures, riskFigures, sellOrderTimes, type OrderRecordFields } from './orderFigures';
 import { priceOrLast, riskTickText } from './riskTick';
 
-export interface PositionSellConfirmProps {
+export interface PositionSellConfirmProps extends OrderRecordFields {
   accountNumber?: unknown;
-  stockName?: unknown;
-  ticker?: unknown;
-  Lever?: unknown;
-  quantity?: unknown;
-  ConfirmedTime?: unknown;
   positionDays?: unknown;
-  principalValue?: unknown;
   floatingProfitLoss?: unknown;
-  stopLoss?: unknown;
   lastPrice?: unknown;
   onPressSellConfirm?: () => void;
 }
 
 /** The account and stock lines, as the position records name them. */
-const stockOf = (p: PositionSellConfirmProps) => ({
-  account: p.accountNumber,
-  name: p.stockName,
-  code: p.ticker,
-  lever: p.Lever,
-});
+const stockOf = stockLines('accountNumber', 'stockName', 'ticker');
 
 export function PositionSellConfirm(props: PositionSellConfirmProps) {
   return (
@@ -133,13 +121,12 @@ export function stopLossAfter(stopLoss: unknown, amount: unknown): unknown {
   return Number.isNaN(diff) ? stopLoss : diff;
 }
 
-export interface PositionAddDepositProps {
-  accountNumber?: unknown;
+export interface PositionAddDepositProps extends Pick<
+  PositionSellConfirmProps,
+  'accountNumber' | 'stockName' | 'ticker' | 'stopLoss'
+> {
   balance?: unknown;
   packetMoney?: unknown;
-  stockName?: unknown;
-  ticker?: unknown;
-  stopLoss?: unknown;
   amount?: unknown;
   onChangeText?: (text: string) => void;
   onPressLeftButton?: () => void;
@@ -152,6 +139,27 @@ const gap = { marginRight: 4 } as const;
 // The stop-loss lines have long labels: they take the wider share of their line.
 const wide = { flex: 1.6 } as const;
 
+/** A stock line beside a stop-loss figure, which takes the wider share. */
+function StopLossLine(props: {
+  label: string;
+  text: unknown;
+  stopLabel: string;
+  stopLoss: unknown;
+}) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <DetailLabelItem label={props.label} labelStyle={gap} text={props.text} />
+      <DetailLabelItem
+        label={props.stopLabel}
+        labelStyle={gap}
+        style={wide}
+        text={yuan(props.stopLoss)}
+        textStyle={{ color: colors.main }}
+      />
+    </View>
+  );
+}
+
 export function PositionAddDeposit(props: PositionAddDepositProps) {
   return (
     <View style={{ paddingHorizontal: 24, paddingBottom: 20 }}>
@@ -163,26 +171,18 @@ export function PositionAddDeposit(props: PositionAddDepositProps) {
         text={yuan(props.packetMoney)}
         textStyle={mainBold}
       />
-      <View style={{ flexDirection: 'row' }}>
-        <DetailLabelItem label="名称" labelStyle={gap} text={props.stockName} />
-        <DetailLabelItem
-          label="当前止损金额"
-          labelStyle={gap}
-          style={wide}
-          text={yuan(props.stopLoss)}
-          textStyle={{ color: colors.main }}
-        />
-      </View>
-      <View style={{ flexDirection: 'row' }}>
-        <DetailLabelItem label="代码" labelStyle={gap} text={props.ticker} />
-        <DetailLabelItem
-          label="追加后止损金额"
-          labelStyle={gap}
-          style={wide}
-          text={yuan(stopLossAfter(props.stopLoss, props.amount))}
-          textStyle={{ color: colors.main }}
-        />
-      </View>
+      <StopLossLine
+        label="名称"
+        text={props.stockName}
+        stopLabel="当前止损金额"
+        stopLoss={props.stopLoss}
+      />
+      <StopLossLine
+        label="代码"
+        text={props.ticker}
+        stopLabel="追加后止损金额"
+        stopLoss={stopLossAfter(props.stopLoss, props.amount)}
+      />
       <View style={{ alignItems: 'center', marginTop: 10 }}>
         <Text style={{ fontSize: 12, color: colors.textColor6, marginBottom: 6 }}>
           追加金额（元）

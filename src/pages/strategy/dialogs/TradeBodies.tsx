@@ -5,7 +5,7 @@ import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { DateUtil } from '@/utils/DateUtil';
 
-import { ConfirmLayout, shares, yuan } from './ConfirmLayout';
+import { ConfirmLayout, shares, stockLines, yuan } from './ConfirmLayout';
 import { Checkbox, Checkbox2, ConfirmButton } from './kit';
 import { riskFigures } from './orderFigures';
 import { priceOrLast, riskTickText } from './riskTick';
@@ -26,12 +26,7 @@ export interface TradeBuyConfirmProps {
 }
 
 /** The account and stock lines, as the buy form hands them in. */
-const stockOf = (p: TradeBuyConfirmProps) => ({
-  account: p.AccountNumber,
-  name: p.StockName,
-  code: p.Ticker,
-  lever: p.Lever,
-});
+const stockOf = stockLines('AccountNumber', 'StockName', 'Ticker');
 
 export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
   const { lastPrice = '' } = props;

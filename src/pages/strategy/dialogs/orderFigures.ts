@@ -7,6 +7,17 @@ export interface Figure {
   text: unknown;
 }
 
+/** What a held or ordered strategy's records all carry, under the same names. */
+export interface OrderRecordFields {
+  stockName?: unknown;
+  ticker?: unknown;
+  Lever?: unknown;
+  quantity?: unknown;
+  ConfirmedTime?: unknown;
+  principalValue?: unknown;
+  stopLoss?: unknown;
+}
+
 type Unit = (value: unknown) => string;
 
 /** 止损金额 and 保证金额: the risk pair of every order. */
