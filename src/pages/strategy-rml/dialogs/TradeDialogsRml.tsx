@@ -82,6 +82,22 @@ const stockCells = (
   { label: '倍数：', text: unit(lever, '倍') },
 ];
 
+/** Figures, then the 确认 that sends the order. */
+function ConfirmFigures({
+  cells,
+  onConfirm,
+}: {
+  cells: LabelItem2Props[];
+  onConfirm?: () => void;
+}) {
+  return (
+    <View>
+      <FigureGrid cells={cells} />
+      <SuccessButton text="确认" onPress={onConfirm} />
+    </View>
+  );
+}
+
 // ------------------------------------------------------------------------------------ buying
 
 export interface TradeBuyConfirmProps extends Omit<TradeBuyConfirmBase, 'lastPrice' | 'disabled'> {
@@ -92,19 +108,17 @@ export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
   const last = (props.quotation as { lastPrice?: unknown } | undefined)?.lastPrice;
   const buyPrice = NumberUtil.roundString(last as number | string | null | undefined);
   return (
-    <View>
-      <FigureGrid
-        cells={[
-          account(props.AccountNumber),
-          { label: '买入时间：', text: now(), width: FULL },
-          ...stockCells(props.StockName, unit(props.InitQuantity, '股'), props.Ticker, props.Lever),
-          { label: '买入金额：', text: yuan(props.PrincipalValue) },
-          { label: '买入价格：', text: unit(buyPrice, '元') },
-          ...riskFigures(yuan, props.StopLoss, props.PerformanceBond),
-        ]}
-      />
-      <SuccessButton text="确认" onPress={props.onPressBuyConfirm} />
-    </View>
+    <ConfirmFigures
+      onConfirm={props.onPressBuyConfirm}
+      cells={[
+        account(props.AccountNumber),
+        { label: '买入时间：', text: now(), width: FULL },
+        ...stockCells(props.StockName, unit(props.InitQuantity, '股'), props.Ticker, props.Lever),
+        { label: '买入金额：', text: yuan(props.PrincipalValue) },
+        { label: '买入价格：', text: unit(buyPrice, '元') },
+        ...riskFigures(yuan, props.StopLoss, props.PerformanceBond),
+      ]}
+    />
   );
 }
 
@@ -196,104 +210,104 @@ export type TradeCommissionConfirmProps = Pick<
   | 'onPressCommissionConfirm'
 >;
 
-function RiskAck({
-  side,
-  price,
-  check,
-  onPress,
-}: {
+interface AckedOrderProps {
   side: 'buy' | 'sell';
+  cells: LabelItem2Props[];
+  /** A rule between the figures and the acknowledgement. */
+  divider?: boolean;
   price: unknown;
-  check: boolean;
-  onPress: (c: boolean) => void;
-}) {
+  onConfirm?: () => void;
+}
+
+/** A trigger order's figures and its risk acknowledgement, ticked at each opening; unticked, the order cannot go. */
+function AckedOrder({ side, cells, divider, price, onConfirm }: AckedOrderProps) {
+  const [check, setCheck] = useState(true);
   const buy = side === 'buy';
   return (
-    <Checkbox label="风险提示：" check={check} onPress={onPress}>
-      <Text style={styles.ackText}>
-        我们将接受您的委托，将在
-        <Text style={styles.red}>{show(price)}</Text>
-        {buy ? '价位发起此次股票的点买策略，' : '价位发起此次股票的点卖策略，'}
-        <Text style={styles.red}>
-          {buy ? '最终买入价格以实际成交价格为准' : '最终卖出价格以实际成交价格为准'}
+    <View>
+      <FigureGrid cells={cells} />
+      {divider ? <View style={styles.divider} /> : null}
+      <Checkbox label="风险提示：" check={check} onPress={setCheck}>
+        <Text style={styles.ackText}>
+          我们将接受您的委托，将在
+          <Text style={styles.red}>{show(price)}</Text>
+          {buy ? '价位发起此次股票的点买策略，' : '价位发起此次股票的点卖策略，'}
+          <Text style={styles.red}>
+            {buy ? '最终买入价格以实际成交价格为准' : '最终卖出价格以实际成交价格为准'}
+          </Text>
+          ，股市行情变化快速，当您资金量较大时，请谨慎使用此功能，以避免不需要的损失！
         </Text>
-        ，股市行情变化快速，当您资金量较大时，请谨慎使用此功能，以避免不需要的损失！
-      </Text>
-    </Checkbox>
+      </Checkbox>
+      <SuccessButton text={buy ? '确认买入' : '确认卖出'} disabled={!check} onPress={onConfirm} />
+    </View>
   );
 }
 
 export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
-  const [check, setCheck] = useState(true);
   const price = priceOrLast(props.RestingPrice, props.lastPrice);
   return (
-    <View>
-      <FigureGrid
-        cells={[
-          account(props.AccountNumber),
-          { label: '名称：', text: props.StockName },
-          { label: '数量：', text: unit(props.BuyQuantity, '股'), color: true },
-          { label: '代码：', text: props.Ticker },
-          { label: '价格：', text: unit(price, '元'), color: true },
-        ]}
-      />
-      <View style={styles.divider} />
-      <RiskAck side="buy" price={price} check={check} onPress={setCheck} />
-      <SuccessButton text="确认买入" disabled={!check} onPress={props.onPressCommissionConfirm} />
-    </View>
+    <AckedOrder
+      side="buy"
+      divider
+      price={price}
+      onConfirm={props.onPressCommissionConfirm}
+      cells={[
+        account(props.AccountNumber),
+        { label: '名称：', text: props.StockName },
+        { label: '数量：', text: unit(props.BuyQuantity, '股'), color: true },
+        { label: '代码：', text: props.Ticker },
+        { label: '价格：', text: unit(price, '元'), color: true },
+      ]}
+    />
   );
 }
 
 // ----------------------------------------------------------------------------------- selling
 
 export function PositionCommissionConfirm(props: PositionCommissionConfirmProps) {
-  const [check, setCheck] = useState(true);
   const price = priceOrLast(props.restingPrice, props.lastPrice);
   return (
-    <View>
-      <FigureGrid
-        cells={[
-          account(props.accountNumber),
-          { label: '名称：', text: props.stockName },
-          { label: '代码：', text: props.ticker },
-          { label: '倍数：', text: unit(props.Lever, '倍') },
-          { label: '数量：', text: unit(props.quantity, '股') },
-          ...full(
-            sellOrderTimes(days, props.commissionTime, props.ConfirmedTime, props.positionDays),
-          ),
-          { label: '买入金额：', text: yuan(props.principalValue) },
-          { label: '买入价格：', text: unit(props.buyPrice, '元') },
-          ...riskFigures(yuan, props.stopLoss, props.performanceBond),
-          { label: '委托价格：', text: unit(props.restingPrice, '元') },
-          {
-            label: '参考盈亏：',
-            text: unit(referenceProfit(price, props.buyPrice, props.quantity), '元'),
-          },
-        ]}
-      />
-      <RiskAck side="sell" price={price} check={check} onPress={setCheck} />
-      <SuccessButton text="确认卖出" disabled={!check} onPress={props.onPressCommissionConfirm} />
-    </View>
+    <AckedOrder
+      side="sell"
+      price={price}
+      onConfirm={props.onPressCommissionConfirm}
+      cells={[
+        account(props.accountNumber),
+        { label: '名称：', text: props.stockName },
+        { label: '代码：', text: props.ticker },
+        { label: '倍数：', text: unit(props.Lever, '倍') },
+        { label: '数量：', text: unit(props.quantity, '股') },
+        ...full(
+          sellOrderTimes(days, props.commissionTime, props.ConfirmedTime, props.positionDays),
+        ),
+        { label: '买入金额：', text: yuan(props.principalValue) },
+        { label: '买入价格：', text: unit(props.buyPrice, '元') },
+        ...riskFigures(yuan, props.stopLoss, props.performanceBond),
+        { label: '委托价格：', text: unit(props.restingPrice, '元') },
+        {
+          label: '参考盈亏：',
+          text: unit(referenceProfit(price, props.buyPrice, props.quantity), '元'),
+        },
+      ]}
+    />
   );
 }
 
 export function PositionSellConfirm(props: PositionSellConfirmProps) {
   return (
-    <View>
-      <FigureGrid
-        cells={[
-          account(props.accountNumber),
-          { label: '持仓时间：', text: days(props.positionDays), width: FULL },
-          ...stockCells(props.stockName, props.quantity, props.ticker, props.Lever),
-          { label: '买入时间：', text: props.ConfirmedTime, width: FULL },
-          { label: '买入金额：', text: yuan(props.principalValue) },
-          { label: '浮动盈亏：', text: yuan(props.floatingProfitLoss) },
-          { label: '止损金额：', text: yuan(props.stopLoss) },
-          { label: '参考价格：', text: unit(props.lastPrice, '元') },
-        ]}
-      />
-      <SuccessButton text="确认" onPress={props.onPressSellConfirm} />
-    </View>
+    <ConfirmFigures
+      onConfirm={props.onPressSellConfirm}
+      cells={[
+        account(props.accountNumber),
+        { label: '持仓时间：', text: days(props.positionDays), width: FULL },
+        ...stockCells(props.stockName, props.quantity, props.ticker, props.Lever),
+        { label: '买入时间：', text: props.ConfirmedTime, width: FULL },
+        { label: '买入金额：', text: yuan(props.principalValue) },
+        { label: '浮动盈亏：', text: yuan(props.floatingProfitLoss) },
+        { label: '止损金额：', text: yuan(props.stopLoss) },
+        { label: '参考价格：', text: unit(props.lastPrice, '元') },
+      ]}
+    />
   );
 }
 
@@ -363,39 +377,35 @@ export interface CommissionBuyCancelProps extends Omit<CommissionBuyCancelBase, 
 
 export function CommissionBuyCancel(props: CommissionBuyCancelProps) {
   return (
-    <View>
-      <FigureGrid
-        cells={[
-          account(props.operatorAccountID),
-          { label: '委托时间：', text: props.ConfirmedTime, width: FULL },
-          ...stockCells(props.stockName, unit(props.quantity, '股'), props.ticker, props.Lever),
-          { label: '买入金额：', text: yuan(props.principalValue) },
-          { label: '委托价格：', text: unit(props.restingPrice, '元') },
-          ...riskFigures(yuan, props.stopLoss, props.performanceBond),
-        ]}
-      />
-      <SuccessButton text="确认" onPress={props.onPressConfirm} />
-    </View>
+    <ConfirmFigures
+      onConfirm={props.onPressConfirm}
+      cells={[
+        account(props.operatorAccountID),
+        { label: '委托时间：', text: props.ConfirmedTime, width: FULL },
+        ...stockCells(props.stockName, unit(props.quantity, '股'), props.ticker, props.Lever),
+        { label: '买入金额：', text: yuan(props.principalValue) },
+        { label: '委托价格：', text: unit(props.restingPrice, '元') },
+        ...riskFigures(yuan, props.stopLoss, props.performanceBond),
+      ]}
+    />
   );
 }
 
 export function CommissionSellCancel(props: CommissionSellCancelProps) {
   return (
-    <View>
-      <FigureGrid
-        cells={[
-          account(props.AccountNumber),
-          ...stockCells(props.stockName, unit(props.quantity, '股'), props.ticker, props.Lever),
-          ...full(sellOrderTimes(days, props.ConfirmedTime, props.BuyTime, props.positionDays)),
-          { label: '买入金额：', text: yuan(props.principalValue) },
-          { label: '买入价格：', text: unit(props.buyPrice, '元') },
-          ...riskFigures(yuan, props.stopLoss, props.performanceBond),
-          { label: '委托点卖价格：', text: unit(props.restingPrice, '元') },
-          { label: '参考盈亏：', text: yuan(props.Reference) },
-        ]}
-      />
-      <SuccessButton text="确认" onPress={props.onPressConfirm} />
-    </View>
+    <ConfirmFigures
+      onConfirm={props.onPressConfirm}
+      cells={[
+        account(props.AccountNumber),
+        ...stockCells(props.stockName, unit(props.quantity, '股'), props.ticker, props.Lever),
+        ...full(sellOrderTimes(days, props.ConfirmedTime, props.BuyTime, props.positionDays)),
+        { label: '买入金额：', text: yuan(props.principalValue) },
+        { label: '买入价格：', text: unit(props.buyPrice, '元') },
+        ...riskFigures(yuan, props.stopLoss, props.performanceBond),
+        { label: '委托点卖价格：', text: unit(props.restingPrice, '元') },
+        { label: '参考盈亏：', text: yuan(props.Reference) },
+      ]}
+    />
   );
 }
 
