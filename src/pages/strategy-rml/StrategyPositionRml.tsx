@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StrategyPositionHOC, type PriceBounds, type StrategyPositionSkinProps } from '@/hoc';
+import { StrategyPositionHOC, type StrategyPositionSkinProps } from '@/hoc';
 import type { PositionRecord } from '@/types/records';
 import { positionRowProps } from '@/pages/strategy/PositionItem';
 
@@ -10,8 +10,8 @@ import {
   PositionAddDeposit,
   PositionCommissionConfirm,
   PositionSellConfirm,
-  StockBuySell,
-  TradeRiskWarning,
+  triggerEntry,
+  triggerRiskWarning,
 } from './dialogs/TradeDialogsRml';
 import { PositionItemRml } from './PositionItemRml';
 import { RmlTabList, tabDialog } from './RmlTabList';
@@ -47,28 +47,10 @@ function dialogBody(props: StrategyPositionSkinProps, price: unknown): React.Rea
         />
       );
     case 'riskWarning':
-      return (
-        <TradeRiskWarning
-          type="sell"
-          checked={props.isRemindLater}
-          handleChecked={props.handleChangeIsRemindLater}
-          handleConfirm={props.handleRiskWarning}
-        />
-      );
+      return triggerRiskWarning('sell', props, props.handleChangeIsRemindLater);
     case 'commissionSell':
       // The position's own name and limit prices win over the quote's.
-      return (
-        <StockBuySell
-          {...(props.quotation as Loose)}
-          {...item}
-          trade="sell"
-          price={shown}
-          onChangeNumber={props.handleChangeRestingPrice}
-          onPressCommission={(bounds: PriceBounds) =>
-            props.handleShowCommissionConfirm(price, bounds)
-          }
-        />
-      );
+      return triggerEntry('sell', props, { ...(props.quotation as Loose), ...item }, shown);
     case 'CommissionConfirm':
       return (
         <PositionCommissionConfirm

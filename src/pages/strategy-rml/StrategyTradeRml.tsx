@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScrollView, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { StrategyTradeHOC, type PriceBounds, type StrategyTradeSkinProps } from '@/hoc';
+import { StrategyTradeHOC, type StrategyTradeSkinProps } from '@/hoc';
 import { ChartSwitch } from '@/pages/strategy/charts/ChartSwitch';
 import {
   TradeTipDialog,
@@ -18,10 +18,10 @@ import { buyBar } from '@/pages/strategy/TradeButtonBar';
 
 import { AgreementLinksRml } from './AgreementLinksRml';
 import {
-  StockBuySell,
   TradeBuyConfirm,
   TradeCommissionConfirm,
-  TradeRiskWarning,
+  triggerEntry,
+  triggerRiskWarning,
 } from './dialogs/TradeDialogsRml';
 import { StockQuoteHeaderRml } from './StockQuoteHeaderRml';
 import { ShadowView } from './StrategyPageRmlKit';
@@ -169,28 +169,14 @@ function orderBody(props: StrategyTradeSkinProps): React.ReactNode {
         <TradeBuyConfirm {...model} onPressBuyConfirm={() => props.handleBuySubmit(model, 1)} />
       );
     case 'riskWarning':
-      return (
-        <TradeRiskWarning
-          type="buy"
-          checked={props.isRemindLater}
-          handleChecked={props.handleChangeRemindLater}
-          handleConfirm={props.handleRiskWarning}
-        />
-      );
+      return triggerRiskWarning('buy', props, props.handleChangeRemindLater);
     case 'commissionBuy':
-      return (
-        <StockBuySell
-          {...q}
-          // A quote that carries no short name shows the stock's name.
-          shortName={q.shortName ?? model.StockName}
-          trade="buy"
-          price={price}
-          tradeInfinite={!!props.TradeInfinite}
-          onChangeNumber={props.handleChangeRestingPrice}
-          onPressCommission={(bounds: PriceBounds) =>
-            props.handleShowCommissionConfirm(price, bounds)
-          }
-        />
+      return triggerEntry(
+        'buy',
+        props,
+        // A quote that carries no short name shows the stock's name.
+        { ...q, shortName: q.shortName ?? model.StockName, tradeInfinite: !!props.TradeInfinite },
+        price,
       );
     case 'commissionConfirm':
       return (

@@ -199,6 +199,48 @@ export function StockBuySell({
   );
 }
 
+/** What the logic of a host that opens a trigger order offers its two first steps. */
+export interface TriggerHost {
+  isRemindLater?: boolean;
+  handleRiskWarning: () => void;
+  handleChangeRestingPrice: (text: string) => void;
+  handleShowCommissionConfirm: (price: unknown, bounds?: PriceBounds) => void;
+}
+
+/** The risk warning a trigger order opens with; `onRemindLater` sets the host's 以后不再提醒. */
+export function triggerRiskWarning(
+  side: 'buy' | 'sell',
+  host: TriggerHost,
+  onRemindLater: (checked: boolean) => void,
+) {
+  return (
+    <TradeRiskWarning
+      type={side}
+      checked={host.isRemindLater}
+      handleChecked={onRemindLater}
+      handleConfirm={host.handleRiskWarning}
+    />
+  );
+}
+
+/** The trigger-price entry over `entry`; 委托 asks the host's confirm with the price and the entry's bounds. */
+export function triggerEntry(
+  side: 'buy' | 'sell',
+  host: TriggerHost,
+  entry: Omit<StockBuySellProps, 'trade' | 'price'>,
+  price: StockBuySellProps['price'],
+) {
+  return (
+    <StockBuySell
+      {...entry}
+      trade={side}
+      price={price}
+      onChangeNumber={host.handleChangeRestingPrice}
+      onPressCommission={(bounds) => host.handleShowCommissionConfirm(price, bounds)}
+    />
+  );
+}
+
 export type TradeCommissionConfirmProps = Pick<
   TradeCommissionConfirmBase,
   | 'AccountNumber'
