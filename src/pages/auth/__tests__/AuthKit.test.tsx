@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StatusBar as RNStatusBar, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
 import { asTheme } from '@/test';
@@ -28,6 +28,22 @@ describe('AuthKit', () => {
       width: 41,
       height: 41,
     });
+  });
+
+  it.each([
+    // theme, status-bar text, the arrow-only back control (labelled "返回")
+    ['vfu', 'light-content', true],
+    ['kwt', 'light-content', true],
+    ['wq', 'light-content', true],
+    ['dvn', 'dark-content', false],
+    ['rml', 'light-content', false],
+    ['kx', 'light-content', false],
+    ['zbe', 'light-content', false],
+  ] as const)('draws the %s header with %s and the arrow-only back: %s', (theme, bar, arrow) => {
+    asTheme(theme);
+    render(<HeaderLogo2 />);
+    expect(screen.UNSAFE_getByType(RNStatusBar).props.barStyle).toBe(bar);
+    expect(screen.queryByLabelText('返回') !== null).toBe(arrow);
   });
 
   it('ignores presses on a disabled code button and greys it', () => {

@@ -84,6 +84,7 @@ describe('withdrawal screens by family', () => {
     ['vfu', false],
     ['dvn', false],
     ['kwt', false],
+    ['wq', false],
     ['rml', true],
     ['kx', true],
     ['zbe', true],

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Page } from '@/components/UIKit';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+import { asTheme, watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AccountInfo } from '@/types/records';
 
 import { AddBankCardVfu, AddBankCardWq } from '../AddBankCard';
+import { BankCard } from '../BankCard';
+import { LoginPassword } from '../LoginPassword';
+import { RealName } from '../RealName';
 import { userInfoSwitch } from '../UserInfo';
 
 // The logout lands on the app's store, the branch picker opens on the navigator.
@@ -96,5 +100,56 @@ describe('AddBankCard skins', () => {
     await pickOtherBranch();
     expect(screen.getByText(BRANCH_HINT)).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入开户支行')).toBeTruthy();
+  });
+});
+
+describe('BankCard page colours', () => {
+  const DARK = '#23232B';
+  it.each([
+    // theme, around the header (undefined: the kit's own), title colour, body
+    ['vfu', DARK, '#FFFFFF', DARK],
+    ['kwt', DARK, '#FFFFFF', DARK],
+    ['wq', DARK, '#D4AF37', DARK],
+    ['dvn', undefined, '#FFFFFF', DARK],
+    ['rml', DARK, '#FFFFFF', '#EFEEF4'],
+    ['kx', DARK, '#FFFFFF', '#EFEEF4'],
+    ['zbe', DARK, '#FFFFFF', '#EFEEF4'],
+  ] as const)('%s: safe area %s, title %s, body %s', (theme, safeArea, title, body) => {
+    asTheme(theme);
+    renderWithProviders(<BankCard />, {
+      preloadedState: { user: { accountInfo: ACCOUNT, bankCardInfo: [] } },
+    });
+    const page = screen.UNSAFE_getByType(Page).props;
+    expect(page.style?.backgroundColor).toBe(safeArea);
+    expect(page.containerStyle).toEqual({ backgroundColor: body });
+    expect(screen.getByText('银行卡')).toHaveStyle({ color: title, fontSize: 18 });
+    expect(screen.getByText('添加银行卡')).toBeTruthy();
+  });
+});
+
+describe('identity forms by family', () => {
+  it.each([
+    ['vfu', false],
+    ['kwt', false],
+    ['wq', false],
+    ['dvn', false],
+    ['rml', true],
+    ['kx', true],
+    ['zbe', true],
+  ] as const)('%s (rml family %p)', (theme, rml) => {
+    asTheme(theme);
+    const name = renderWithProviders(<RealName />);
+    // Saved from the header elsewhere, submitted under the fields in the rml family.
+    expect(screen.queryByText('保存') !== null).toBe(!rml);
+    expect(screen.queryByText('提交') !== null).toBe(rml);
+    expect(screen.getByLabelText(rml ? '姓名' : '真实姓名')).toBeTruthy();
+    expect(screen.queryByText('客服热线') !== null).toBe(!rml);
+    name.unmount();
+    renderWithProviders(<LoginPassword />);
+    expect(screen.queryByText('保存') !== null).toBe(!rml);
+    expect(screen.queryByText('提交') !== null).toBe(rml);
+    for (const label of ['原登录密码', '登录密码', '确认登录密码']) {
+      expect(screen.getByLabelText(label).props.secureTextEntry).toBe(true);
+    }
   });
 });

@@ -105,8 +105,12 @@ describe('theme differences', () => {
 
   it.each([
     ['vfu', true],
+    ['kwt', true],
+    ['wq', true],
+    ['dvn', true],
     ['rml', false],
     ['kx', false],
+    ['zbe', false],
   ] as const)('TipCash in %s colours its phrases: %s', (theme, coloured) => {
     asTheme(theme);
     render(<TipCash />);
