@@ -44,19 +44,19 @@ afterEach(() => {
 
 type Row = [name: string, send: () => Promise<unknown>, verb: string, path: string, sent: string[]];
 
-// GETs that differ only by operation and path: `args` go to each, `sent` are the names it sends.
-function reads<A extends object>(
+// Operations called alike that differ only by path: each is called with `args`, as `verb`,
+// and sends the names `sent`.
+function alike<A extends object>(
   label: string,
   api: A,
+  { verb = 'get', args = [], sent = [] }: { verb?: string; args?: unknown[]; sent?: string[] },
   paths: Partial<Record<keyof A & string, string>>,
-  args: unknown[] = [],
-  sent: string[] = [],
 ): Row[] {
   const calls = api as unknown as Record<string, (...values: unknown[]) => Promise<unknown>>;
   return Object.entries(paths).map(([method, path]) => [
     `${label}.${method}`,
     () => calls[method](...args),
-    'get',
+    verb,
     path as string,
     sent,
   ]);
@@ -107,20 +107,6 @@ const table: Row[] = [
     ['pageSize', 'pageNumber', 'k'],
   ],
   [
-    'StockApi.submitBuy',
-    () => StockApi.submitBuy(order),
-    'post',
-    '/api/Trade/SubmitBuy',
-    Object.keys(order),
-  ],
-  [
-    'StockApi.submitBuyInfinitize',
-    () => StockApi.submitBuyInfinitize(order),
-    'post',
-    '/api/Trade/SubmitBuyInfinitize',
-    Object.keys(order),
-  ],
-  [
     'StockApi.submitSell',
     () => StockApi.submitSell({ contractId: 5, category: 1, restingPrice: 0 }),
     'post2',
@@ -142,25 +128,11 @@ const table: Row[] = [
     ['contractId'],
   ],
   [
-    'StockApi.getRestingOrder',
-    () => StockApi.getRestingOrder(20),
-    'get',
-    '/api/Trade/GetRestingOrder',
-    ['pageSize', 'pageNumber'],
-  ],
-  [
     'StockApi.cancelOrder',
     () => StockApi.cancelOrder({ orderId: 9 }),
     'post2',
     '/api/Trade/CancelOrder',
     ['orderId'],
-  ],
-  [
-    'StockApi.getSettlement',
-    () => StockApi.getSettlement(20),
-    'get',
-    '/api/Trade/GetSettlement',
-    ['pageSize', 'pageNumber'],
   ],
   [
     'UserApi.register',
@@ -189,20 +161,6 @@ const table: Row[] = [
     'post2',
     '/api/Account/SendSmsNoValidate',
     ['mobile', 'vMobile', 'code'],
-  ],
-  [
-    'UserApi.validateRegistSms',
-    () => UserApi.validateRegistSms({ mobile: 'm', vcode: '1234' }),
-    'post2',
-    '/api/Account/ValidateRegistSms',
-    ['mobile', 'vcode'],
-  ],
-  [
-    'UserApi.validateSms',
-    () => UserApi.validateSms({ mobile: 'm', vcode: '1234' }),
-    'post2',
-    '/api/Account/ValidateSms',
-    ['mobile', 'vcode'],
   ],
   [
     'UserApi.forgetPassword',
@@ -240,25 +198,11 @@ const table: Row[] = [
     ['mobile', 'vcode'],
   ],
   [
-    'UserApi.resetPassword',
-    () => UserApi.resetPassword('secret', 'secret'),
-    'post2',
-    '/api/People/ResetPassword',
-    ['oldPassword', 'newPassword'],
-  ],
-  [
     'UserApi.setWithdrawalPassword',
     () => UserApi.setWithdrawalPassword('secret'),
     'post2',
     '/api/People/SetWithdrawalPassword',
     ['password'],
-  ],
-  [
-    'UserApi.updateWithdrawalPwd',
-    () => UserApi.updateWithdrawalPwd('secret', 'secret'),
-    'post2',
-    '/api/People/UpdateWithdrawalPwd',
-    ['oldPassword', 'newPassword'],
   ],
   [
     'UserApi.forgeTradePass',
@@ -365,29 +309,58 @@ const table: Row[] = [
     '/api/CaiLian/GetSubjectByID',
     ['article_id'],
   ],
-  ...reads('StockApi', StockApi, {
-    getCollectStock: '/api/Account/GetCollectStock',
-    getServerTime: '/api/Trade/GetServerTime',
-    getTradeSetting: '/api/Trade/GetTradeSetting',
-    getLastBuy: '/api/Home/GetLastBuy',
-    getLastProfit: '/api/Home/GetLastProfit',
-    getAPPVersion: '/api/Home/GetAPPVersion',
-    getBanners: '/api/Home/GetBanner',
-    getMaxChangeStock: '/api/Home/GetMaxChangeStock',
-    getShareIndex: '/api/Home/GetShareIndex',
-    getApplyNumber: '/api/Home/GetApplyNumber',
-  }),
-  ...reads('UserApi', UserApi, {
-    getPeopleIdentify: '/api/People/Identify',
-    getAccountInfo: '/api/People/GetAccountInfo',
-    getAccountAndCheckRealName: '/api/People/GetAccountAndCheckRealName',
-    reqBankCard: '/api/BankCard/GetBankCard',
-    getHelpCenterTitle: '/api/Home/GetHelpCenterTitle',
-  }),
-  // The journals and the notices are read a page at a time.
-  ...reads(
+  ...alike(
+    'StockApi',
+    StockApi,
+    {},
+    {
+      getCollectStock: '/api/Account/GetCollectStock',
+      getServerTime: '/api/Trade/GetServerTime',
+      getTradeSetting: '/api/Trade/GetTradeSetting',
+      getLastBuy: '/api/Home/GetLastBuy',
+      getLastProfit: '/api/Home/GetLastProfit',
+      getAPPVersion: '/api/Home/GetAPPVersion',
+      getBanners: '/api/Home/GetBanner',
+      getMaxChangeStock: '/api/Home/GetMaxChangeStock',
+      getShareIndex: '/api/Home/GetShareIndex',
+      getApplyNumber: '/api/Home/GetApplyNumber',
+    },
+  ),
+  ...alike(
+    'StockApi',
+    StockApi,
+    { verb: 'post', args: [order], sent: Object.keys(order) },
+    {
+      submitBuy: '/api/Trade/SubmitBuy',
+      submitBuyInfinitize: '/api/Trade/SubmitBuyInfinitize',
+    },
+  ),
+  ...alike(
+    'StockApi',
+    StockApi,
+    { args: [20], sent: ['pageSize', 'pageNumber'] },
+    {
+      getRestingOrder: '/api/Trade/GetRestingOrder',
+      getSettlement: '/api/Trade/GetSettlement',
+    },
+  ),
+  ...alike(
     'UserApi',
     UserApi,
+    {},
+    {
+      getPeopleIdentify: '/api/People/Identify',
+      getAccountInfo: '/api/People/GetAccountInfo',
+      getAccountAndCheckRealName: '/api/People/GetAccountAndCheckRealName',
+      reqBankCard: '/api/BankCard/GetBankCard',
+      getHelpCenterTitle: '/api/Home/GetHelpCenterTitle',
+    },
+  ),
+  // The journals and the notices are read a page at a time.
+  ...alike(
+    'UserApi',
+    UserApi,
+    { args: [1, 10], sent: ['pageNumber', 'pageSize'] },
     {
       getNoticeList: '/api/People/GetNoticeList',
       getRechargeFund: '/api/AccountFund/GetRechargeFundJournal',
@@ -396,8 +369,24 @@ const table: Row[] = [
       getPayFund: '/api/AccountFund/GetPayFundJournal',
       getRedPacketJournal: '/api/AccountFund/GetRedPacketJournal',
     },
-    [1, 10],
-    ['pageNumber', 'pageSize'],
+  ),
+  ...alike(
+    'UserApi',
+    UserApi,
+    { verb: 'post2', args: [{ mobile: 'm', vcode: '1234' }], sent: ['mobile', 'vcode'] },
+    {
+      validateRegistSms: '/api/Account/ValidateRegistSms',
+      validateSms: '/api/Account/ValidateSms',
+    },
+  ),
+  ...alike(
+    'UserApi',
+    UserApi,
+    { verb: 'post2', args: ['secret', 'secret'], sent: ['oldPassword', 'newPassword'] },
+    {
+      resetPassword: '/api/People/ResetPassword',
+      updateWithdrawalPwd: '/api/People/UpdateWithdrawalPwd',
+    },
   ),
 ];
 
