@@ -12,8 +12,11 @@ import {
   TextInput,
   TouchableOpacity,
   View as RNView,
+  Platform,
+  StyleSheet,
   type FlatListProps,
   type ImageSourcePropType,
+  type ImageStyle,
   type StatusBarStyle,
   type StyleProp,
   type ViewStyle,
@@ -49,6 +52,27 @@ export function Text(props: TextProps) {
   return <RNText {...props} />;
 }
 
+export interface HeadingProps extends TextProps {
+  /** Read out but not drawn: for a screen that shows no title of its own. */
+  unseen?: boolean;
+}
+
+// Kept in the page (and so read) yet drawn nowhere: one transparent pixel that takes no room
+// and no touch.
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  color: 'transparent',
+  pointerEvents: 'none',
+} as const;
+
+/** The screen's title: its one level-one heading. */
+export function Heading({ unseen = false, style, ...rest }: HeadingProps) {
+  return <RNText role="heading" aria-level={1} {...rest} style={unseen ? UNSEEN : style} />;
+}
+
 export type ImageProps = React.ComponentPropsWithRef<typeof RNImage>;
 export function Image(props: ImageProps) {
   return <RNImage {...props} />;
@@ -62,9 +86,25 @@ export type BackgroundImageProps = Omit<
   source?: ImageSourcePropType;
 };
 
-/** Picture behind children; callers name the picture `src`. */
-export function BackgroundImage({ src, ...rest }: BackgroundImageProps) {
-  return <ImageBackground source={src as ImageSourcePropType} {...rest} />;
+/**
+ * Picture behind children; callers name the picture `src`. It fills its box as on native: on the
+ * web an unsized picture would take its file's size.
+ */
+export function BackgroundImage({ src, imageStyle, ...rest }: BackgroundImageProps) {
+  const fill = Platform.OS === 'web' ? webFill(rest.style) : undefined;
+  return (
+    <ImageBackground
+      source={src as ImageSourcePropType}
+      {...rest}
+      imageStyle={fill ? [fill, imageStyle] : imageStyle}
+    />
+  );
+}
+
+// The web picture already takes the box's own width and height; only a side left unset is filled.
+function webFill(style: StyleProp<ViewStyle>): ImageStyle {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return { width: width ?? '100%', height: height ?? '100%' };
 }
 
 export type PlainListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> };
@@ -144,6 +184,7 @@ export const BaseKit = {
   Touchable,
   View,
   Text,
+  Heading,
   Image,
   BackgroundImage,
   PlainList,

@@ -110,8 +110,6 @@ export interface ImageBackgroundButtonProps {
   onPress?: () => void;
 }
 
-const FILL: ImageStyle = { width: '100%', height: '100%' };
-
 export function ImageBackgroundButton({
   src,
   text,
@@ -126,11 +124,9 @@ export function ImageBackgroundButton({
   if (height !== undefined) size.height = height;
   return (
     <BaseButton accessibilityRole="button" onPress={onPress} style={[size, style]}>
-      {/* The picture fills the button: on the web an unsized picture takes its file's size. */}
       <BackgroundImage
         src={src}
         style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}
-        imageStyle={FILL}
       >
         <Text style={[{ fontSize: 12, color: '#fff' }, textStyle]}>{text}</Text>
       </BackgroundImage>

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { brand, type SkinChoices } from '@/theme/brand';
 
-import { Button, Text, View } from './BaseKit';
+import { Button, Heading, Text, View } from './BaseKit';
 import { IconFont } from './Icon';
 
 export interface HeaderSlotProps {
@@ -129,14 +129,12 @@ function HeaderBar({
         centerComponent
       ) : (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text
-            // The screen's title is its heading; a header without one has none.
-            role={title ? 'heading' : undefined}
-            aria-level={title ? 1 : undefined}
-            style={[{ fontSize: 18, fontWeight: 'bold', color: '#333333' }, titleStyle]}
-          >
-            {title}
-          </Text>
+          {/* The screen's title is its heading; a header without one has none. */}
+          {title ? (
+            <Heading style={[{ fontSize: 18, fontWeight: 'bold', color: '#333333' }, titleStyle]}>
+              {title}
+            </Heading>
+          ) : null}
         </View>
       )}
       <HeaderSlot side="right">{rightComponent}</HeaderSlot>
