@@ -10,12 +10,6 @@ interface AxeViolation {
   nodes: { target: string[] }[];
 }
 
-/**
- * Screens that draw their own title bar (home, news, the dvn chat) have no level-one heading yet;
- * screens framed by the kit's header do.
- */
-export const UNHEADED = ['page-has-heading-one'];
-
 /** Runs axe-core on the page as it is now and fails with the violations it lists. */
 export async function expectNoAxeViolations(page: Page, disabled: string[] = []): Promise<void> {
   await page.addScriptTag({ path: AXE_PATH });
@@ -31,4 +25,12 @@ export async function expectNoAxeViolations(page: Page, disabled: string[] = [])
     }));
   }, disabled);
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
+  // axe asks for at least one; a screen reader needs the shown screen's title alone, so the tabs
+  // and stacked screens out of reach must not add theirs.
+  const headings = await page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility())
+      .map((el) => el.textContent),
+  );
+  expect(headings, 'level-one headings within reach').toHaveLength(1);
 }

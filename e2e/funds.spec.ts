@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations as axeClean } from './axe';
 import { closeHomeGuide } from './guide';
 
 // Recharge and withdrawal journeys against devserver (test controls on), as the demo user.
@@ -10,8 +10,6 @@ const WITHDRAW_PASSWORD = 'abc123';
 // Screens under the top one stay in the page, hidden; act on what the user sees.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
-
-const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });

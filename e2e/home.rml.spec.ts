@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The rml-family home of an rml build, and the help centre it opens.
@@ -30,7 +30,7 @@ test('the rml build shows its own home: banners, notice, items and the news stri
   }
   await expect(shown(page.getByText('关于春节假期休市安排的公告'))).toBeVisible();
   await expect(shown(page.getByText('我是有底线的'))).toBeAttached();
-  await expectNoAxeViolations(page, UNHEADED);
+  await expectNoAxeViolations(page);
   await shot(page, 'home-rml');
 });
 
@@ -45,6 +45,6 @@ test('the rml help centre: a category, a question and its answer, and its hours'
   await shown(page.getByText('策略交易', { exact: true })).click();
   await shown(page.getByText('止损如何计算？', { exact: true })).click();
   await expect(shown(page.getByText('当浮动亏损达到止损金额时，系统自动平仓。'))).toBeVisible();
-  await expectNoAxeViolations(page, UNHEADED);
+  await expectNoAxeViolations(page);
   await shot(page, 'support-rml');
 });

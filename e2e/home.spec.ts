@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations as checkAria } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The dvn home and the information pages it and the buy form open, against devserver.
 const shown = (locator: Locator) => locator.filter({ visible: true });
-
-const checkAria = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -27,6 +25,11 @@ test('the dvn home draws its market block from the contract fields', async ({ pa
   const movers = shown(page.getByTestId('home-movers'));
   await expect(movers.getByText(/^[+-]?\d+\.\d{2}$/).first()).toBeVisible();
   await expect(movers.getByText('--', { exact: true })).toHaveCount(0);
+  // The header picture fills the header's box instead of drawing at its file's width.
+  const picture = shown(page.getByTestId('home-header-picture'));
+  const drawn = await picture.boundingBox();
+  expect(drawn).toEqual(await picture.locator('xpath=..').boundingBox());
+  expect(drawn?.width).toBe(page.viewportSize()?.width);
   await checkAria(page);
   await shot(page, 'home-dvn');
 });

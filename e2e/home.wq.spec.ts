@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The wq home of a wq build, its tabs over the home lists, and its help centre.
@@ -27,7 +27,7 @@ test('the wq build shows its home with banners, nav items and the two home lists
   }
   await expect(shown(page.getByText('买入价格', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('查询', { exact: true }))).toHaveCount(10);
-  await expectNoAxeViolations(page, UNHEADED);
+  await expectNoAxeViolations(page);
   await shot(page, 'home-wq');
 
   await shown(page.getByText('每日十佳', { exact: true })).click();
@@ -42,6 +42,6 @@ test('the wq help centre opens from the home and shows an answer', async ({ page
   await shown(page.getByText('充值提现', { exact: true })).click();
   await shown(page.getByText('充值多久到账？', { exact: true })).click();
   await expect(shown(page.getByText(/^在线充值实时到账/))).toBeVisible();
-  await expectNoAxeViolations(page, UNHEADED);
+  await expectNoAxeViolations(page);
   await shot(page, 'support-wq');
 });

@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations as axeClean } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The rml family's identity layouts, as devserver's unverified demo user on an rml build.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
 
 // A new user from registration to the channel list, against devserver (test controls on).
@@ -21,7 +21,7 @@ const text = (page: Page, value: string) => shown(page.getByText(value, { exact:
 // A closing overlay stays in the page while it fades; the checks look at the screen itself.
 async function axeClean(page: Page) {
   await expect(page.locator('[aria-modal]')).toHaveCount(0);
-  await expectNoAxeViolations(page, UNHEADED);
+  await expectNoAxeViolations(page);
 }
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations as axeClean } from './axe';
 import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
 
@@ -13,8 +13,6 @@ const text = (page: Page, value: string) => shown(page.getByText(value, { exact:
 // The drawer beside the tabs holds rows of the same names.
 const entry = (page: Page, label: string) =>
   shown(page.getByRole('button', { name: new RegExp(`^${label}`) }));
-
-const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });

@@ -8,7 +8,7 @@ const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const SERVER = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
-const SHELL_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+const SHELL_RULES = ['region', 'landmark-one-main'];
 
 async function logIn(page: Page) {
   // The build is served on its own port; the server and its test controls stay on E2E_PORT.

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations as axeClean } from './axe';
 import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
 
@@ -8,7 +8,6 @@ import { closeHomeGuide } from './guide';
 const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

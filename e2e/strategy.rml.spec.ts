@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations as axeCheck, UNHEADED } from './axe';
+import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The rml-family strategy page on an rml build, against devserver (test controls on).
@@ -9,8 +9,6 @@ const DEMO = { mobile: '13800138000', password: 'abc123' };
 const API = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
 // SHOT_DIR keeps the screenshots somewhere to look at them; else they go with the test output.
 const SHOTS = process.env.SHOT_DIR;
-
-const expectNoAxeViolations = (page: Page) => axeCheck(page, UNHEADED);
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 

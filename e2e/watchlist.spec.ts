@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, UNHEADED } from './axe';
+import { expectNoAxeViolations as axeClean } from './axe';
 import { closeHomeGuide } from './guide';
 
 // The watchlist and its editor against devserver, as the demo user (who starts with none).
 const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const axeClean = (page: Page) => expectNoAxeViolations(page, UNHEADED);
 
 async function resetAndLogIn(page: Page) {
   expect((await page.request.post('/__test/reset')).ok()).toBe(true);

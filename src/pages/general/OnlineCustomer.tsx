@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { SafeArea, StatusBar, Text, Touchable, View } from '@/components/BaseKit';
+import { Heading, SafeArea, StatusBar, Text, Touchable, View } from '@/components/BaseKit';
 import { Page, WebView } from '@/components/UIKit';
 import { OnlineCustomerHOC, type OnlineCustomerSkinProps } from '@/hoc';
 import { themeSwitch } from '@/pages/auth/themeSwitch';
@@ -26,6 +26,8 @@ const styles = StyleSheet.create({
   dvnBackText: { fontSize: 14, color: '#FFFFFF' },
 });
 
+const CHAT_TITLE = '客服';
+
 /** The chat in its web view, with the spinner while a page loads and the error view. */
 function ChatBody({ webRef, webUrl, loading, failed, webEvents, reload }: OnlineCustomerSkinProps) {
   return (
@@ -35,7 +37,7 @@ function ChatBody({ webRef, webUrl, loading, failed, webEvents, reload }: Online
           ref={webRef}
           source={{ uri: webUrl }}
           style={styles.body}
-          title="客服"
+          title={CHAT_TITLE}
           testID="customer-web"
           {...webEvents}
         />
@@ -61,6 +63,8 @@ function OnlineCustomerDvnView(props: OnlineCustomerSkinProps) {
   return (
     <SafeArea style={styles.dvnPage}>
       <StatusBar barStyle="light-content" translucent />
+      {/* The chat service draws its title bar inside the web view; the screen's name is read. */}
+      <Heading unseen>{CHAT_TITLE}</Heading>
       <ChatBody {...props} />
       <View style={styles.dvnBar} pointerEvents="box-none">
         <Touchable style={styles.dvnBack} onPress={props.close} accessibilityRole="button">
@@ -73,7 +77,7 @@ function OnlineCustomerDvnView(props: OnlineCustomerSkinProps) {
 
 function OnlineCustomerPageView(props: OnlineCustomerSkinProps) {
   return (
-    <Page title="客服">
+    <Page title={CHAT_TITLE}>
       <ChatBody {...props} />
     </Page>
   );

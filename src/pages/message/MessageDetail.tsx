@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Button, ScrollView, Text, View } from '@/components/BaseKit';
+import { Button, Heading, ScrollView, Text, View } from '@/components/BaseKit';
 import {
   colors,
   ConfirmDialog,
@@ -124,6 +124,8 @@ export function MessageDetailView(props: MessageDetailProps) {
       title={props.rml ? props.title : undefined}
       rightComponent={props.rml ? undefined : <SizeButton props={props} />}
     >
+      {/* Only the rml family draws the column's title; the others have it read. */}
+      {!props.rml && props.title ? <Heading unseen>{props.title}</Heading> : null}
       <View style={[styles.article, styleOverrides.wrapMsgDetail]}>
         <WebView
           source={{ html: props.html }}

@@ -3,10 +3,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Image } from '@/components/BaseKit';
+import { Button, Heading, Image } from '@/components/BaseKit';
 import { ScrollableTab, TabPage as PagerPage } from '@/components/ScrollableTab';
 import { StrategyHOC, type StrategySkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+import { brand } from '@/theme/brand';
 import type { StockRecord } from '@/types/records';
 
 import { StrategyCommissionRml } from './StrategyCommissionRml';
@@ -39,6 +40,8 @@ export function StrategyPageRmlSkin(props: StrategySkinProps) {
       onBack={props.handleBack}
       centerComponent={<SwitchButtonGroup active={activeSwitch} handleSwitch={handleSwitch} />}
     >
+      {/* The header's centre is the zone switch: the page's name is read, not drawn. */}
+      <Heading unseen>{brand().words.strategyTab}</Heading>
       <ScrollableTab
         page={pageIndex}
         onChangeTab={handleScrollableChange}

@@ -1,9 +1,11 @@
 // The default strategy page: zone switch, watchlist star and the four tabs.
 import React from 'react';
 
+import { Heading } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { ScrollableTab, TabPage as PagerPage } from '@/components/ScrollableTab';
 import { StrategyHOC, type StrategySkinProps } from '@/hoc';
+import { brand } from '@/theme/brand';
 import type { StockRecord } from '@/types/records';
 
 import { ImageButton, SwitchButtonGroup, TabBar, TabPage } from './StrategyWidgets';
@@ -34,6 +36,8 @@ export function StrategyPage(props: StrategySkinProps) {
         pageIndex === 0 ? <ImageButton active={optional} onPress={handleToggleOptional} /> : null
       }
     >
+      {/* The header's centre is the zone switch: the page's name is read, not drawn. */}
+      <Heading unseen>{brand().words.strategyTab}</Heading>
       <ScrollableTab
         locked
         page={pageIndex}

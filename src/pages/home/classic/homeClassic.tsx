@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { PullRefresh, ScrollView, StatusBar, View } from '@/components/BaseKit';
+import { Heading, PullRefresh, ScrollView, StatusBar, View } from '@/components/BaseKit';
 import { colors } from '@/components/UIKit';
 import type { HomeSkinProps } from '@/hoc';
 import { FilterUtil } from '@/utils/FilterUtil';
@@ -117,6 +117,8 @@ export function homeClassic({ name, kit, messageSubject, bannerHeight, navStyle 
     return (
       <View style={homeStyles.page}>
         <StatusBar barStyle="light-content" translucent />
+        {/* The banner is the top of this home: its name is read, not drawn. */}
+        <Heading unseen>首页</Heading>
         <View style={[homeStyles.banner, styles.banner]}>
           <HomeBanner height={bannerHeight} visible={isShow} banner={banners} />
         </View>

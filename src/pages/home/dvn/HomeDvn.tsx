@@ -5,6 +5,7 @@ import { HomeHOC, type HomeSkinProps, indexFigures, useMarketFigures } from '@/h
 import {
   BackgroundImage,
   Button,
+  Heading,
   Image,
   PullRefresh,
   SafeArea,
@@ -216,10 +217,15 @@ export function HomeDvnView({
   return (
     <SafeArea style={styles.page}>
       <StatusBar barStyle="light-content" />
-      <BackgroundImage src={Images.home.header_bg} style={styles.top} resizeMode="stretch">
+      <BackgroundImage
+        src={Images.home.header_bg}
+        style={styles.top}
+        resizeMode="stretch"
+        testID="home-header-picture"
+      >
         <View style={styles.header}>
           <View style={styles.headerCell}>
-            <Text style={styles.headerHome}>首页</Text>
+            <Heading style={styles.headerHome}>首页</Heading>
             <Image source={Images.home.top_home_b} style={styles.headerHomeBar} />
           </View>
           <Touchable style={styles.headerCell} onPress={() => handleNavigate('tradeA')}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView as RNScrollView } from 'react-native';
 
 import {
+  Heading,
   Image,
   PullRefresh,
   SafeArea,
@@ -38,6 +39,8 @@ export function HomeRmlView(props: HomeRmlViewProps) {
   return (
     <SafeArea style={styles.page}>
       <StatusBar barStyle="dark-content" />
+      {/* The banner is the top of this home: its name is read, not drawn. */}
+      <Heading unseen>首页</Heading>
       <View style={styles.bannerFrame}>
         <HomeBanner
           validWidth={RML_BANNER_WIDTH}

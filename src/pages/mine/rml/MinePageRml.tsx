@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackgroundImage, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
+import { BackgroundImage, Heading, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
 import { IconImage } from '@/components/Icon';
 import type { MineSkinProps } from '@/hoc';
 import { TopHeader } from '@/pages/mine/kit/MineComponents';
@@ -58,9 +58,9 @@ export function MinePageRml(props: MineSkinProps) {
         left={false}
         centerComponent={
           <View style={styles.title}>
-            <Text style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
+            <Heading style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
               {accountInfo.Username}
-            </Text>
+            </Heading>
           </View>
         }
         rightComponent={

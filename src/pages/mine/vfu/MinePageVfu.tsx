@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollView, View } from '@/components/BaseKit';
+import { Heading, ScrollView, View } from '@/components/BaseKit';
 import type { MineEntry, MineSkinProps } from '@/hoc';
 import { accountActions } from '@/pages/mine/kit/AccountActions';
 
@@ -39,6 +39,8 @@ export function MineCardLayout({
   const entries: MineEntry[] = listItems.slice(0, variant.entryCount);
   return (
     <View style={styles.page}>
+      {/* The picture header shows no title: the tab's name is read, not drawn. */}
+      <Heading unseen>我的</Heading>
       <TopHeader
         wrapperHeight={276}
         imageBackgroundHeight={245}
