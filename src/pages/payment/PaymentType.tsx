@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Image, PullRefresh, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
@@ -25,23 +25,15 @@ const styles = StyleSheet.create({
   arrow: { width: 10, height: 10 },
 });
 
-export interface PaymentTypeItemProps {
-  leftSrc?: ImageSourcePropType;
-  title?: string;
-  subtitle?: string;
-  onPress?: () => void;
-}
+export type PaymentTypeItemProps = Pick<RechargeChannel, 'source' | 'title' | 'subtitle'> & {
+  onPress: () => void;
+};
 
 /** One channel line: logo, title over subtitle, arrow. */
-export function PaymentTypeItem({
-  leftSrc = Images.me.pay_icon_kj,
-  title,
-  subtitle,
-  onPress,
-}: PaymentTypeItemProps) {
+export function PaymentTypeItem({ source, title, subtitle, onPress }: PaymentTypeItemProps) {
   return (
     <Touchable style={styles.item} onPress={onPress} accessibilityRole="button">
-      <Image source={leftSrc} style={styles.logo} resizeMode="contain" />
+      <Image source={source} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
@@ -67,13 +59,7 @@ function Section({
         <Text style={styles.sectionText}>{`---------- ${name} ----------`}</Text>
       </View>
       {channels.map((channel) => (
-        <PaymentTypeItem
-          key={channel.type}
-          leftSrc={channel.source}
-          title={channel.title}
-          subtitle={channel.subtitle}
-          onPress={() => onSelect(channel)}
-        />
+        <PaymentTypeItem key={channel.type} {...channel} onPress={() => onSelect(channel)} />
       ))}
     </View>
   );
