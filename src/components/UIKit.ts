@@ -28,6 +28,7 @@ export { ScrollableTab, type ChangeTabEvent, type TabBarInjectedProps } from './
 export { SegmentedControl } from './SegmentedControl';
 export { Slider } from './Slider';
 export { TextField } from './TextField';
+export { TitledCard, type TitledCardLook, type TitledCardProps } from './TitledCard';
 export { SuccessButton, TradeAlert, TradeAlert2 } from './TradeAlert';
 export { ZDAlert, type ZDAlertButton } from './ZDAlert';
 export { colors } from './colors';

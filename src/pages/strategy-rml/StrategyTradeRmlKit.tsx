@@ -11,6 +11,7 @@ import {
 
 import { Button, Image, Text, View, type TextProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
+import { TitledCard, type TitledCardLook, type TitledCardProps } from '@/components/UIKit';
 import { Images } from '@/project_modules/zd/images';
 import type {
   ButtonGroupProps,
@@ -24,26 +25,11 @@ import { RML_RED } from './StrategyPageRmlKit';
 const YELLOW = '#FCC802';
 export const OPTIONS_PER_LINE = 4;
 
-export interface CardProps {
-  label?: string;
-  subLabel?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+export type CardProps = Omit<TitledCardProps, 'end' | 'look'> & { subLabel?: React.ReactNode };
 
 /** White; a 33-high label line when labelled (with `subLabel` at its right end), then children. */
-export function Card({ label, subLabel, style, children }: CardProps) {
-  return (
-    <View style={[styles.card, style]}>
-      {label !== undefined ? (
-        <View style={styles.cardLabelLine}>
-          <Text style={styles.cardLabel}>{label}</Text>
-          {subLabel}
-        </View>
-      ) : null}
-      {children}
-    </View>
-  );
+export function Card({ subLabel, ...card }: CardProps) {
+  return <TitledCard {...card} end={subLabel} look={cardLook} />;
 }
 
 /** The options in lines of four; a short last line is filled up with empty slots (null). */
@@ -270,3 +256,9 @@ const styles = StyleSheet.create({
   checkBox: { height: 16, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   checkBoxText: { fontSize: 12, color: colors.textColor6, marginLeft: 6 },
 });
+
+const cardLook: TitledCardLook = {
+  card: styles.card,
+  titleLine: styles.cardLabelLine,
+  label: styles.cardLabel,
+};

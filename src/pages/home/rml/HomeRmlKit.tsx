@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { BackgroundImage, Image, Text, Touchable, View } from '@/components/BaseKit';
+import { TitledCard, type TitledCardLook, type TitledCardProps } from '@/components/UIKit';
 import { Images } from '@/project_modules/zd/images';
 import type { LastTradeRecord } from '@/types/records';
 
@@ -42,26 +43,19 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 12, color: '#FFFFFF' },
 });
 
-export interface RmlCardProps {
-  label?: string;
+const cardLook: TitledCardLook = {
+  card: styles.card,
+  titleLine: styles.cardTitle,
+  label: styles.cardLabel,
+};
+
+export type RmlCardProps = Omit<TitledCardProps, 'end' | 'look'> & {
   moreComponent?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+};
 
 /** White section; its title line shows only with a title, with room for a link at its end. */
-export function Card({ label, moreComponent, style, children }: RmlCardProps) {
-  return (
-    <View style={[styles.card, style]}>
-      {label ? (
-        <View style={styles.cardTitle}>
-          <Text style={styles.cardLabel}>{label}</Text>
-          {moreComponent}
-        </View>
-      ) : null}
-      {children}
-    </View>
-  );
+export function Card({ moreComponent, ...card }: RmlCardProps) {
+  return <TitledCard {...card} end={moreComponent} look={cardLook} />;
 }
 
 /** The notice picture, then the notices; no label text. */
