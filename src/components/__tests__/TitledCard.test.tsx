@@ -36,7 +36,8 @@ describe('TitledCard', () => {
 
   it('puts the caller style after the look card style', () => {
     const { toJSON } = render(<TitledCard look={look} style={{ marginTop: 10 }} />);
-    const card = toJSON() as { props: { style: unknown } };
+    const card = toJSON();
+    if (card === null || Array.isArray(card)) throw new Error('one card expected');
     expect(StyleSheet.flatten(card.props.style)).toEqual({
       backgroundColor: '#FFFFFF',
       marginTop: 10,
