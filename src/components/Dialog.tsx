@@ -48,6 +48,7 @@ const noop = () => {};
 
 export interface DialogContainerProps {
   visible?: boolean;
+  /** Card height; 105 when not given. */
   height?: number;
   style?: StyleProp<ViewStyle>;
   /** Back button and a tap outside the card. */
@@ -153,39 +154,26 @@ export function DialogButton({
   );
 }
 
-export interface DialogProps {
+/** The card's own props, and what fills it; the description also names it. */
+export interface DialogProps extends Omit<DialogContainerProps, 'label'> {
   visible: boolean;
   description?: string;
-  /** Card height; 105 when not given. */
-  height?: number;
-  style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  onFeedback?: () => void;
   leftButton?: DialogButtonRecord;
   rightButton?: DialogButtonRecord;
-  children?: React.ReactNode;
 }
 
 /** Two-button confirmation card; shown while `visible`, closed only by its owner. */
 export function Dialog({
-  visible,
   description,
-  height,
-  style,
   contentStyle,
-  onFeedback,
   leftButton,
   rightButton,
   children,
+  ...card
 }: DialogProps) {
   return (
-    <DialogContainer
-      visible={visible}
-      height={height}
-      style={style}
-      onFeedback={onFeedback}
-      label={description}
-    >
+    <DialogContainer {...card} label={description}>
       <View
         style={[
           {
