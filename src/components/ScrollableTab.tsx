@@ -201,15 +201,15 @@ export function ScrollableTab({
   };
 
   const commonOptions = { labelStyle: [textStyle, tabBarProps.textStyle] };
+  // What either pager is told: where it is and whom to tell when a swipe moves it.
+  const pager: PagerState = { style, navigationState, onIndexChange: changeTo };
 
   if (Platform.OS === 'web') {
     const options = Object.fromEntries(routes.map((r) => [r.key, commonOptions]));
     return (
       <WebPager
-        style={style}
-        navigationState={navigationState}
+        {...pager}
         locked={locked}
-        onIndexChange={changeTo}
         renderTabBar={(scene) => renderTabBar({ ...scene, navigationState, options })}
       >
         {pages}
@@ -219,11 +219,9 @@ export function ScrollableTab({
 
   return (
     <TabView
-      style={style}
-      navigationState={navigationState}
+      {...pager}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
-      onIndexChange={changeTo}
       swipeEnabled={!locked}
       lazy={false}
       lazyPreloadDistance={pages.length}
@@ -233,11 +231,14 @@ export function ScrollableTab({
   );
 }
 
-interface WebPagerProps {
+interface PagerState {
   style?: StyleProp<ViewStyle>;
   navigationState: { index: number; routes: PageRoute[] };
-  locked: boolean;
   onIndexChange: (index: number) => void;
+}
+
+interface WebPagerProps extends PagerState {
+  locked: boolean;
   renderTabBar: (scene: SceneRendererProps) => React.ReactNode;
   children: React.ReactNode[];
 }
