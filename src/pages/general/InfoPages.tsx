@@ -26,33 +26,44 @@ export function AgreementDetail({ route }: AgreementDetailProps) {
   );
 }
 
+/** A page that scrolls one tall picture. */
+function PicturePage({ title, testID, children }: PicturePageProps) {
+  return (
+    <Page title={title} {...darkPageProps}>
+      <ScrollView testID={testID}>{children}</ScrollView>
+    </Page>
+  );
+}
+
+interface PicturePageProps {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}
+
 /** The trading rules: one tall picture. */
 export function TradeRule() {
   return (
-    <Page title="交易规则" {...darkPageProps}>
-      <ScrollView testID="trade-rule">
-        <Image
-          source={Images.general.trade_rule}
-          resizeMode="cover"
-          accessibilityLabel="交易规则"
-          style={{ width: pxToDp(750), height: pxToDp(brand().sizes.tradeRules) }}
-        />
-      </ScrollView>
-    </Page>
+    <PicturePage title="交易规则" testID="trade-rule">
+      <Image
+        source={Images.general.trade_rule}
+        resizeMode="cover"
+        accessibilityLabel="交易规则"
+        style={{ width: pxToDp(750), height: pxToDp(brand().sizes.tradeRules) }}
+      />
+    </PicturePage>
   );
 }
 
 /** The new-user guide: one tall animated picture. */
 export function NewGuidelines() {
   return (
-    <Page title="新手指引" {...darkPageProps}>
-      <ScrollView testID="new-guidelines">
-        <AnimatedPicture
-          source={Images.general['new-guidelines']}
-          accessibilityLabel="新手指引"
-          style={{ width: pxToDp(750), height: pxToDp(1336) }}
-        />
-      </ScrollView>
-    </Page>
+    <PicturePage title="新手指引" testID="new-guidelines">
+      <AnimatedPicture
+        source={Images.general['new-guidelines']}
+        accessibilityLabel="新手指引"
+        style={{ width: pxToDp(750), height: pxToDp(1336) }}
+      />
+    </PicturePage>
   );
 }
