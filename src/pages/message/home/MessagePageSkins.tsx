@@ -135,45 +135,59 @@ export function MessagePageKwtSkin(props: MessageSkinProps) {
   );
 }
 
-/** The dvn and rml column cards under a spinner of their own colour. */
-function CardColumns({
+interface CardColumnsLook {
+  Card: React.ComponentType<ColumnCardProps>;
+  background: string;
+  bodyStyle?: ViewStyle;
+  /** A back control in the header. */
+  left: boolean;
+}
+
+/** The dvn and rml news home: a dark page of column cards under a spinner of their own colour. */
+function CardColumnsPage({
   Card,
-  style,
+  background,
+  bodyStyle,
+  left,
   ...props
-}: MessageSkinProps & { Card: React.ComponentType<ColumnCardProps>; style?: ViewStyle }) {
+}: MessageSkinProps & CardColumnsLook) {
   const entries = useMemo(() => mergeColumns(DVN_COLUMNS, props.subjectList), [props.subjectList]);
   return (
-    <RefreshScroll skin={props} color="#666" contentContainerStyle={style}>
-      {entries.map((entry) => (
-        <Card key={entry.label} entry={entry} onPress={props.handleNavigate} />
-      ))}
-    </RefreshScroll>
+    <Page
+      {...darkPageProps}
+      title={TITLE}
+      left={left}
+      containerStyle={{ backgroundColor: background }}
+    >
+      <RefreshScroll skin={props} color="#666" contentContainerStyle={bodyStyle}>
+        {entries.map((entry) => (
+          <Card key={entry.label} entry={entry} onPress={props.handleNavigate} />
+        ))}
+      </RefreshScroll>
+    </Page>
   );
 }
 
 export function MessagePageDvnSkin(props: MessageSkinProps) {
   return (
-    <Page
-      {...darkPageProps}
-      title={TITLE}
+    <CardColumnsPage
+      {...props}
+      Card={MessageBannerItem}
+      background={colors.containerBG}
       left={props.TradeInfinite}
-      containerStyle={{ backgroundColor: colors.containerBG }}
-    >
-      <CardColumns Card={MessageBannerItem} {...props} />
-    </Page>
+    />
   );
 }
 
 export function MessagePageRmlSkin(props: MessageSkinProps) {
   return (
-    <Page
-      {...darkPageProps}
-      title={TITLE}
+    <CardColumnsPage
+      {...props}
+      Card={MessageCardItem}
+      background="#fff"
+      bodyStyle={s.rmlBody}
       left={false}
-      containerStyle={{ backgroundColor: '#fff' }}
-    >
-      <CardColumns Card={MessageCardItem} style={s.rmlBody} {...props} />
-    </Page>
+    />
   );
 }
 
