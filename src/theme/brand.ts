@@ -52,6 +52,10 @@ export interface SkinChoices {
   withdraw: 'vfu' | 'rml';
   /** The real-name and login-password forms. */
   identity: 'vfu' | 'rml';
+  /** The home guide's registration step. */
+  guideRegister: 'vfu' | 'dvn';
+  /** The home guide's real-name step; the rml look has none. */
+  guideRealName: 'vfu' | 'kwt' | 'dvn' | 'rml';
 }
 
 /** Colours of the tab bar. */
@@ -182,6 +186,8 @@ const VFU_SKINS: SkinChoices = {
   envelope: 'vfu',
   withdraw: 'vfu',
   identity: 'vfu',
+  guideRegister: 'vfu',
+  guideRealName: 'vfu',
 };
 
 const RML_SKINS: SkinChoices = {
@@ -203,6 +209,7 @@ const RML_SKINS: SkinChoices = {
   envelope: 'rml',
   withdraw: 'rml',
   identity: 'rml',
+  guideRealName: 'rml',
 };
 
 const SKINS: Record<ThemeCode, SkinChoices> = {
@@ -214,6 +221,7 @@ const SKINS: Record<ThemeCode, SkinChoices> = {
     news: 'kwt',
     redPaper: 'kwt',
     envelope: 'kwt',
+    guideRealName: 'kwt',
   },
   wq: {
     ...VFU_SKINS,
@@ -241,6 +249,8 @@ const SKINS: Record<ThemeCode, SkinChoices> = {
     support: 'dvn',
     headerBack: 'dvn',
     envelope: 'dvn',
+    guideRegister: 'dvn',
+    guideRealName: 'dvn',
   },
   rml: RML_SKINS,
   kx: RML_SKINS,

@@ -5,7 +5,7 @@ import { Touchable } from '@/components/BaseKit';
 import { brand } from '@/theme/brand';
 
 import { GuideButton, GuideImageBackground, GuideModal } from './GuideComponents';
-import { guideSteps } from './guideSteps';
+import { guideLayout, guideSteps } from './guideSteps';
 
 export interface HomeGuideProps {
   guideVisible: boolean;
@@ -27,10 +27,8 @@ export function HomeGuide({
   handleClose,
 }: HomeGuideProps) {
   if (!guideVisible) return null;
-  const { theme, family } = brand();
   const step = guideSteps[all ? 5 : guideIndex];
-  // The registration step has one picture for dvn and one for every other theme.
-  const layout = step?.styles[all ? (family === 'dvn' ? 'dvn' : 'normal') : theme];
+  const layout = step && guideLayout(step, brand().skins);
   if (!step || !layout) return null;
 
   const picture = (

@@ -1,9 +1,10 @@
 import type { DimensionValue, ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { Images } from '@/project_modules/zd/images';
+import type { SkinChoices } from '@/theme/brand';
 import { pxToDp } from '@/utils/AppUtil';
 
-/** Boxes of one step in one theme, on the 750-wide design. */
+/** Boxes of one step in one look, on the 750-wide design. */
 export interface GuideLayout {
   /** The area holding the picture (step 5 only). */
   box?: ViewStyle;
@@ -12,11 +13,15 @@ export interface GuideLayout {
   next: ViewStyle;
 }
 
-export interface GuideStep {
+interface StepOf<Kind extends 'guideRegister' | 'guideRealName'> {
   index: 5 | 6;
   source: ImageSourcePropType;
-  styles: Partial<Record<string, GuideLayout>>;
+  /** The skin choice that picks the look; a look without boxes has no such step. */
+  kind: Kind;
+  styles: Partial<Record<SkinChoices[Kind], GuideLayout>>;
 }
+
+export type GuideStep = StepOf<'guideRegister'> | StepOf<'guideRealName'>;
 
 const half: DimensionValue = '50%';
 const size = (width: number, height: number): ViewStyle => ({
@@ -24,11 +29,12 @@ const size = (width: number, height: number): ViewStyle => ({
   height: pxToDp(height),
 });
 
-const registerStep: GuideStep = {
+const registerStep: StepOf<'guideRegister'> = {
   index: 5,
   source: Images.guide.guide_step5,
+  kind: 'guideRegister',
   styles: {
-    normal: {
+    vfu: {
       box: { flex: 1, width: '100%', justifyContent: 'flex-end' },
       wrap: size(750, 1121),
       close: { ...size(102, 102), top: 0, right: pxToDp(42) },
@@ -58,17 +64,15 @@ const centredAt = (width: number, height: number, left: number, top: number): Vi
   marginTop: -pxToDp(top),
 });
 
-const plainRealName: GuideLayout = {
-  wrap: centredAt(470, 739, 235, 369),
-  next: { ...size(470, 70), left: 0, bottom: 0 },
-};
-
-const realNameStep: GuideStep = {
+const realNameStep: StepOf<'guideRealName'> = {
   index: 6,
   source: Images.guide.guide_step6,
+  kind: 'guideRealName',
   styles: {
-    vfu: plainRealName,
-    wq: plainRealName,
+    vfu: {
+      wrap: centredAt(470, 739, 235, 369),
+      next: { ...size(470, 70), left: 0, bottom: 0 },
+    },
     kwt: {
       wrap: centredAt(698, 853, 359, 413),
       close: { ...size(102, 102), right: pxToDp(33), top: 0 },
@@ -81,6 +85,12 @@ const realNameStep: GuideStep = {
     },
   },
 };
+
+/** The boxes of `step` in the look `skins` choose; undefined where that look has no such step. */
+export function guideLayout(step: GuideStep, skins: SkinChoices): GuideLayout | undefined {
+  const styles: Partial<Record<string, GuideLayout>> = step.styles;
+  return styles[skins[step.kind]];
+}
 
 /** Indexed by step number; only the two home steps are filled. */
 export const guideSteps: Readonly<Record<number, GuideStep | undefined>> = {

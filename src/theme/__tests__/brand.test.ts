@@ -54,6 +54,8 @@ describe('brand profile', () => {
     ['envelope', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
     ['withdraw', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['identity', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
+    ['guideRegister', ['vfu', 'vfu', 'vfu', 'dvn', 'vfu']],
+    ['guideRealName', ['vfu', 'kwt', 'vfu', 'dvn', 'rml']],
   ] as const)('draws %s with the families %p', (kind, families) => {
     const themes = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
     expect(themes.map((theme) => brandOf(theme)?.skins[kind])).toEqual(families);
