@@ -5,21 +5,16 @@ import { useMessageDetailLogic, type MessageDetailParams } from './message/useMe
 import { useMessageListLogic } from './message/useMessageListLogic';
 import { withLogic } from './screenLogic';
 
-/** What the route table hands these screens; a test may pick the theme. */
-export interface ArticleScreenProps {
-  theme?: string;
-}
-
 function useRouteParams<P>(): P {
   return useRoute<RouteProp<ParamListBase>>().params as P;
 }
 
 /** The route "MessageList": one column's articles. */
-export const MessageListHOC = withLogic('MessageListHOC', ({ theme }: ArticleScreenProps) =>
-  useMessageListLogic(useRouteParams<{ subject_id?: number }>(), theme),
+export const MessageListHOC = withLogic('MessageListHOC', () =>
+  useMessageListLogic(useRouteParams<{ subject_id?: number }>()),
 );
 
 /** The route "MessageDetail": one article, its size, collection and visitor gate. */
-export const MessageDetailHOC = withLogic('MessageDetailHOC', ({ theme }: ArticleScreenProps) =>
-  useMessageDetailLogic(useRouteParams<MessageDetailParams | undefined>(), theme),
+export const MessageDetailHOC = withLogic('MessageDetailHOC', () =>
+  useMessageDetailLogic(useRouteParams<MessageDetailParams | undefined>()),
 );

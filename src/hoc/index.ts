@@ -105,7 +105,7 @@ export {
   type MessageListProps,
 } from './message/useMessageListLogic';
 export type { MessageDetailParams, MessageDetailProps } from './message/useMessageDetailLogic';
-export { MessageDetailHOC, MessageListHOC, type ArticleScreenProps } from './MessageArticleHOC';
+export { MessageDetailHOC, MessageListHOC } from './MessageArticleHOC';
 
 export {
   AccountListHOC,

@@ -22,6 +22,10 @@ export interface SkinChoices {
   mine: 'vfu' | 'kwt' | 'wq' | 'dvn' | 'rml';
   /** The news home "财经资讯". */
   news: 'vfu' | 'kwt' | 'wq' | 'dvn' | 'rml';
+  /** The rows of a news column's article list. */
+  articles: BrandFamily;
+  /** The article page: the rml family's header and bottom bar, or the plain ones. */
+  article: 'vfu' | 'rml';
   /** Notices: cards (vfu) or one-line rows (dvn). */
   notice: 'vfu' | 'dvn';
   /** The red-packet journal. */
@@ -142,6 +146,8 @@ export interface BrandFeatures {
   inlineFieldErrors: boolean;
   /** The home tab shows the new-user guide's real-name step after a registration. */
   registerGuide: boolean;
+  /** News columns whose article page leads back to the column's list when its caller asks. */
+  newsBackToList: readonly number[];
 }
 
 export interface BrandProfile {
@@ -171,6 +177,8 @@ const VFU_SKINS: SkinChoices = {
   home: 'vfu',
   mine: 'vfu',
   news: 'vfu',
+  articles: 'vfu',
+  article: 'vfu',
   notice: 'vfu',
   redPaper: 'vfu',
   recharge: 'vfu',
@@ -197,6 +205,8 @@ const RML_SKINS: SkinChoices = {
   home: 'rml',
   mine: 'rml',
   news: 'rml',
+  articles: 'rml',
+  article: 'rml',
   notice: 'dvn',
   redPaper: 'dvn',
   recharge: 'rml',
@@ -241,6 +251,7 @@ const SKINS: Record<ThemeCode, SkinChoices> = {
     home: 'dvn',
     mine: 'dvn',
     news: 'dvn',
+    articles: 'dvn',
     notice: 'dvn',
     redPaper: 'dvn',
     recharge: 'dvn',
@@ -380,6 +391,7 @@ const WORDS: Record<ThemeCode, BrandWords> = {
   zbe: RML_WORDS,
 };
 
+const EVERY_COLUMN_BACK = [1135, 1136, 1137, 1139, 1151, 1140];
 const PLAIN_FEATURES: BrandFeatures = {
   channelReport: true,
   buyFormChart: false,
@@ -387,6 +399,7 @@ const PLAIN_FEATURES: BrandFeatures = {
   watchlistSelect: false,
   inlineFieldErrors: true,
   registerGuide: true,
+  newsBackToList: EVERY_COLUMN_BACK,
 };
 const DVN_FEATURES: BrandFeatures = {
   ...PLAIN_FEATURES,
@@ -394,12 +407,12 @@ const DVN_FEATURES: BrandFeatures = {
   watchlistSelect: true,
   inlineFieldErrors: false,
 };
-const RML_FEATURES: BrandFeatures = { ...DVN_FEATURES, registerGuide: false };
+const RML_FEATURES: BrandFeatures = { ...DVN_FEATURES, registerGuide: false, newsBackToList: [] };
 
 const FEATURES: Record<ThemeCode, BrandFeatures> = {
-  vfu: { ...PLAIN_FEATURES, channelReport: false },
+  vfu: { ...PLAIN_FEATURES, channelReport: false, newsBackToList: [1136, 1137, 1139] },
   kwt: PLAIN_FEATURES,
-  wq: { ...PLAIN_FEATURES, buyFormChart: true },
+  wq: { ...PLAIN_FEATURES, buyFormChart: true, newsBackToList: [] },
   dvn: DVN_FEATURES,
   rml: RML_FEATURES,
   kx: RML_FEATURES,

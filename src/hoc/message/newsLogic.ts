@@ -11,13 +11,6 @@ export { NewsSubject };
 /** Columns a visitor reads in full, in every theme. */
 export const FREE_COLUMNS: readonly number[] = [1139, 1151];
 
-/** Columns whose article page leads back to the column's list when the caller asks for it. */
-export const BACK_TO_LIST_COLUMNS: Readonly<Record<string, readonly number[]>> = {
-  dvn: [1135, 1136, 1137, 1139, 1151, 1140],
-  kwt: [1135, 1136, 1137, 1139, 1151, 1140],
-  vfu: [1136, 1137, 1139],
-};
-
 export function columnTitle(subjectId: unknown): string {
   return NewsSubject[String(subjectId)] ?? '';
 }

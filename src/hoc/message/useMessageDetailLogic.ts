@@ -9,10 +9,9 @@ import { useAppSelector } from '@/store/hooks';
 import { selectIsLogged, selectIsLogin, selectMessageCollect } from '@/store/selectors';
 import type { ArticleRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
-import { brand, brandOf } from '@/theme/brand';
+import { brand } from '@/theme/brand';
 
 import {
-  BACK_TO_LIST_COLUMNS,
   collectRecord,
   columnTitle,
   convertDocument,
@@ -59,14 +58,13 @@ export interface MessageDetailProps {
 
 const EMPTY_IDS: (string | number)[] = [];
 
-export function useMessageDetailLogic(
-  params: MessageDetailParams | undefined,
-  theme: string = brand().theme,
-): MessageDetailProps {
+export function useMessageDetailLogic(params: MessageDetailParams | undefined): MessageDetailProps {
   const isLogin = useAppSelector(selectIsLogin);
   const isLogged = useAppSelector(selectIsLogged);
   const messageCollect = useAppSelector(selectMessageCollect) ?? EMPTY_IDS;
-  const rml = brandOf(theme)?.family === 'rml';
+  const { skins, features } = brand();
+  const rml = skins.article === 'rml';
+  const backToList = features.newsBackToList;
   const articleId = params?.article_id;
   const routeSubject = Number(params?.subject_id);
 
@@ -126,11 +124,10 @@ export function useMessageDetailLogic(
       back();
       return;
     }
-    const listed = BACK_TO_LIST_COLUMNS[theme] ?? [];
     back();
     // Outside the theme's back-to-list columns the reader simply goes back.
-    if (listed.includes(routeSubject)) callback(true, routeSubject);
-  }, [params, theme, routeSubject]);
+    if (backToList.includes(routeSubject)) callback(true, routeSubject);
+  }, [params, backToList, routeSubject]);
 
   const handleRouteHome = useCallback(() => navigate({ routeName: 'Home' }), []);
   const handleChangeSize = useCallback(() => setFontSize(nextFontSize), []);

@@ -5,7 +5,7 @@ import type { LoadPage } from '@/components/usePagedLoader';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { navigate } from '@/store/actions';
 import type { ArticleRecord } from '@/types/records';
-import { brand, brandOf, type BrandFamily } from '@/theme/brand';
+import { brand, type BrandFamily } from '@/theme/brand';
 
 import { columnTitle } from './newsLogic';
 
@@ -16,8 +16,8 @@ export type ArticleItemKind = 1 | 2 | 3;
 
 const ITEM_KINDS: Record<BrandFamily, ArticleItemKind> = { vfu: 1, dvn: 2, rml: 3 };
 
-export function articleItemKind(theme: string = brand().theme): ArticleItemKind {
-  return ITEM_KINDS[brandOf(theme)?.family ?? 'vfu'];
+export function articleItemKind(): ArticleItemKind {
+  return ITEM_KINDS[brand().skins.articles];
 }
 
 export interface MessageListProps {
@@ -32,7 +32,6 @@ export interface MessageListProps {
 /** One column's articles, ten to a page, each opening its article page. */
 export function useMessageListLogic(
   params: { subject_id?: number | string } | undefined,
-  theme?: string,
 ): MessageListProps {
   const subject_id = Number(params?.subject_id);
   const title = columnTitle(subject_id);
@@ -68,7 +67,7 @@ export function useMessageListLogic(
     title,
     subject_id,
     pageSize: ARTICLE_PAGE_SIZE,
-    itemKind: articleItemKind(theme),
+    itemKind: articleItemKind(),
     getMessage,
     handleRoute,
   };

@@ -39,6 +39,8 @@ describe('brand profile', () => {
     ['home', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
     ['mine', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
     ['news', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
+    ['articles', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
+    ['article', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['notice', ['vfu', 'vfu', 'vfu', 'dvn', 'dvn']],
     ['redPaper', ['vfu', 'kwt', 'wq', 'dvn', 'dvn']],
     ['recharge', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
@@ -59,6 +61,21 @@ describe('brand profile', () => {
   ] as const)('draws %s with the families %p', (kind, families) => {
     const themes = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
     expect(themes.map((theme) => brandOf(theme)?.skins[kind])).toEqual(families);
+  });
+
+  // What each theme does differently: vfu, kwt, wq, dvn, rml.
+  const EVERY_COLUMN = [1135, 1136, 1137, 1139, 1151, 1140];
+  it.each([
+    ['channelReport', [false, true, true, true, true]],
+    ['buyFormChart', [false, false, true, false, false]],
+    ['settlementDetailScreen', [false, false, false, true, true]],
+    ['watchlistSelect', [false, false, false, true, true]],
+    ['inlineFieldErrors', [true, true, true, false, false]],
+    ['registerGuide', [true, true, true, true, false]],
+    ['newsBackToList', [[1136, 1137, 1139], EVERY_COLUMN, [], EVERY_COLUMN, []]],
+  ] as const)('%s by theme: %p', (feature, values) => {
+    const themes = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
+    expect(themes.map((theme) => brandOf(theme)?.features[feature])).toEqual(values);
   });
 
   it('follows the theme a test draws as, and goes back to the build theme', () => {

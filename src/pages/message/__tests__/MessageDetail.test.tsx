@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { CaiLianApi } from '@/api/CaiLianApi';
+import type { ThemeCode } from '@/app/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import { Actions } from '@/store/actionObjects';
 import { loadUserLists } from '@/store/sagas/user';
@@ -10,7 +11,7 @@ import { localListTask } from '@/store/sagas/localList';
 import { appStore } from '@/store';
 import type { PreloadedState } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { deferred } from '@/test';
+import { asTheme, deferred } from '@/test';
 import { MessageDetail } from '@/pages/message/MessageDetail';
 
 jest.mock('@/api/CaiLianApi', () => ({ CaiLianApi: { getSubjectByID: jest.fn() } }));
@@ -28,8 +29,9 @@ const ARTICLE = {
 appStore.runTask(localListTask);
 appStore.dispatch(Actions.loginSuccess({ Id: 1, Signature: 't', Data: {} }));
 
-function show(user: PreloadedState['user'] | 'app', params: object = {}, theme = 'dvn') {
-  return renderWithProviders(<MessageDetail theme={theme} />, {
+function show(user: PreloadedState['user'] | 'app', params: object = {}, theme: ThemeCode = 'dvn') {
+  asTheme(theme);
+  return renderWithProviders(<MessageDetail />, {
     ...(user === 'app' ? { store: appStore } : { preloadedState: { user } }),
     routeName: 'MessageDetail',
     params: { article_id: 9001, subject_id: 1135, ...params },
@@ -138,7 +140,7 @@ describe('visitors', () => {
 });
 
 describe('back to the list', () => {
-  it.each<[string, number, boolean, boolean]>([
+  it.each<[ThemeCode, number, boolean, boolean]>([
     ['dvn', 1151, true, true],
     ['vfu', 1151, true, false],
     ['vfu', 1137, true, true],

@@ -12,6 +12,7 @@ import {
 import { NavigationService } from '@/services/NavigationService';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import * as actions from '@/store/actions';
+import { asTheme } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/api/CaiLianApi', () => ({ CaiLianApi: { getArticle: jest.fn() } }));
@@ -120,7 +121,7 @@ describe('article list', () => {
     jest
       .mocked(CaiLianApi.getArticle)
       .mockResolvedValue({ rows: [{ article_id: 1, subject_id: 1139 }], total: 23 });
-    const { result } = renderHook(() => useMessageListLogic({ subject_id: 1139 }, 'dvn'));
+    const { result } = renderHook(() => useMessageListLogic({ subject_id: 1139 }));
     for (const startIndex of [0, 10, 20]) {
       await result.current.getMessage({ startIndex, pageSize: 10 });
     }
@@ -148,8 +149,9 @@ describe('article list', () => {
     ['dvn', 2],
     ['kx', 3],
     ['kwt', 1],
-  ])('%s lists with item kind %s', (theme, kind) => {
-    const { result } = renderHook(() => useMessageListLogic({ subject_id: 1139 }, theme));
+  ] as const)('%s lists with item kind %s', (theme, kind) => {
+    asTheme(theme);
+    const { result } = renderHook(() => useMessageListLogic({ subject_id: 1139 }));
     expect(result.current.itemKind).toBe(kind);
   });
 });
