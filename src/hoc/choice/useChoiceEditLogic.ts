@@ -9,17 +9,13 @@ import type { CollectStockRecord, ServerStock } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 import { useAppSelector } from '@/store/hooks';
 import { selectCollect, selectStockCollect } from '@/store/selectors';
-import { brand, brandOf } from '@/theme/brand';
+import { brand } from '@/theme/brand';
 
 /** A row of the editor: a watchlist stock with the key the sortable list knows it by. */
 export type EditRow = CollectStockRecord & { key: string };
 
 /** dvn and the rml family select, drag and delete together; the others delete one at a time. */
 export type EditLayout = 'select' | 'simple';
-
-export function editLayout(theme: string | undefined = brand().theme): EditLayout {
-  return brandOf(theme)?.features.watchlistSelect ? 'select' : 'simple';
-}
 
 /** The rows in the saved order (the server's when none is saved), keyed by position. */
 export function buildRows(
@@ -55,7 +51,7 @@ const EMPTY: never[] = [];
  * reply that still lists a stock the server already confirmed gone (replies of parallel deletes
  * come back in any order) does not bring its row back.
  */
-export function useChoiceEditLogic(theme?: string): ChoiceEditProps {
+export function useChoiceEditLogic(): ChoiceEditProps {
   const collect = useAppSelector(selectCollect) ?? EMPTY;
   const stockCollect = useAppSelector(selectStockCollect) ?? EMPTY;
   // The editor reads the store once, when it opens; the saved order is read again per rebuild.
@@ -191,7 +187,7 @@ export function useChoiceEditLogic(theme?: string): ChoiceEditProps {
   }, [optional]);
 
   return {
-    layout: editLayout(theme),
+    layout: brand().features.watchlistSelect ? 'select' : 'simple',
     optional,
     selectedOptional,
     selectAll,

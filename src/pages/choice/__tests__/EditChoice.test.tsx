@@ -3,11 +3,12 @@ import React from 'react';
 
 import { ApiError } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
+import type { ThemeCode } from '@/app/AppConfig';
 import { EditChoice } from '@/pages/choice/editor/EditChoice';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Actions } from '@/store/actionObjects';
 import type { PreloadedState } from '@/store/types';
-import { watchAppPerTest } from '@/test';
+import { asTheme, watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { deferred } from '@/test/storeHarness';
 import type { ServerStock } from '@/types/records';
@@ -61,8 +62,9 @@ function state(order: string[] = []): PreloadedState {
 }
 
 const Screen = ChoiceEditHOC(EditChoice);
-function show(theme = 'dvn', order: string[] = []) {
-  return renderWithProviders(<Screen theme={theme} />, { preloadedState: state(order) });
+function show(theme: ThemeCode = 'dvn', order: string[] = []) {
+  asTheme(theme);
+  return renderWithProviders(<Screen />, { preloadedState: state(order) });
 }
 const shown = () => screen.getAllByText(NAMES).map((node) => String(node.props.children).trim());
 const select = (code: string) =>
@@ -223,21 +225,24 @@ describe('parallel deletes with replies in any order', () => {
 });
 
 describe('deleting one at a time (simple layout)', () => {
-  it.each(['vfu', 'kwt', 'wq'])('%s: no boxes or bar; a delete press goes once', async (theme) => {
-    const reply = deferred<object>();
-    api.addOrDelCollectStock.mockReturnValue(reply.promise as never);
-    show(theme);
-    expect(screen.queryByText('全选')).toBeNull();
-    expect(screen.queryByLabelText(/^选择/)).toBeNull();
-    const del = screen.getAllByLabelText('删除')[1];
-    fireEvent.press(del);
-    fireEvent.press(del);
-    expect(api.addOrDelCollectStock).toHaveBeenCalledTimes(1);
-    expect(shown()).toEqual(['浦发银行', '中国银行']);
-    await act(async () => reply.resolve({ code: 1, data: rest('600000', '601988') }));
-    expect(shown()).toEqual(['浦发银行', '中国银行']);
-    expect(reloadCount()).toBe(1);
-  });
+  it.each(['vfu', 'kwt', 'wq'] as const)(
+    '%s: no boxes or bar; a delete press goes once',
+    async (theme) => {
+      const reply = deferred<object>();
+      api.addOrDelCollectStock.mockReturnValue(reply.promise as never);
+      show(theme);
+      expect(screen.queryByText('全选')).toBeNull();
+      expect(screen.queryByLabelText(/^选择/)).toBeNull();
+      const del = screen.getAllByLabelText('删除')[1];
+      fireEvent.press(del);
+      fireEvent.press(del);
+      expect(api.addOrDelCollectStock).toHaveBeenCalledTimes(1);
+      expect(shown()).toEqual(['浦发银行', '中国银行']);
+      await act(async () => reply.resolve({ code: 1, data: rest('600000', '601988') }));
+      expect(shown()).toEqual(['浦发银行', '中国银行']);
+      expect(reloadCount()).toBe(1);
+    },
+  );
 
   it('moves made before a delete give way to the saved order', async () => {
     api.addOrDelCollectStock.mockResolvedValue({ code: 1, data: rest('600000', '601988') });
