@@ -5,8 +5,6 @@ import {
   type StrategySettlementLogic,
 } from './strategy-lists/settlementLogic';
 
-export { detailOnScreen } from './strategy-lists/settlementLogic';
-
 export type StrategySettlementSkinProps = ListSkinProps<StrategySettlementLogic>;
 
 export const StrategySettlementHOC = withListLogic(

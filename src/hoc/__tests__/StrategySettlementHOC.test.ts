@@ -1,6 +1,11 @@
-import { detailOnScreen } from '@/hoc/strategy-lists/settlementLogic';
+import { act } from '@testing-library/react-native';
+
+import {
+  StrategySettlementHOC,
+  type StrategySettlementSkinProps,
+} from '@/hoc/StrategySettlementHOC';
 import { settlementFigures } from '@/hoc/strategy-lists/settlementFigures';
-import { watchAppPerTest } from '@/test';
+import { asTheme, mountLogic, watchAppPerTest } from '@/test';
 import { settlementTab } from '@/test/strategyLists';
 import type { SettlementRecord } from '@/types/records';
 
@@ -19,7 +24,13 @@ describe('settlement detail', () => {
     ['kwt', false],
     ['wq', false],
   ] as const)('theme %s opens the screen: %p', (theme, screen) => {
-    expect(detailOnScreen(theme)).toBe(screen);
+    asTheme(theme);
+    const tab = mountLogic<StrategySettlementSkinProps>(StrategySettlementHOC, {
+      user: { isLogin: true },
+    });
+    act(() => tab.props().handleShowDetail(RECORD));
+    expect(watch.nav.moves.length).toBe(screen ? 1 : 0);
+    expect(tab.props().alertVisible).toBe(!screen);
   });
 
   it('opens the route with the record as data', () => {

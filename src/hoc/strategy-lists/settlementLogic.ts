@@ -9,14 +9,9 @@ import {
 } from '@/store/selectors';
 import type { PagedData } from '@/store/types';
 import type { SettlementRecord } from '@/types/records';
-import { brand, brandOf } from '@/theme/brand';
+import { brand } from '@/theme/brand';
 
 import { pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
-
-/** Whether `theme` opens the detail screen; the others show the detail in a dialog. */
-export function detailOnScreen(theme: string | undefined): boolean {
-  return brandOf(theme)?.features.settlementDetailScreen ?? false;
-}
 
 export interface StrategySettlementState {
   initialPageSize: number;
@@ -83,7 +78,7 @@ const SETTLEMENT_STORE: Selectors<StrategySettlementStore> = {
 };
 
 const handlersHere = (cell: ListCell<StrategySettlementState, StrategySettlementStore>) =>
-  settlementHandlers(cell, detailOnScreen(brand().theme));
+  settlementHandlers(cell, brand().features.settlementDetailScreen);
 
 export type StrategySettlementLogic = PagedTabLogic<
   StrategySettlementHandlers & StrategySettlementStore,
