@@ -6,7 +6,7 @@ import { ValidationUtil } from '@/utils/ValidationUtil';
 import type { RouteName } from '@/types/routes';
 import { back, navigate } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import { selectAccountInfo } from '@/store/selectors';
+import { selectAccountInfo, selectShowMobile } from '@/store/selectors';
 
 import { replyText } from '../user/common';
 import { RechargeMessages } from './rechargeRules';
@@ -118,4 +118,21 @@ export function usePreCheckDialog(onPassed?: () => void): PreCheckDialogState {
   }, [dialog.route, handleDialogCancel]);
 
   return { dialog, changeZdAlert, handleDialogCancel, handleDialogSuccess };
+}
+
+export interface AmountEntry extends TypedText<string | undefined> {
+  /** The masked mobile of the account record, for the skins with an account header. */
+  showMobile: string;
+  preCheck: PreCheckDialogState;
+}
+
+/**
+ * What the recharge and withdrawal amount screens start with: the account's masked mobile, the
+ * typed amount and the identity pre-check dialog (`onPassed` runs once the check passes).
+ */
+export function useAmountEntry(onPassed?: () => void): AmountEntry {
+  const showMobile = useAppSelector(selectShowMobile) ?? '';
+  const amount = useTypedText<string | undefined>(undefined);
+  const preCheck = usePreCheckDialog(onPassed);
+  return { showMobile, ...amount, preCheck };
 }

@@ -7,8 +7,6 @@ import { NativeModuleMissingError } from '@/services/nativeModule';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { back, navigate } from '@/store/actions';
-import { useAppSelector } from '@/store/hooks';
-import { selectShowMobile } from '@/store/selectors';
 import { AppUtil } from '@/utils/AppUtil';
 import { DateUtil } from '@/utils/DateUtil';
 
@@ -16,8 +14,7 @@ import {
   failureText,
   refused,
   replyMessage,
-  usePreCheckDialog,
-  useTypedText,
+  useAmountEntry,
   useSingleFlight,
   type PreCheckDialogState,
 } from './common';
@@ -60,16 +57,13 @@ const HIDDEN_SHEET: RechargeSheet = { visible: false, amount: '', channelTitle: 
 
 /** State, checks and payment paths of the recharge amount screen. */
 export function useRechargeLogic(params: RechargeParams | undefined): RechargeLogic {
-  const showMobile = useAppSelector(selectShowMobile) ?? '';
-  const { value: amount, typed, handleChange } = useTypedText<string | undefined>(undefined);
+  const { showMobile, value: amount, typed, handleChange, preCheck } = useAmountEntry();
   const [sheet, setSheet] = useState<RechargeSheet>(HIDDEN_SHEET);
   const flight = useSingleFlight();
   const later = useLater();
   const type = params?.type;
   const title = params?.title ?? '';
   const quickType = params?.quickType;
-
-  const preCheck = usePreCheckDialog();
 
   const handleTransfer = useCallback(() => {
     const text = typed.current;

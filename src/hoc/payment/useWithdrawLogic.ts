@@ -16,7 +16,7 @@ import {
   failureText,
   refused,
   replyMessage,
-  usePreCheckDialog,
+  useAmountEntry,
   useTypedText,
   useSingleFlight,
   type PreCheckDialogState,
@@ -50,12 +50,9 @@ const cardText = (value: unknown): string => (typeof value === 'string' ? value 
 
 /** The withdrawal amount screen: identity pre-checks, the amount and the password check. */
 export function useWithdrawCashLogic(): WithdrawCashLogic {
-  const account = useAccount();
   const readUser = useReadUser();
   const card = useFirstCard();
-  const { value, typed, handleChange } = useTypedText<string | undefined>(undefined);
-
-  const preCheck = usePreCheckDialog(getBankCard);
+  const { showMobile, value, typed, handleChange, preCheck } = useAmountEntry(getBankCard);
   const { changeZdAlert } = preCheck;
 
   const handleWithdraw = useCallback(() => {
@@ -72,7 +69,7 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
   }, [changeZdAlert, readUser, typed]);
 
   return {
-    showMobile: account?.showMobile ?? '',
+    showMobile,
     value,
     handleChange,
     bankName: cardText(card?.bankName),
