@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
-import { IconImage } from '@/components/Icon';
 import type { MineEntry } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+import { EntryButton, type EntryButtonLook } from '@/pages/mine/kit/EntryButton';
 import { openRealName } from '@/pages/mine/kit/MineLinks';
 import type { AccountInfo } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
@@ -52,14 +52,13 @@ export function TopHeader2({ accountInfo }: { accountInfo: AccountInfo }) {
   );
 }
 
+const halfLook: EntryButtonLook = { button: styles.halfRow, iconSize: 39, label: styles.halfText };
+
 /** Half of the recharge and withdrawal bar. */
-export function RechargeButton({ src, label, onPress }: MineEntry) {
+export function RechargeButton(entry: MineEntry) {
   return (
     <View style={styles.halfButton}>
-      <Touchable style={styles.halfRow} accessibilityRole="button" onPress={onPress}>
-        <IconImage src={src} size={39} />
-        <Text style={styles.halfText}>{label}</Text>
-      </Touchable>
+      <EntryButton {...entry} look={halfLook} />
     </View>
   );
 }

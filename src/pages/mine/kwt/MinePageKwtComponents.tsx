@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, Touchable, View } from '@/components/BaseKit';
-import { IconImage } from '@/components/Icon';
 import type { MineEntry } from '@/hoc';
 import { AccountActionButton, type AccountAction } from '@/pages/mine/kit/AccountActions';
+import { EntryButton, type EntryButtonLook } from '@/pages/mine/kit/EntryButton';
 
 const styles = StyleSheet.create({
   icon: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'space-between' },
@@ -29,13 +29,11 @@ const styles = StyleSheet.create({
   logoutText: { fontSize: 16, color: '#DF1100' },
 });
 
-export function IconItem({ src, label, onPress }: MineEntry) {
-  return (
-    <Touchable style={styles.icon} accessibilityRole="button" onPress={onPress}>
-      <IconImage src={src} size={28} />
-      <Text style={styles.iconLabel}>{label}</Text>
-    </Touchable>
-  );
+const iconLook: EntryButtonLook = { button: styles.icon, iconSize: 28, label: styles.iconLabel };
+
+/** An entry of the icon row: icon over label. */
+export function IconItem(entry: MineEntry) {
+  return <EntryButton {...entry} look={iconLook} />;
 }
 
 /** An account figure with its action button. */

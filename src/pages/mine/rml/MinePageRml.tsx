@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackgroundImage, Heading, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
-import { IconImage } from '@/components/Icon';
 import type { MineSkinProps } from '@/hoc';
 import { TopHeader } from '@/pages/mine/kit/MineComponents';
+import { EntryButton, type EntryButtonLook } from '@/pages/mine/kit/EntryButton';
 import {
   EntryRows,
   mineLinks,
@@ -48,6 +48,12 @@ const styles = StyleSheet.create({
 
 const LOOK: EntryLook = { rowHeight: 56, iconSize: 29 };
 
+const BUTTON_LOOK: EntryButtonLook = {
+  button: styles.button,
+  iconSize: 21,
+  label: styles.buttonText,
+};
+
 /** Mine tab of the rml, kx and zbe themes. */
 export function MinePageRml(props: MineSkinProps) {
   const { accountInfo, handleNavigate } = props;
@@ -85,15 +91,12 @@ export function MinePageRml(props: MineSkinProps) {
         </Text>
         <View style={styles.buttons}>
           {BUTTONS.map((button) => (
-            <Touchable
+            <EntryButton
               key={button.label}
-              style={styles.button}
-              accessibilityRole="button"
+              {...button}
+              look={BUTTON_LOOK}
               onPress={() => handleNavigate(button.route)}
-            >
-              <IconImage src={button.src} size={21} />
-              <Text style={styles.buttonText}>{button.label}</Text>
-            </Touchable>
+            />
           ))}
         </View>
       </BackgroundImage>
