@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { ScrollView, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { StrategyTradeHOC, type StrategyTradeSkinProps } from '@/hoc';
-import { ChartSwitch } from '@/pages/strategy/charts/ChartSwitch';
+import { ChartSwitch, chartsOf } from '@/pages/strategy/charts/ChartSwitch';
 import {
   TradeTipDialog,
   tipDialogOf,
@@ -225,12 +225,7 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
           handleToggle={props.handleToggleCollect}
         />
         <ShadowView style={styles.chart}>
-          <ChartSwitch
-            chartLineData={props.chartLineData}
-            chartCandleData={props.chartCandleData}
-            quotation={quotation}
-            Toggle={ChartToggle}
-          />
+          <ChartSwitch {...chartsOf(props)} Toggle={ChartToggle} />
         </ShadowView>
         <OptionCards
           pv={model.PV}

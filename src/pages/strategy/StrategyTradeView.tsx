@@ -11,7 +11,7 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
 
 import { AgreementLinks } from './AgreementLinks';
-import { ChartSwitch } from './charts/ChartSwitch';
+import { ChartSwitch, chartsOf } from './charts/ChartSwitch';
 import { StockQuoteHeader } from './StockQuoteHeader';
 import { TradeAlertView } from './dialogs/TradeAlertView';
 import { AccordionCard, Card } from './StrategyWidgets';
@@ -243,12 +243,7 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
         />
         <AccordionCard title="详情" active={props.showChart} handleToggle={props.handleToggleChart}>
           <View style={styles.chartBody}>
-            <ChartSwitch
-              chartLineData={props.chartLineData}
-              chartCandleData={props.chartCandleData}
-              quotation={quotation}
-              Toggle={ChartToggle}
-            />
+            <ChartSwitch {...chartsOf(props)} Toggle={ChartToggle} />
           </View>
         </AccordionCard>
         <View style={styles.form}>

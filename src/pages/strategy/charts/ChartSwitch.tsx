@@ -22,6 +22,15 @@ export interface ChartSwitchProps {
   }>;
 }
 
+/** What a buy form hands its ChartSwitch besides the toggle: the two charts' data and the quote. */
+export function chartsOf({
+  chartLineData,
+  chartCandleData,
+  quotation,
+}: Omit<ChartSwitchProps, 'Toggle'>): Omit<ChartSwitchProps, 'Toggle'> {
+  return { chartLineData, chartCandleData, quotation };
+}
+
 /** Memoised: the form draws again on every quote tick, this only when its chart data moved. */
 export const ChartSwitch = React.memo(function ChartSwitch({
   chartLineData,
