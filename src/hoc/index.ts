@@ -13,10 +13,12 @@ import { PassWordHOC } from './PassWordHOC';
 import { RechargeHOC } from './RechargeHOC';
 import { RedPaperHOC } from './RedPaperHOC';
 import { RegisterHOC } from './RegisterHOC';
-import { StrategyCommissionHOC } from './StrategyCommissionHOC';
 import { StrategyHOC } from './StrategyHOC';
-import { StrategyPositionHOC } from './StrategyPositionHOC';
-import { StrategySettlementHOC } from './StrategySettlementHOC';
+import {
+  StrategyCommissionHOC,
+  StrategyPositionHOC,
+  StrategySettlementHOC,
+} from './StrategyListHOC';
 import { StrategyTradeHOC } from './StrategyTradeHOC';
 import {
   AddBankCardHOC,
@@ -205,10 +207,12 @@ export default HocIndex;
 export type { LoginSkinProps } from './LoginHOC';
 export type { PasswordSkinProps } from './PassWordHOC';
 export type { RegisterSkinProps } from './RegisterHOC';
-export type { StrategyCommissionSkinProps } from './StrategyCommissionHOC';
 export type { StrategySkinProps } from './StrategyHOC';
-export type { StrategyPositionSkinProps } from './StrategyPositionHOC';
-export type { StrategySettlementSkinProps } from './StrategySettlementHOC';
+export type {
+  StrategyCommissionSkinProps,
+  StrategyPositionSkinProps,
+  StrategySettlementSkinProps,
+} from './StrategyListHOC';
 export type {
   SelectedStock,
   StrategyTradeOwnProps,

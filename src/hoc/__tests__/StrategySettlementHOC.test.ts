@@ -1,9 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  StrategySettlementHOC,
-  type StrategySettlementSkinProps,
-} from '@/hoc/StrategySettlementHOC';
+import { StrategySettlementHOC, type StrategySettlementSkinProps } from '@/hoc/StrategyListHOC';
 import { settlementFigures } from '@/hoc/strategy-lists/settlementFigures';
 import { asTheme, mountLogic, watchAppPerTest } from '@/test';
 import { settlementTab } from '@/test/strategyLists';
