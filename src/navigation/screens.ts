@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { brand } from '@/theme/brand';
+import { brand, type SkinChoices } from '@/theme/brand';
 
 import type { AppRouteName, RouteName, ScreenProps, TabRouteName } from './routes';
 
@@ -46,14 +46,22 @@ const pages = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The rml family (rml, kx, zbe) has a strategy skin of its own.
-const rmlFamily = brand().skins.strategy === 'rml';
-const StrategyScreen: ScreenLoader = () =>
-  rmlFamily ? pages.strategyRml().StrategyPageRml : pages.strategy().StrategyPageScreen;
-const SettlementDetailScreen: ScreenLoader = () =>
-  rmlFamily
-    ? pages.settlementDetailRml().SettlementDetailRml
-    : pages.settlementDetail().SettlementDetailPage;
+// The strategy page and the settlement detail, by the strategy skin of the build.
+const STRATEGY_SKINS: Record<
+  SkinChoices['strategy'],
+  { page: ScreenLoader; settlementDetail: ScreenLoader }
+> = {
+  vfu: {
+    page: () => pages.strategy().StrategyPageScreen,
+    settlementDetail: () => pages.settlementDetail().SettlementDetailPage,
+  },
+  rml: {
+    page: () => pages.strategyRml().StrategyPageRml,
+    settlementDetail: () => pages.settlementDetailRml().SettlementDetailRml,
+  },
+};
+const { page: StrategyScreen, settlementDetail: SettlementDetailScreen } =
+  STRATEGY_SKINS[brand().skins.strategy];
 
 /**
  * The screen of every route of the main stack (the drawer excepted) and of every tab, each behind
