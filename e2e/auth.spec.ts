@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
 
 // Runs against devserver with test controls on (DEVSERVER_TEST_CONTROLS=1) serving the dvn build.
@@ -33,6 +34,7 @@ test('register, log back in after a cold start, reset the password and log in wi
   await shown(page.getByText('获取验证码', { exact: true })).click();
   await expect(page.getByText('请等待60秒')).toBeVisible();
   await page.screenshot({ path: 'test-results/auth-register-dvn.png' });
+  await expectNoAxeViolations(page);
   await shown(page.getByPlaceholder('请输入短信验证码')).fill(await smsCode(page, 1));
   await shown(page.getByText('下一步', { exact: true })).click();
   await expect(page.getByText('请输入登录密码')).toBeVisible();
@@ -62,6 +64,7 @@ test('register, log back in after a cold start, reset the password and log in wi
   await openGuarded(page);
   await expect(shown(page.getByPlaceholder('请输入手机号码'))).toHaveValue(mobile);
   await page.screenshot({ path: 'test-results/auth-login-dvn.png' });
+  await expectNoAxeViolations(page);
 
   await shown(page.getByText('忘记密码', { exact: true })).click();
   await shown(page.getByPlaceholder('请输入手机号码')).fill(mobile);
@@ -69,6 +72,7 @@ test('register, log back in after a cold start, reset the password and log in wi
   await expect(page.getByText('请等待60秒')).toBeVisible();
   await shown(page.getByPlaceholder('请输入手机验证码')).fill(await smsCode(page, 7));
   await page.screenshot({ path: 'test-results/auth-password-dvn.png' });
+  await expectNoAxeViolations(page);
   await shown(page.getByText('重置密码', { exact: true })).click();
   await shown(page.getByPlaceholder('新密码登录')).fill('second123');
   await shown(page.getByPlaceholder('请确认登录密码')).fill('second123');

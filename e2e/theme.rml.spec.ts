@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
 
 // A build made with nothing but another theme setting starts, and shows that theme's skins.
@@ -19,4 +20,5 @@ test('an rml-theme build starts and reaches its own login screen', async ({ page
   await page.getByText('已有账户登录', { exact: true }).click();
   await expect(page.getByPlaceholder('请输入昵称或者手机号码')).toBeVisible();
   expect(problems).toEqual([]);
+  await expectNoAxeViolations(page);
 });

@@ -12,6 +12,7 @@ import {
 import { AppConfig } from '@/app/AppConfig';
 import {
   Button,
+  Heading,
   PlainInput,
   StatusBar,
   Text,
@@ -106,7 +107,7 @@ export function HeaderLogo2({ style, text = '欢迎来到Dorvane' }: HeaderLogo2
     >
       <AuthStatusBar />
       <IconImage src={Images.auth.zc_logo} style={brand().sizes.signInLogo2} />
-      <Text style={{ marginTop: 12, fontSize: 18, color: '#333' }}>{text}</Text>
+      <Heading style={{ marginTop: 12, fontSize: 18, color: '#333' }}>{text}</Heading>
       <HeaderOverlay />
     </View>
   );
@@ -135,7 +136,7 @@ export function LogoTop({
     >
       <IconImage src={Images.auth.zc_logo} size={34} />
       <View style={{ marginLeft: 10 }}>
-        <Text style={{ fontSize: 19, fontWeight: 'bold', color: '#111' }}>{title}</Text>
+        <Heading style={{ fontSize: 19, fontWeight: 'bold', color: '#111' }}>{title}</Heading>
         <Text style={{ marginTop: 4, fontSize: 9, color: colors.textColor9 }}>{subTitle}</Text>
       </View>
     </View>
