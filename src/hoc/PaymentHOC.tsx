@@ -2,9 +2,8 @@
 import React from 'react';
 
 import { View } from '@/components/BaseKit';
-import { ConfirmDialog } from '@/components/Dialog';
 
-import type { PreCheckDialog } from './payment/common';
+import { PreCheckView } from './payment/PreCheckView';
 import { withLogic, withSettingLogic } from './screenLogic';
 import {
   useOfflinePayLogic,
@@ -32,25 +31,6 @@ export interface RouteProps<P> {
   route?: { params?: P };
 }
 
-function PreCheck({
-  dialog,
-  onCancel,
-  onSuccess,
-}: {
-  dialog: PreCheckDialog;
-  onCancel: () => void;
-  onSuccess: () => void;
-}) {
-  return (
-    <ConfirmDialog
-      visible={dialog.visible}
-      description={dialog.message}
-      onCancel={onCancel}
-      onConfirm={onSuccess}
-    />
-  );
-}
-
 export const PaymentTypeHOC = withLogic('PaymentTypeHOC', () => usePaymentTypeLogic());
 
 export const OfflinePayHOC = withSettingLogic('OfflinePayHOC', useOfflinePayLogic);
@@ -65,11 +45,7 @@ function PreCheckFrame({
   return (
     <View style={{ flex: 1 }}>
       {children}
-      <PreCheck
-        dialog={logic.dialog}
-        onCancel={logic.handleDialogCancel}
-        onSuccess={logic.handleDialogSuccess}
-      />
+      <PreCheckView state={logic} />
     </View>
   );
 }

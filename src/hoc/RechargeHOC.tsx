@@ -2,24 +2,23 @@ import React from 'react';
 
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { ConfirmDialog } from '@/components/Dialog';
 import { ZDAlert } from '@/components/ZDAlert';
-import type { RouteName } from '@/types/routes';
 
-import { useRechargeLogic, type RechargeParams } from './payment/useRechargeLogic';
+import { PreCheckView } from './payment/PreCheckView';
+import {
+  useRechargeLogic,
+  type RechargeLogic,
+  type RechargeParams,
+} from './payment/useRechargeLogic';
+import { withLogic, type LogicFrame } from './screenLogic';
 
 export interface RechargeOwnProps {
   /** What the theme switch hands on: the route's own properties. */
   navigation?: { route?: { params?: RechargeParams } };
 }
 
-export interface RechargeSkinProps extends RechargeOwnProps {
-  showMobile: string;
-  amount?: string;
-  handleChange: (text: string) => void;
-  handleTransfer: () => void;
-  changeZdAlert: (message: string, route: RouteName) => void;
-}
+/** The skin gets the whole of the recharge logic; the sheet and the pre-check are drawn around it. */
+export type RechargeSkinProps = RechargeLogic;
 
 /** The body of the confirm sheet, laid out by the theme family's skin. */
 export interface RechargeSheetProps {
@@ -58,18 +57,10 @@ export function RechargeHOC(
   Skin: React.ComponentType<RechargeSkinProps>,
   SheetBody: React.ComponentType<RechargeSheetProps>,
 ): React.ComponentType<RechargeOwnProps> {
-  function RechargeScreen(props: RechargeOwnProps) {
-    const logic = useRechargeLogic(props.navigation?.route?.params);
+  function RechargeFrame({ logic, children }: React.ComponentProps<LogicFrame<RechargeLogic>>) {
     return (
       <View style={{ flex: 1 }}>
-        <Skin
-          {...props}
-          showMobile={logic.showMobile}
-          amount={logic.amount}
-          handleChange={logic.handleChange}
-          handleTransfer={logic.handleTransfer}
-          changeZdAlert={logic.changeZdAlert}
-        />
+        {children}
         <ZDAlert
           visible={logic.sheet.visible}
           titleComponent={sheetTitle}
@@ -86,17 +77,13 @@ export function RechargeHOC(
           onFeedback={logic.hideZDAlert}
           style={sheetStyle}
         />
-        <ConfirmDialog
-          visible={logic.dialog.visible}
-          description={logic.dialog.message}
-          onCancel={logic.handleDialogCancel}
-          onConfirm={logic.handleDialogSuccess}
-        />
+        <PreCheckView state={logic} />
       </View>
     );
   }
-  RechargeScreen.displayName = `RechargeHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
-  return RechargeScreen;
+  const useLogic = ({ navigation }: RechargeOwnProps) =>
+    useRechargeLogic(navigation?.route?.params);
+  return withLogic('RechargeHOC', useLogic, RechargeFrame)(Skin);
 }
 
 export default RechargeHOC;
