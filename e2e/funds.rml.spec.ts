@@ -2,6 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { closeHomeGuide } from './guide';
 
+// The rml build is served by a plain static server; the test controls are the devserver's.
+const API = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
+
 // The rml family's recharge and withdrawal layouts, on an rml build against devserver.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
@@ -11,7 +14,7 @@ const shot = (page: Page, name: string) =>
 test('an rml build recharges and withdraws with its own layouts', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const reset = await page.request.post('/__test/reset');
+  const reset = await page.request.post(`${API}/__test/reset`);
   expect(reset.ok()).toBe(true);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
