@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { testControl } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // Runs against devserver with test controls on (DEVSERVER_TEST_CONTROLS=1) serving the dvn build.
@@ -51,8 +52,7 @@ test('register, log back in after a cold start, reset the password and log in wi
   await expect(shown(page.getByText('退出登录', { exact: true }))).toBeVisible();
 
   // The server expires the session: its message shows and the app is logged out on Home.
-  const fault = await page.request.post('/__test/fault', { data: { kind: 'code99', count: 1 } });
-  expect(fault.ok()).toBe(true);
+  await testControl(page, 'fault', { kind: 'code99', count: 1 });
   await expect(page.getByText('登录已过期，请重新登录')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('home-scroll')).toHaveCount(1);
   await expect(shown(page.getByTestId('home-scroll'))).toBeVisible();

@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
-
-// The rml build is served by a plain static server; the test controls are the devserver's.
-const API = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
 
 // The rml family's recharge and withdrawal layouts, on an rml build against devserver.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -14,8 +12,7 @@ const shot = (page: Page, name: string) =>
 test('an rml build recharges and withdraws with its own layouts', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const reset = await page.request.post(`${API}/__test/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

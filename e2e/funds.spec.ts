@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
+import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // Recharge and withdrawal journeys against devserver (test controls on), as the demo user.
@@ -15,8 +16,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function resetAndLogIn(page: Page) {
-  const reset = await page.request.post('/__test/reset');
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as checkAria } from './axe';
+import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // The dvn home and the information pages it and the buy form open, against devserver.
@@ -10,8 +11,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function openHome(page: Page) {
-  const reset = await page.request.post('/__test/reset');
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

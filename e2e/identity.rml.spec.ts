@@ -1,10 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
+import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
-
-// The rml build is served by a plain static server; the test controls are the devserver's.
-const API = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
 
 // The rml family's identity layouts, as devserver's unverified demo user on an rml build.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -15,8 +13,7 @@ const shot = (page: Page, name: string) =>
 test('an rml user verifies the name, sees the personal data and logs out there', async ({
   page,
 }) => {
-  const reset = await page.request.post(`${API}/__test/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await closeHomeGuide(page);

@@ -1,17 +1,15 @@
 import { expect, test, type Locator } from '@playwright/test';
 
+import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // The rml-family Mine tab, reached after a login on an rml build.
 const shown = (locator: Locator) => locator.filter({ visible: true });
-// The rml build is served on its own port; devserver and its test controls on E2E_PORT.
-const API = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
 
 test('an rml build reaches its Mine tab after the login', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const reset = await page.request.post(`${API}/__test/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

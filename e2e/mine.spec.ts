@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
+import { resetDevserver } from './devserver';
 import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
 
@@ -18,8 +19,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function resetAndLogIn(page: Page) {
-  const reset = await page.request.post('/__test/reset');
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   // The intro was seen on this device before: set once, so that a reload shows what the app
   // itself stored.
   await page.addInitScript(() => {

@@ -1,19 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // The account centre of a wq build (the card layout it shares with vfu), as the demo user.
 const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const SERVER = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
 const SHELL_RULES = ['region', 'landmark-one-main'];
 
 async function logIn(page: Page) {
-  // The build is served on its own port; the server and its test controls stay on E2E_PORT.
-  const reset = await page.request.post(`${SERVER}/__test/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await closeHomeGuide(page);

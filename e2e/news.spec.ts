@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
+import { resetDevserver } from './devserver';
 import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
 
@@ -12,7 +13,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function start(page: Page) {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

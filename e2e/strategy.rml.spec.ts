@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { resetDevserver, testControl } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // The rml-family strategy page on an rml build, against devserver (test controls on).
 const DEMO = { mobile: '13800138000', password: 'abc123' };
-// The rml build is served on its own port; devserver (and its test controls) on E2E_PORT.
-const API = `http://localhost:${process.env.E2E_PORT ?? 4000}`;
 // SHOT_DIR keeps the screenshots somewhere to look at them; else they go with the test output.
 const SHOTS = process.env.SHOT_DIR;
 
@@ -17,13 +16,8 @@ const shot = (page: Page, name: string) =>
     path: SHOTS ? `${SHOTS}/rml-${name}.png` : test.info().outputPath(`${name}.png`),
   });
 
-async function control(page: Page, path: string, data?: object) {
-  const reply = await page.request.post(`${API}${path}`, data ? { data } : undefined);
-  expect(reply.ok()).toBe(true);
-}
-
 async function resetAndLogIn(page: Page) {
-  await control(page, '/__test/reset');
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
@@ -113,7 +107,7 @@ test('trigger-sell a position and cancel the order', async ({ page }) => {
   await openStrategy(page);
   await marketBuy(page, /\/api\/Trade\/SubmitBuy$/);
   // Hold the market so the price cannot walk into the trigger price.
-  await control(page, '/__test/clock', { mode: 'manual' });
+  await testControl(page, 'clock', { mode: 'manual' });
 
   await shown(page.getByText('委托', { exact: true }))
     .last()
@@ -187,7 +181,7 @@ test('trigger-buy: a malformed price is refused, one inside the band is placed a
   await resetAndLogIn(page);
   await openStrategy(page);
   // Hold the market so the price cannot walk into the trigger price.
-  await control(page, '/__test/clock', { mode: 'manual' });
+  await testControl(page, 'clock', { mode: 'manual' });
   await shown(page.getByText('我已阅并签署以下协议', { exact: true })).scrollIntoViewIfNeeded();
   await expect(shown(page.getByText(/^-?\d+(\.\d{1,2})?元$/)).first()).toBeVisible();
   await shot(page, 'buy-form-figures');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { resetDevserver, testControl } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // Journeys of the strategy page against devserver (test controls on), as the demo user.
@@ -12,8 +13,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function resetAndLogIn(page: Page) {
-  const reset = await page.request.post('/__test/reset');
-  expect(reset.ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
@@ -138,8 +138,7 @@ test('place a trigger sell and cancel it on the trigger-order tab', async ({ pag
   await openStrategy(page);
   await buy(page);
   // Hold the simulated market, so the price cannot walk into the trigger price and fill it.
-  const hold = await page.request.post('/__test/clock', { data: { mode: 'manual' } });
-  expect(hold.ok()).toBe(true);
+  await testControl(page, 'clock', { mode: 'manual' });
 
   await shown(page.getByText('触发', { exact: true }))
     .last()

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
+import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
 
 // The watchlist and its editor against devserver, as the demo user (who starts with none).
@@ -8,7 +9,7 @@ const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 async function resetAndLogIn(page: Page) {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  await resetDevserver(page);
   await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
