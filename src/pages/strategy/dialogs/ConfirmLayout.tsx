@@ -1,12 +1,13 @@
 // The shared frame of the six confirmation bodies: account, stock lines, times, figure pairs,
 // then the note or tick, then the button at the bottom.
-import React from 'react';
+import React, { useState } from 'react';
 
 import { View } from '@/components/BaseKit';
 import { NumberUtil } from '@/utils/NumberUtil';
 
-import { LabelItem } from './kit';
+import { Checkbox, ConfirmButton, LabelItem } from './kit';
 import type { LabelItemProps } from './kit/DialogWidgets';
+import { riskTickText } from './riskTick';
 
 export interface ConfirmLayoutProps {
   account: unknown;
@@ -83,5 +84,52 @@ export function ConfirmLayout({
       {below}
       {button}
     </View>
+  );
+}
+
+export interface TickedConfirmProps extends Omit<ConfirmLayoutProps, 'below' | 'button'> {
+  side: 'buy' | 'sell';
+  /** The price the risk tick names. */
+  price: unknown;
+  /** The order cannot be sent, ticked or not. */
+  disabled?: boolean;
+  onConfirm?: () => void;
+}
+
+/**
+ * A trigger order's confirmation: the risk tick, ticked each time the dialog opens and never
+ * reported to the owner, guards the send button.
+ */
+export function TickedConfirm({
+  side,
+  price,
+  disabled = false,
+  onConfirm,
+  ...layout
+}: TickedConfirmProps) {
+  const [check, setCheck] = useState(true);
+  const buy = side === 'buy';
+  return (
+    <ConfirmLayout
+      {...layout}
+      below={
+        <Checkbox
+          orange={buy}
+          blue={!buy}
+          check={check}
+          onPress={setCheck}
+          text={riskTickText(side, price)}
+        />
+      }
+      button={
+        <ConfirmButton
+          text={buy ? '确认买入' : '确认卖出'}
+          red={buy}
+          width={123}
+          disabled={!check || disabled}
+          onPress={onConfirm}
+        />
+      }
+    />
   );
 }

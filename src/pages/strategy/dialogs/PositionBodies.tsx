@@ -1,15 +1,15 @@
 // Bodies of the positions tab's dialogs: market sell, trigger sell, added bond, transfer.
-import React, { useState } from 'react';
+import React from 'react';
 
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { NumberUtil } from '@/utils/NumberUtil';
 
-import { ConfirmLayout, days, shares, stockLines, yuan } from './ConfirmLayout';
-import { Checkbox, ConfirmButton, DetailLabelItem, LabelItem, RadiusInput } from './kit';
+import { ConfirmLayout, days, shares, stockLines, TickedConfirm, yuan } from './ConfirmLayout';
+import { ConfirmButton, DetailLabelItem, LabelItem, RadiusInput } from './kit';
 import { show } from './kit/DialogWidgets';
 import { heldFigures, riskFigures, sellOrderTimes, type OrderRecordFields } from './orderFigures';
-import { priceOrLast, riskTickText } from './riskTick';
+import { priceOrLast } from './riskTick';
 
 export interface PositionSellConfirmProps extends OrderRecordFields {
   accountNumber?: unknown;
@@ -69,7 +69,6 @@ export interface PositionCommissionConfirmProps extends Omit<
 }
 
 export function PositionCommissionConfirm(props: PositionCommissionConfirmProps) {
-  const [check, setCheck] = useState(true);
   const reference = referenceProfit(
     props.restingPrice,
     props.lastPrice,
@@ -78,7 +77,10 @@ export function PositionCommissionConfirm(props: PositionCommissionConfirmProps)
   );
   const n = typeof reference === 'number' ? reference : NaN;
   return (
-    <ConfirmLayout
+    <TickedConfirm
+      side="sell"
+      price={priceOrLast(props.restingPrice, props.lastPrice)}
+      onConfirm={props.onPressCommissionConfirm}
       {...stockOf(props)}
       quantity={shares(props.quantity)}
       times={sellOrderTimes(days, props.commissionTime, props.ConfirmedTime, props.positionDays)}
@@ -93,22 +95,6 @@ export function PositionCommissionConfirm(props: PositionCommissionConfirmProps)
           { label: '参考盈亏：', text: yuan(reference), textBlue: true, up: n > 0, down: n < 0 },
         ],
       ]}
-      below={
-        <Checkbox
-          blue
-          check={check}
-          onPress={setCheck}
-          text={riskTickText('sell', priceOrLast(props.restingPrice, props.lastPrice))}
-        />
-      }
-      button={
-        <ConfirmButton
-          text="确认卖出"
-          width={123}
-          disabled={!check}
-          onPress={props.onPressCommissionConfirm}
-        />
-      }
     />
   );
 }

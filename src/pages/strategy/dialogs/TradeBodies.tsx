@@ -1,25 +1,29 @@
 // Bodies of the buy form's dialogs: market buy, risk warning, trigger buy.
-import React, { useState } from 'react';
+import React from 'react';
 
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { DateUtil } from '@/utils/DateUtil';
 
-import { ConfirmLayout, shares, stockLines, yuan } from './ConfirmLayout';
-import { Checkbox, Checkbox2, ConfirmButton } from './kit';
+import { ConfirmLayout, shares, stockLines, TickedConfirm, yuan } from './ConfirmLayout';
+import { Checkbox2, ConfirmButton } from './kit';
 import { riskFigures } from './orderFigures';
-import { priceOrLast, riskTickText } from './riskTick';
+import { priceOrLast } from './riskTick';
 
-export interface TradeBuyConfirmProps {
+/** The buy form's order, as both of its confirm dialogs read it. */
+export interface BuyOrderFields {
   AccountNumber?: unknown;
   StockName?: unknown;
   Ticker?: unknown;
-  PrincipalValue?: unknown;
   Lever?: unknown;
-  InitQuantity?: unknown;
+  PrincipalValue?: unknown;
   StopLoss?: unknown;
   PerformanceBond?: unknown;
   lastPrice?: unknown;
+}
+
+export interface TradeBuyConfirmProps extends BuyOrderFields {
+  InitQuantity?: unknown;
   /** The order cannot be sent yet (no shares to buy before a quote arrives). */
   disabled?: boolean;
   onPressBuyConfirm?: () => void;
@@ -91,28 +95,22 @@ export function TradeRiskWarning({
   );
 }
 
-export interface TradeCommissionConfirmProps {
-  AccountNumber?: unknown;
-  StockName?: unknown;
-  Ticker?: unknown;
-  Lever?: unknown;
-  PrincipalValue?: unknown;
+export interface TradeCommissionConfirmProps extends BuyOrderFields {
   BuyQuantity?: unknown;
-  StopLoss?: unknown;
-  PerformanceBond?: unknown;
   RestingPrice?: unknown;
-  lastPrice?: unknown;
   /** The order cannot be sent yet (no shares at the trigger price). */
   disabled?: boolean;
   onPressCommissionConfirm?: () => void;
 }
 
 export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
-  // Ticked each time the dialog opens; never reported to the owner.
-  const [check, setCheck] = useState(true);
   const price = priceOrLast(props.RestingPrice, props.lastPrice);
   return (
-    <ConfirmLayout
+    <TickedConfirm
+      side="buy"
+      price={price}
+      disabled={!!props.disabled}
+      onConfirm={props.onPressCommissionConfirm}
       {...stockOf(props)}
       quantity={shares(props.BuyQuantity)}
       pairs={[
@@ -122,16 +120,6 @@ export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
         ],
         riskFigures(yuan, props.StopLoss, props.PerformanceBond),
       ]}
-      below={<Checkbox orange check={check} onPress={setCheck} text={riskTickText('buy', price)} />}
-      button={
-        <ConfirmButton
-          text="确认买入"
-          red
-          width={123}
-          disabled={!check || !!props.disabled}
-          onPress={props.onPressCommissionConfirm}
-        />
-      }
     />
   );
 }
