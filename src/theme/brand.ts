@@ -60,6 +60,14 @@ export interface SkinChoices {
   guideRegister: 'vfu' | 'dvn';
   /** The home guide's real-name step; the rml look has none. */
   guideRealName: 'vfu' | 'kwt' | 'dvn' | 'rml';
+  /** Fund details: under the avatar header (vfu) or in a plain dark page (dvn). */
+  journals: 'vfu' | 'dvn';
+  /** Collected articles: cards under the avatar block (vfu) or one-line rows (dvn). */
+  collect: 'vfu' | 'dvn';
+  /** The stock search: the plain layout (vfu) or the dark one (dvn). */
+  stockSearch: 'vfu' | 'dvn';
+  /** The watchlist table: plain columns (vfu), wide columns (dvn), wide in pills (rml). */
+  watchlist: BrandFamily;
 }
 
 /** Colours of the tab bar. */
@@ -196,6 +204,10 @@ const VFU_SKINS: SkinChoices = {
   identity: 'vfu',
   guideRegister: 'vfu',
   guideRealName: 'vfu',
+  journals: 'vfu',
+  collect: 'vfu',
+  stockSearch: 'vfu',
+  watchlist: 'vfu',
 };
 
 const RML_SKINS: SkinChoices = {
@@ -220,6 +232,10 @@ const RML_SKINS: SkinChoices = {
   withdraw: 'rml',
   identity: 'rml',
   guideRealName: 'rml',
+  journals: 'dvn',
+  collect: 'dvn',
+  stockSearch: 'dvn',
+  watchlist: 'rml',
 };
 
 const SKINS: Record<ThemeCode, SkinChoices> = {
@@ -262,6 +278,10 @@ const SKINS: Record<ThemeCode, SkinChoices> = {
     envelope: 'dvn',
     guideRegister: 'dvn',
     guideRealName: 'dvn',
+    journals: 'dvn',
+    collect: 'dvn',
+    stockSearch: 'dvn',
+    watchlist: 'dvn',
   },
   rml: RML_SKINS,
   kx: RML_SKINS,

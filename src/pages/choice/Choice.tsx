@@ -43,8 +43,8 @@ export function ChoiceSkin({
   openSearch,
   openEditor,
 }: ChoiceSkinProps<ChoicePageProps>) {
-  const { theme } = brand();
-  const layout = useMemo(() => choiceLayout(theme), [theme]);
+  const look = brand().skins.watchlist;
+  const layout = useMemo(() => choiceLayout(look), [look]);
 
   // The name cell is handed the code, not the line, so a quote tick does not draw it; a press
   // trades the line as last drawn.

@@ -1,19 +1,13 @@
-import React from 'react';
-
-import { StockSearchHOC, type StockSearchProps } from '@/hoc';
-import { brand } from '@/theme/brand';
+import { StockSearchHOC } from '@/hoc';
+import { skinSwitch } from '@/pages/auth/themeSwitch';
 
 import { StockSearchDark } from './search/StockSearchDark';
 import { StockSearchPlain } from './search/StockSearchPlain';
 
-/** True for the themes that draw the dark layout. */
-export function usesDarkSearch(): boolean {
-  return brand().family !== 'vfu';
-}
-
-function StockSearchSkin(props: StockSearchProps) {
-  return usesDarkSearch() ? <StockSearchDark {...props} /> : <StockSearchPlain {...props} />;
-}
+const StockSearchSkin = skinSwitch('StockSearchSkin', 'stockSearch', {
+  vfu: StockSearchPlain,
+  dvn: StockSearchDark,
+});
 
 /** The route `StockSearch`: one logic, the theme's layout. */
 export const StockSearch = StockSearchHOC(StockSearchSkin);

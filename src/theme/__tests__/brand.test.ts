@@ -58,6 +58,10 @@ describe('brand profile', () => {
     ['identity', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['guideRegister', ['vfu', 'vfu', 'vfu', 'dvn', 'vfu']],
     ['guideRealName', ['vfu', 'kwt', 'vfu', 'dvn', 'rml']],
+    ['journals', ['vfu', 'vfu', 'vfu', 'dvn', 'dvn']],
+    ['collect', ['vfu', 'vfu', 'vfu', 'dvn', 'dvn']],
+    ['stockSearch', ['vfu', 'vfu', 'vfu', 'dvn', 'dvn']],
+    ['watchlist', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
   ] as const)('draws %s with the families %p', (kind, families) => {
     const themes = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
     expect(themes.map((theme) => brandOf(theme)?.skins[kind])).toEqual(families);

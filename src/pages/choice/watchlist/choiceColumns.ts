@@ -1,5 +1,5 @@
 import type { ChoiceLine } from '@/hoc';
-import { brandOf } from '@/theme/brand';
+import type { SkinChoices } from '@/theme/brand';
 
 export type QuoteField =
   'lastPrice' | 'changePct' | 'change' | 'openPrice' | 'highPrice' | 'lowPrice' | 'amplitude';
@@ -44,17 +44,14 @@ const plainColumns = (): QuoteColumn[] => [
   { title: '振幅', field: 'amplitude', coloured: true },
 ];
 
-/** The table's columns and empty state for a theme; unknown themes get the plain table. */
-export function choiceLayout(theme: string | undefined): ChoiceLayout {
-  const family = brandOf(theme)?.family;
-  if (family === 'dvn') {
-    return { fixedTitle: '产品名称', columns: wideColumns(), pill: false, largeEmpty: false };
-  }
-  if (family === 'rml') {
-    return { fixedTitle: '名称', columns: wideColumns(), pill: true, largeEmpty: true };
-  }
-  return { fixedTitle: '名称', columns: plainColumns(), pill: false, largeEmpty: false };
-}
+const LAYOUTS: Readonly<Record<SkinChoices['watchlist'], () => ChoiceLayout>> = {
+  vfu: () => ({ fixedTitle: '名称', columns: plainColumns(), pill: false, largeEmpty: false }),
+  dvn: () => ({ fixedTitle: '产品名称', columns: wideColumns(), pill: false, largeEmpty: false }),
+  rml: () => ({ fixedTitle: '名称', columns: wideColumns(), pill: true, largeEmpty: true }),
+};
+
+/** The table's columns and empty state for a watchlist look. */
+export const choiceLayout = (look: SkinChoices['watchlist']): ChoiceLayout => LAYOUTS[look]();
 
 /** The text a quote cell shows; anything missing shows as "--". */
 export function cellText(line: ChoiceLine, field: QuoteField): string {

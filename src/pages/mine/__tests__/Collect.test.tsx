@@ -4,9 +4,10 @@ import React from 'react';
 import { collectedList } from '@/hoc';
 import { Collect } from '@/pages/mine/collect/Collect';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest } from '@/test';
+import { asTheme, THEMES, watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CollectedArticle } from '@/types/records';
+import { brandOf } from '@/theme/brand';
 
 // The platform's swipeable row, opened: its front and the control behind it.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
@@ -107,5 +108,26 @@ describe('Collect screen (dvn rows)', () => {
   it('shows the empty text of a list without load-more', () => {
     show([]);
     expect(screen.getByText('没有数据哦尝试上拉试试吧~')).toBeTruthy();
+  });
+});
+
+describe('Collect screen by theme', () => {
+  // The vfu family draws cards under the avatar block, dvn and the rml family one-line rows.
+  it.each(THEMES)('%s', (theme) => {
+    asTheme(theme);
+    renderWithProviders(<Collect />, {
+      preloadedState: {
+        user: {
+          messageCollect: [7],
+          allMessageCollect: ALL,
+          accountInfo: { showMobile: '138****8000' },
+        },
+      },
+    });
+    const cards = brandOf(theme)?.family === 'vfu';
+    expect(screen.queryByText('138****8000') !== null).toBe(cards);
+    expect(screen.queryByText('2019-03-06') !== null).toBe(cards);
+    expect(screen.queryByText('2019-03-05   09:30 星期二  2019-03-06') !== null).toBe(!cards);
+    expect(screen.getByText('第一篇')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { initialJournalPage } from '@/hoc/AccountListHOC';
 import { AccountList } from '@/pages/mine/journals/AccountList';
 import { RED_PAPER_SKINS, redPaperSwitch } from '@/pages/mine/journals/RedPaper';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { THEMES } from '@/test';
+import { asTheme, THEMES } from '@/test';
 import { brandOf } from '@/theme/brand';
 
 jest.mock('@/api/UserApi', () => {
@@ -99,5 +99,17 @@ describe('fund details', () => {
     expect(screen.getByLabelText('提现').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByLabelText('充值').props.accessibilityState).toEqual({ selected: false });
     expect(screen.getByText('提现')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  // The vfu family puts the journals under the avatar header, the others in a titled page.
+  it.each(THEMES)('frames the journals in %s', (theme) => {
+    asTheme(theme);
+    renderWithProviders(<AccountList route={{ params: {} }} />, {
+      preloadedState: { user: { accountInfo: { showMobile: '138****8000' } } },
+    });
+    const headered = brandOf(theme)?.family === 'vfu';
+    expect(screen.queryByText('138****8000') !== null).toBe(headered);
+    expect(screen.queryByText('资金明细') !== null).toBe(!headered);
+    expect(screen.getByLabelText('充值')).toBeTruthy();
   });
 });

@@ -14,11 +14,14 @@ const keyOf = (record: CollectedArticle, index: number) =>
     ? String(record.article_id)
     : String(index);
 
+const LOOKS = {
+  vfu: { Item: CollectCard, avatar: true },
+  dvn: { Item: CollectRow, avatar: false },
+} as const;
+
 /** The user's collected articles; a swipe to the left reveals the delete control. */
 export function CollectView({ accountInfo, list, handleOpen, handleDelete }: CollectSkinProps) {
-  // Rows in dvn and the rml family, cards under the avatar block elsewhere.
-  const plainRows = brand().family !== 'vfu';
-  const Item = plainRows ? CollectRow : CollectCard;
+  const { Item, avatar } = LOOKS[brand().skins.collect];
   const renderItem = useCallback(
     ({ item }: { item: CollectedArticle }) => (
       <Item data={item} onPress={() => handleOpen(item)} onDeletePress={() => handleDelete(item)} />
@@ -27,7 +30,7 @@ export function CollectView({ accountInfo, list, handleOpen, handleDelete }: Col
   );
   return (
     <Page {...darkPageProps} title="收藏">
-      {plainRows ? null : <TopUserInfo label={accountInfo.showMobile} />}
+      {avatar ? <TopUserInfo label={accountInfo.showMobile} /> : null}
       <DataView<CollectedArticle>
         injectData
         dataSource={list}

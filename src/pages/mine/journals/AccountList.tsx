@@ -5,8 +5,8 @@ import { View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import { ScrollableTab, TabPage } from '@/components/ScrollableTab';
 import { AccountListHOC, type AccountListSkinProps } from '@/hoc';
+import { skinSwitch } from '@/pages/auth/themeSwitch';
 import { TabBar, UserInfo } from '@/pages/mine/kit/MineComponents';
-import { brand } from '@/theme/brand';
 
 import { TopHeader } from './AccountListComponents';
 import { FundJournalList } from './FundJournalTabs';
@@ -50,16 +50,15 @@ function Pager({ initialPage, journals }: AccountListSkinProps) {
   );
 }
 
-/** Fund details: four journals in a tab pager. */
-export function AccountListView(props: AccountListSkinProps) {
-  // dvn and the rml family draw the journals in a plain page.
-  if (brand().family !== 'vfu') {
-    return (
-      <Page {...darkPageProps} title="资金明细">
-        <Pager {...props} />
-      </Page>
-    );
-  }
+function PlainJournals(props: AccountListSkinProps) {
+  return (
+    <Page {...darkPageProps} title="资金明细">
+      <Pager {...props} />
+    </Page>
+  );
+}
+
+function HeaderedJournals(props: AccountListSkinProps) {
   return (
     <View style={styles.body}>
       <TopHeader>
@@ -69,5 +68,11 @@ export function AccountListView(props: AccountListSkinProps) {
     </View>
   );
 }
+
+/** Fund details: four journals in a tab pager, in the theme's frame. */
+export const AccountListView = skinSwitch('AccountListView', 'journals', {
+  vfu: HeaderedJournals,
+  dvn: PlainJournals,
+});
 
 export const AccountList = AccountListHOC(AccountListView);
