@@ -203,7 +203,9 @@ function brandMark(size, x = 0, y = 0, { plate = true } = {}) {
   );
 }
 
-/** A gradient panel with soft circles and an optional centred caption (banners, backgrounds, screens). */
+const ALIGN = { center: 'center', start: 'flex-start', end: 'flex-end' };
+
+/** A gradient panel with soft circles and an optional caption (banners, backgrounds, screens). */
 function scene({
   w,
   h,
@@ -226,7 +228,7 @@ function scene({
     html,body{margin:0;width:${w}px;height:${h}px;overflow:hidden;background:transparent}
     .bg{position:absolute;inset:0;background:linear-gradient(180deg,${from},${to});overflow:hidden}
     .c{position:absolute;border-radius:50%;background:${soft}}
-    .txt{position:absolute;inset:0;display:flex;flex-direction:column;align-items:${align === 'center' ? 'center' : 'flex-start'};
+    .txt{position:absolute;inset:0;display:flex;flex-direction:column;align-items:${ALIGN[align]};
       justify-content:center;padding:0 ${w * 0.08}px;font-family:${FONT};color:${ink};text-align:${align}}
     .t{font-weight:700;font-size:${Math.max(14, s * 0.13)}px;letter-spacing:.04em;line-height:1.25}
     .s{margin-top:${s * 0.03}px;font-size:${Math.max(11, s * 0.05)}px;opacity:.85}
@@ -1291,8 +1293,9 @@ for (const [name, title, glyph, [from, to]] of COLUMNS) {
     name,
     690,
     306,
-    html(({ w, h }) => scene({ w, h, from, to, note: title, glyph })),
-    'news column card',
+    // The card writes its column's name and newest title over the middle: the glyph keeps right.
+    html(({ w, h }) => scene({ w, h, from, to, glyph, align: 'end' })),
+    `news column card: ${title}`,
   );
 }
 add(
