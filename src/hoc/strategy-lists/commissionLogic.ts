@@ -14,7 +14,7 @@ import type { PagedData } from '@/store/types';
 import type { CommissionRecord, UserInfo } from '@/types/records';
 
 import { cancelDialog, type CancelKind } from './commissionRows';
-import { pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
+import { listOf, pageLoader, usePagedTab, type ListCell } from './listCell';
 import { showRequestFailure } from './requestFailure';
 
 export interface StrategyCommissionState {
@@ -82,23 +82,16 @@ export function commissionHandlers(
 }
 
 const noRecord = {};
-const noList: CommissionRecord[] = [];
 
 const COMMISSION_STORE: Selectors<StrategyCommissionStore> = {
   isLogin: selectIsLogin,
   userInfo: (state) => selectUserInfo(state) ?? noRecord,
-  commissionData: (state) => selectCommissionData(state) ?? noRecord,
-  commission: (state) => selectCommission(state) ?? noList,
-  commissionPageSize: selectCommissionPageSize,
+  ...listOf('commission', selectCommission, selectCommissionData, selectCommissionPageSize),
 };
 
-export type StrategyCommissionLogic = PagedTabLogic<
-  StrategyCommissionHandlers & StrategyCommissionStore,
-  CommissionRecord,
-  StrategyCommissionState
->;
-
 /** Screen logic of the trigger-order tab. */
-export function useStrategyCommissionLogic(): StrategyCommissionLogic {
+export function useStrategyCommissionLogic() {
   return usePagedTab('commission', INITIAL_COMMISSION_STATE, COMMISSION_STORE, commissionHandlers);
 }
+
+export type StrategyCommissionLogic = ReturnType<typeof useStrategyCommissionLogic>;

@@ -5,6 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { Tip } from '@/services/Tip';
 import { useAppSelectors, type Selectors } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 
 type Listener = () => void;
 
@@ -101,6 +102,35 @@ export interface TabList<T> extends PageLoader {
 export type PagedStore<K extends string, T> = Record<K, T[]> &
   Record<`${K}Data`, { total?: number }> &
   Record<`${K}PageSize`, number>;
+
+type Read<V> = (state: RootState) => V;
+
+type ListValues<K extends string, T, D> = Record<K, T[]> &
+  Record<`${K}Data`, D> &
+  Record<`${K}PageSize`, number>;
+
+// One empty list and one empty reply for every tab: a missing value reads the same each time, so
+// the tab does not redraw for it.
+const NO_ROWS: never[] = [];
+const NO_REPLY = {};
+
+/**
+ * The selectors of a tab's list under the tab's names (`key`, `keyData`, `keyPageSize`); rows or a
+ * reply not yet in the store read as empty.
+ */
+export function listOf<K extends string, T, D extends object>(
+  key: K,
+  rows: Read<T[] | undefined>,
+  data: Read<D | undefined>,
+  pageSize: Read<number>,
+): Selectors<ListValues<K, T, D | Record<string, never>>> {
+  // Keys built from `key` are only typed as strings; the record type above names them.
+  return {
+    [key]: (state: RootState) => rows(state) ?? NO_ROWS,
+    [`${key}Data`]: (state: RootState) => data(state) ?? NO_REPLY,
+    [`${key}PageSize`]: pageSize,
+  } as Selectors<ListValues<K, T, D | Record<string, never>>>;
+}
 
 /** A tab's list as one group, for the skins to hand to the list view. */
 export interface PagedTab<T> {

@@ -24,7 +24,7 @@ import {
 } from '@/store/selectors';
 
 import { withinBounds, type PriceBounds } from '../strategy/tradeForm';
-import { pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
+import { listOf, pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
 import { showRequestFailure } from './requestFailure';
 import {
   amountError,
@@ -211,14 +211,11 @@ export function positionHandlers(
 }
 
 const noRecord = {};
-const noList: PositionRecord[] = [];
 
 const POSITION_STORE: Selectors<StrategyPositionStore> = {
   isLogin: selectIsLogin,
-  positionData: (state) => selectPositionData(state) ?? noRecord,
+  ...listOf('position', selectPosition, selectPositionData, selectPositionPageSize),
   positionDeferFee: selectPositionDeferFee,
-  position: (state) => selectPosition(state) ?? noList,
-  positionPageSize: selectPositionPageSize,
   remindSellRisk: selectRemindSellRisk,
   quotationMap: (state) => selectQuotationMap(state) ?? noRecord,
   tradeServerTime: (state) => selectTradeServerTime(state) ?? noRecord,

@@ -11,7 +11,7 @@ import type { PagedData } from '@/store/types';
 import type { SettlementRecord } from '@/types/records';
 import { brand } from '@/theme/brand';
 
-import { pageLoader, usePagedTab, type ListCell, type PagedTabLogic } from './listCell';
+import { listOf, pageLoader, usePagedTab, type ListCell } from './listCell';
 
 export interface StrategySettlementState {
   initialPageSize: number;
@@ -67,26 +67,17 @@ export function settlementHandlers(
   };
 }
 
-const noRecord = {};
-const noList: SettlementRecord[] = [];
-
 const SETTLEMENT_STORE: Selectors<StrategySettlementStore> = {
   isLogin: selectIsLogin,
-  settlementData: (state) => selectSettlementData(state) ?? noRecord,
-  settlement: (state) => selectSettlement(state) ?? noList,
-  settlementPageSize: selectSettlementPageSize,
+  ...listOf('settlement', selectSettlement, selectSettlementData, selectSettlementPageSize),
 };
 
 const handlersHere = (cell: ListCell<StrategySettlementState, StrategySettlementStore>) =>
   settlementHandlers(cell, brand().features.settlementDetailScreen);
 
-export type StrategySettlementLogic = PagedTabLogic<
-  StrategySettlementHandlers & StrategySettlementStore,
-  SettlementRecord,
-  StrategySettlementState
->;
-
 /** Screen logic of the settlement tab. */
-export function useStrategySettlementLogic(): StrategySettlementLogic {
+export function useStrategySettlementLogic() {
   return usePagedTab('settlement', INITIAL_SETTLEMENT_STATE, SETTLEMENT_STORE, handlersHere);
 }
+
+export type StrategySettlementLogic = ReturnType<typeof useStrategySettlementLogic>;
