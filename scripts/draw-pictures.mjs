@@ -206,18 +206,7 @@ function brandMark(size, x = 0, y = 0, { plate = true } = {}) {
 const ALIGN = { center: 'center', start: 'flex-start', end: 'flex-end' };
 
 /** A gradient panel with soft circles and an optional caption (banners, backgrounds, screens). */
-function scene({
-  w,
-  h,
-  from,
-  to,
-  title = '',
-  sub = '',
-  note = '',
-  glyph,
-  dark = false,
-  align = 'center',
-}) {
+function scene({ w, h, from, to, title = '', sub = '', glyph, dark = false, align = 'center' }) {
   const s = Math.min(w, h);
   const ink = dark ? C.dark : '#fff';
   const soft = dark ? 'rgba(35,35,43,.06)' : 'rgba(255,255,255,.10)';
@@ -233,13 +222,11 @@ function scene({
     .t{font-weight:700;font-size:${Math.max(14, s * 0.13)}px;letter-spacing:.04em;line-height:1.25}
     .s{margin-top:${s * 0.03}px;font-size:${Math.max(11, s * 0.05)}px;opacity:.85}
     .glyph{margin-bottom:${s * 0.04}px;opacity:.9}
-    .n{position:absolute;right:${s * 0.04}px;bottom:${s * 0.03}px;font-family:${FONT};font-size:${Math.max(10, s * 0.04)}px;color:${ink};opacity:.35}
   </style></head><body><div class="bg">
     <div class="c" style="width:${s * 0.9}px;height:${s * 0.9}px;right:-${s * 0.25}px;top:-${s * 0.3}px"></div>
     <div class="c" style="width:${s * 0.5}px;height:${s * 0.5}px;left:-${s * 0.12}px;bottom:-${s * 0.18}px"></div>
     <div class="c" style="width:${s * 0.22}px;height:${s * 0.22}px;left:${w * 0.62}px;bottom:${s * 0.12}px"></div>
     <div class="txt">${glyphHtml}${title ? `<div class="t">${esc(title)}</div>` : ''}${sub ? `<div class="s">${esc(sub)}</div>` : ''}</div>
-    ${note ? `<div class="n">${esc(note)}</div>` : ''}
   </div></body></html>`;
 }
 
@@ -793,7 +780,7 @@ for (const [name, title, sub, [from, to]] of BANNERS) {
     name,
     750,
     326,
-    html(({ w, h }) => scene({ w, h, from, to, title, sub, note: '首页横幅' })),
+    html(({ w, h }) => scene({ w, h, from, to, title, sub })),
     'built-in home banner',
   );
 }
@@ -888,7 +875,7 @@ add(
   'header_bg',
   750,
   452,
-  html(({ w, h }) => scene({ w, h, from: C.red2, to: C.red, note: '首页顶部背景' })),
+  html(({ w, h }) => scene({ w, h, from: C.red2, to: C.red })),
   'home top background',
 );
 add(
@@ -896,7 +883,7 @@ add(
   'home_card_bg',
   690,
   392,
-  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark, note: '交割单申请卡片' })),
+  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark })),
   'delivery card background',
 );
 add(
@@ -1097,7 +1084,7 @@ add(
   'me_bg',
   750,
   360,
-  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark, note: '账户背景' })),
+  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark })),
   'account header / button background',
 );
 add(
@@ -1105,7 +1092,7 @@ add(
   'me_bg_x',
   750,
   514,
-  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark, note: '个人中心背景' })),
+  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark })),
   'mine picture header',
 );
 add(
@@ -1145,7 +1132,7 @@ add(
   'al_bg',
   750,
   464,
-  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark, note: '资金明细背景' })),
+  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark })),
   'fund journals header',
 );
 add(
@@ -1303,7 +1290,7 @@ add(
   'caijin-bg',
   750,
   1334,
-  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark, note: '财经资讯背景' })),
+  html(({ w, h }) => scene({ w, h, from: C.dark2, to: C.dark })),
   'news home background',
 );
 add(
