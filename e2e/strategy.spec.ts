@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { resetDevserver, testControl } from './devserver';
 import { closeHomeGuide } from './guide';
 
@@ -47,6 +48,10 @@ async function toast(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeHidden({ timeout: 8000 });
 }
 
+/** A one-of-many choice of the buy form (amount, multiple, chart), by its caption. */
+const choice = (page: Page, caption: string) =>
+  shown(page.getByRole('radio', { name: caption, exact: true })).first();
+
 const accountBar = (page: Page) => shown(page.getByText(/账户余额：¥/));
 
 /** The positions tab is the page on screen (the other tab pages stay laid out beside it). */
@@ -76,6 +81,8 @@ test('buy at market from the buy form and land on the new position', async ({ pa
     const row = shown(page.getByText(level, { exact: true })).locator('..');
     await expect(row).toHaveText(new RegExp(`^${level}\\d+\\.\\d{1,2}\\d+$`));
   }
+  await shot(page, 'buy-form');
+  await expectNoAxeViolations(page);
 
   // Both charts draw into svg.
   await shown(page.getByText('详情', { exact: true })).click();
@@ -97,6 +104,7 @@ test('buy at market from the buy form and land on the new position', async ({ pa
   await expect(shown(page.getByText('买入确认', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText(multiple, { exact: true })).last()).toBeVisible();
   await shot(page, 'dialog-buy-confirm');
+  await expectNoAxeViolations(page);
   await shown(page.getByText('确认', { exact: true })).click();
   const body = (await submit).postData() ?? '';
   expect(body).toContain('20000');
@@ -117,6 +125,7 @@ test('sell at market, find it in the settlements and open its detail', async ({ 
   await shown(page.getByText('卖出', { exact: true })).click();
   await expect(shown(page.getByText('卖出确认', { exact: true }))).toBeVisible();
   await shot(page, 'dialog-sell-confirm');
+  await expectNoAxeViolations(page);
   await shown(page.getByText('确认', { exact: true })).click();
   await toast(page, '卖出委托成功');
   await expect(shown(page.getByText('亲，你的持仓无信息哦！'))).toBeInViewport({ timeout: 8000 });
@@ -146,13 +155,16 @@ test('place a trigger sell and cancel it on the trigger-order tab', async ({ pag
   // The risk warning comes first until it is told not to.
   await expect(shown(page.getByText('风险提示', { exact: true }))).toBeVisible();
   await shot(page, 'dialog-risk-warning');
+  await expectNoAxeViolations(page);
   await shown(page.getByText('确认', { exact: true })).click();
   await expect(shown(page.getByText('委托卖出', { exact: true }))).toBeVisible();
   await shown(page.getByTestId('stepper-plus')).click();
   await shot(page, 'dialog-trigger-sell');
+  await expectNoAxeViolations(page);
   await shown(page.getByText('委托', { exact: true })).click();
   await expect(shown(page.getByText('委托卖出确认', { exact: true }))).toBeVisible();
   await shot(page, 'dialog-trigger-sell-confirm');
+  await expectNoAxeViolations(page);
   await shown(page.getByText('确认卖出', { exact: true })).click();
   await toast(page, '触发卖出中国银行的委托已受理');
 
@@ -182,6 +194,7 @@ test('add bond and see the account bar change', async ({ page }) => {
   await expect(shown(page.getByText('追加保证金', { exact: true }))).toBeVisible();
   await shown(page.getByPlaceholder(/追加/)).fill('500');
   await shot(page, 'dialog-add-bond');
+  await expectNoAxeViolations(page);
   await shown(page.getByText('确认', { exact: true })).click();
   await toast(page, '追加保证金成功');
   await expect(accountBar(page)).not.toHaveText(before, { timeout: 8000 });
@@ -228,10 +241,6 @@ test('search a stock from the buy form and it loads into the form', async ({ pag
 test('the buy form keeps its choices while the stock search covers it', async ({ page }) => {
   await resetAndLogIn(page);
   await openStrategy(page);
-  const option = (text: string | RegExp) =>
-    shown(page.getByText(text, { exact: true }))
-      .first()
-      .locator('..');
 
   await shown(page.getByText('详情', { exact: true })).click();
   await shown(page.getByText('日K', { exact: true })).click();
@@ -250,9 +259,9 @@ test('the buy form keeps its choices while the stock search covers it', async ({
   await shown(page.getByText('取消', { exact: true })).click();
   await expect(shown(page.getByPlaceholder('搜索'))).toHaveCount(0);
 
-  await expect(option('2万')).toHaveAttribute('aria-selected', 'true');
-  await expect(option(multiple)).toHaveAttribute('aria-selected', 'true');
-  await expect(option('日K')).toHaveAttribute('aria-selected', 'true');
+  await expect(choice(page, '2万')).toBeChecked();
+  await expect(choice(page, multiple)).toBeChecked();
+  await expect(choice(page, '日K')).toBeChecked();
   await expect(page.getByTestId('chart-candle').locator('svg').first()).toBeVisible();
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await shot(page, 'buy-form-after-search');
@@ -261,10 +270,6 @@ test('the buy form keeps its choices while the stock search covers it', async ({
 test('the buy form keeps its choices while a screen covers the app', async ({ page }) => {
   await resetAndLogIn(page);
   await openStrategy(page);
-  const option = (text: string) =>
-    shown(page.getByText(text, { exact: true }))
-      .first()
-      .locator('..');
   await shown(page.getByText('2万', { exact: true })).click();
   const multiples = shown(page.getByText(/^\d+倍$/));
   const multiple = (await multiples.first().textContent()) ?? '';
@@ -283,8 +288,8 @@ test('the buy form keeps its choices while a screen covers the app', async ({ pa
   await openTab(page, '买入');
   // Wholly in the window once the pager has come to rest.
   await expect(shown(page.getByText('立即买入', { exact: true }))).toBeInViewport({ ratio: 1 });
-  await expect(option('2万')).toHaveAttribute('aria-selected', 'true');
-  await expect(option(multiple)).toHaveAttribute('aria-selected', 'true');
+  await expect(choice(page, '2万')).toBeChecked();
+  await expect(choice(page, multiple)).toBeChecked();
   await shot(page, 'buy-form-kept');
 });
 

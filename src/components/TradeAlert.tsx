@@ -24,12 +24,20 @@ function CloseControl({ size, onPress }: { size: number; onPress: () => void }) 
 
 const centred = { justifyContent: 'center', alignItems: 'center' } as const;
 
-/** Order card with its close control at the top right (only when titled); back is ignored. */
+/**
+ * Order card with its close control at the top right (only when titled, and the title names the
+ * dialog for a screen reader); back is ignored.
+ */
 export function TradeAlert({ visible = false, title, handleHideAlert, children }: TradeAlertProps) {
   const hide = () => handleHideAlert?.(false);
   const titled = title !== undefined && title !== '';
   return (
-    <Modal visible={visible} animationType="none" style={centred}>
+    <Modal
+      accessibilityLabel={titled ? title : undefined}
+      visible={visible}
+      animationType="none"
+      style={centred}
+    >
       <View style={{ width: 312, borderRadius: 20, backgroundColor: colors.white }}>
         {titled ? (
           <View style={[{ height: 68 }, centred]}>

@@ -52,7 +52,12 @@ export const PriceChangeText = React.memo(function PriceChangeText({
 // Its own piece: the header draws again on every quote tick, the search button never needs to.
 const SearchButton = React.memo(function SearchButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button onPress={onPress} style={styles.search} accessibilityLabel="搜索">
+    <Button
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.search}
+      accessibilityLabel="搜索"
+    >
       <IconImage src={searchPicture()} size={23} />
     </Button>
   );

@@ -98,7 +98,7 @@ const OptionCard = React.memo(function OptionCard({
   return (
     <Card label={label} style={style}>
       {restContracts !== undefined ? <TradeLimitTips text={restContracts} /> : null}
-      <ButtonGroup data={options} value={value} handleButton={onChoose} />
+      <ButtonGroup data={options} value={value} handleButton={onChoose} label={label} />
     </Card>
   );
 });

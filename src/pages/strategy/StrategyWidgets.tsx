@@ -34,7 +34,12 @@ const AccordionTitle = React.memo(function AccordionTitle({
   handleToggle,
 }: Omit<AccordionCardProps, 'children'>) {
   return (
-    <Button style={styles.accordionTitle} onPress={() => handleToggle(!active)}>
+    <Button
+      accessibilityRole="button"
+      aria-expanded={active}
+      style={styles.accordionTitle}
+      onPress={() => handleToggle(!active)}
+    >
       <Text style={styles.accordionText}>{title}</Text>
       <View style={styles.pill}>
         <Image
@@ -135,6 +140,7 @@ export function TabBar({
   const { tabs = [], activeTab = 0 } = pager;
   return (
     <View
+      role="tablist"
       style={[styles.tabBar, backgroundColor !== undefined ? { backgroundColor } : null, style]}
     >
       {tabs.map((name, page) => {
@@ -144,7 +150,13 @@ export function TabBar({
             <React.Fragment key={name}>{renderTab(name, page, active, goToPage)}</React.Fragment>
           );
         return (
-          <Button key={name} style={[styles.tab, tabStyle]} onPress={() => goToPage(page)}>
+          <Button
+            key={name}
+            accessibilityRole="tab"
+            aria-selected={active}
+            style={[styles.tab, tabStyle]}
+            onPress={() => goToPage(page)}
+          >
             <Text
               style={[
                 { color: active ? activeTextColor : inactiveTextColor },
@@ -252,7 +264,8 @@ export function ZoneSwitchButton({ label, active, onPress }: ZoneSwitchButtonPro
     <Button
       style={[styles.zoneButton, active ? { backgroundColor: colors.main } : null]}
       onPress={onPress}
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      aria-checked={active}
     >
       <Text style={{ fontSize: 16, color: active ? '#fff' : '#333' }}>{label}</Text>
     </Button>
@@ -266,7 +279,7 @@ export interface SwitchButtonGroupProps {
 
 export function SwitchButtonGroup({ active, handleSwitch }: SwitchButtonGroupProps) {
   return (
-    <View style={styles.switchGroup}>
+    <View role="radiogroup" style={styles.switchGroup}>
       <ZoneSwitchButton label="A股点买" active={active === 0} onPress={() => handleSwitch(0)} />
       <View style={styles.switchLine} />
       <ZoneSwitchButton label="打板专区" active={active === 1} onPress={() => handleSwitch(1)} />
@@ -281,7 +294,11 @@ export interface ImageButtonProps {
 
 export function ImageButton({ active, onPress }: ImageButtonProps) {
   return (
-    <Button onPress={onPress} accessibilityLabel={active ? '已加自选' : '加自选'}>
+    <Button
+      accessibilityRole="button"
+      onPress={onPress}
+      accessibilityLabel={active ? '已加自选' : '加自选'}
+    >
       <IconImage src={active ? Images.strategy.jrzx : Images.strategy.wjrzx} size={24} />
     </Button>
   );

@@ -37,7 +37,8 @@ export function GroupButton({
   return (
     <Button
       onPress={onPress}
-      aria-selected={!!active}
+      accessibilityRole="radio"
+      aria-checked={!!active}
       style={[
         styles.groupButton,
         borderLeft ? { borderLeftWidth: HAIRLINE, borderLeftColor: colors.main } : null,
@@ -55,6 +56,8 @@ export interface ButtonGroupProps {
   data: readonly TradeOption[];
   value?: number;
   handleButton: (value: number) => void;
+  /** What the choice is of, read out for the group. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -63,11 +66,12 @@ export const ButtonGroup = React.memo(function ButtonGroup({
   data,
   value,
   handleButton,
+  label,
   style,
 }: ButtonGroupProps) {
   const width = `${(Math.min(data.length, 4) / 4) * 100}%` as const;
   return (
-    <View style={[styles.group, { width }, style]}>
+    <View role="radiogroup" aria-label={label} style={[styles.group, { width }, style]}>
       {data.map((option, i) => (
         <GroupButton
           key={`${option.value}-${i}`}
@@ -115,13 +119,14 @@ export const ChartToggle = React.memo(function ChartToggle({
   handleToggle,
 }: ChartToggleProps) {
   return (
-    <View style={styles.toggle}>
+    <View role="radiogroup" style={styles.toggle}>
       {buttons.map((caption, i) => (
         <Button
           key={caption}
           style={styles.toggleButton}
           onPress={() => handleToggle(i)}
-          aria-selected={i === value}
+          accessibilityRole="radio"
+          aria-checked={i === value}
         >
           <Text
             style={

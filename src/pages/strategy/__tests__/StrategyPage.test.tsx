@@ -48,7 +48,8 @@ describe('StrategyPage', () => {
     mount({}, { stock, activeSwitch: 1 });
     expect(trade.selectStock).toEqual(stock);
     expect(trade.TradeInfinite).toBe(true);
-    expect(screen.getByText('打板专区')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '打板专区' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'A股点买' })).not.toBeChecked();
     expect(screen.getAllByText('买入').length).toBeGreaterThan(0);
   });
 

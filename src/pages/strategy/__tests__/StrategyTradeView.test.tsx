@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StrategyTradeView } from '@/pages/strategy/StrategyTradeView';
 import { buttonBarGate } from '@/pages/strategy/TradeButtonBar';
@@ -124,6 +124,13 @@ describe('buy form view', () => {
     mount();
     fireEvent.press(screen.getByText('5万'));
     fireEvent.press(screen.getByText('5倍'));
+    // Each grid is one choice of many: a screen reader hears which one is picked.
+    const picked = screen.getAllByRole('radio', { checked: true });
+    expect(picked.map((radio) => within(radio).getByText(/./).props.children)).toEqual([
+      '分时',
+      '5万',
+      '5倍',
+    ]);
     fireEvent.press(screen.getByText('立即买入'));
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));

@@ -61,6 +61,7 @@ export function StockBuySell({
         <View style={{ marginTop: 10 }}>
           <InputNumber
             theme={theme}
+            accessibilityLabel="委托价格"
             value={price}
             min={min}
             max={max}

@@ -197,13 +197,18 @@ export interface CheckboxProps {
 const tickTextColor = (orange?: boolean, blue?: boolean) =>
   orange ? colors.tradeUp : blue ? colors.tradeDown : colors.textColor9;
 
-/** A tick picture beside a wrapping note; only the picture responds. */
+/** A tick picture beside a wrapping note; only the picture responds, read out with the note. */
 export function Checkbox({ text, check = false, onPress, orange, blue, height }: CheckboxProps) {
   return (
     <View
       style={[{ flexDirection: 'row', marginTop: 10 }, height !== undefined ? { height } : null]}
     >
-      <Button accessibilityRole="checkbox" aria-checked={check} onPress={() => onPress?.(!check)}>
+      <Button
+        accessibilityRole="checkbox"
+        accessibilityLabel={text}
+        aria-checked={check}
+        onPress={() => onPress?.(!check)}
+      >
         <Image
           source={check ? Images.strategy.cl_gx_y : Images.strategy.cl_wgx_y}
           style={{ width: 21, height: 21 }}

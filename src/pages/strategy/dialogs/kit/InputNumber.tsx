@@ -24,6 +24,8 @@ export interface InputNumberProps {
   disabled?: boolean;
   placeholder?: string;
   theme?: StepperTheme;
+  /** What the field holds, read out for it. */
+  accessibilityLabel?: string;
 }
 
 const sides = {
@@ -41,6 +43,7 @@ export function InputNumber({
   disabled = false,
   placeholder,
   theme = 'blue',
+  accessibilityLabel,
 }: InputNumberProps) {
   const enabled = stepButtons(value, min, max, disabled);
   const [left, right] = sides[theme];
@@ -51,6 +54,8 @@ export function InputNumber({
     return (
       <Button
         testID={direction === 1 ? 'stepper-plus' : 'stepper-minus'}
+        accessibilityRole="button"
+        accessibilityLabel={direction === 1 ? '增加' : '减少'}
         accessibilityState={{ disabled: !on }}
         disabled={!on}
         onPress={on ? () => press(direction) : undefined}
@@ -76,6 +81,7 @@ export function InputNumber({
       {stepButton(-1)}
       <PlainInput
         testID="stepper-field"
+        accessibilityLabel={accessibilityLabel}
         keyboardType="numeric"
         editable={!disabled}
         value={fieldText(value)}
