@@ -8,7 +8,6 @@ import { closeHomeGuide } from './guide';
 const DEMO = { mobile: '13800138000', password: 'abc123' };
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const SHELL_RULES = ['region', 'landmark-one-main'];
 
 async function logIn(page: Page) {
   await resetDevserver(page);
@@ -49,5 +48,5 @@ test('the wq Mine card shows the figures and their buttons inside their boxes', 
     expect(picture.y + picture.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
   }
   await page.screenshot({ path: test.info().outputPath('mine-wq.png') });
-  await expectNoAxeViolations(page, SHELL_RULES);
+  await expectNoAxeViolations(page);
 });
