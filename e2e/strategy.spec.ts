@@ -175,6 +175,7 @@ test('place a trigger sell and cancel it on the trigger-order tab', async ({ pag
   await cancel.click();
   await expect(shown(page.getByText('委托卖出撤销', { exact: true }))).toBeVisible();
   await shot(page, 'dialog-cancel-trigger-sell');
+  await expectNoAxeViolations(page);
   await shown(page.getByText('确认', { exact: true })).click();
   await toast(page, '撤单成功');
   // The state column and the row's button both read it; the button no longer responds.

@@ -42,7 +42,13 @@ export function CommissionItem({
   const button = cancelButton(order);
   return (
     <View style={{ flexDirection: 'row', backgroundColor: colors.white, marginBottom: 1 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ paddingLeft: 12 }}>
+      {/* Focusable, so the keyboard can scroll the columns too. */}
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        style={{ paddingLeft: 12 }}
+      >
         <CommissionColumn label={CommissionLabels[0]} wide>
           <Text
             style={{
