@@ -16,7 +16,7 @@ export interface TradeAlertProps {
 
 function CloseControl({ size, onPress }: { size: number; onPress: () => void }) {
   return (
-    <Button role="button" onPress={onPress} accessibilityLabel="关闭">
+    <Button accessibilityRole="button" onPress={onPress} accessibilityLabel="关闭">
       <IconImage src={Images.strategy.guanbi_s} size={size} />
     </Button>
   );

@@ -64,7 +64,7 @@ const StarButton = React.memo(function StarButton({
   return (
     <Button
       accessibilityLabel={active ? '删除自选' : '加入自选'}
-      role="button"
+      accessibilityRole="button"
       onPress={() => handleToggle(!active)}
     >
       <Image source={active ? Images.strategy.jrzx : Images.strategy.wjrzx} style={styles.star} />

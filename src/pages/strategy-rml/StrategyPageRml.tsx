@@ -23,7 +23,12 @@ export const RML_TAB_LABELS = ['买入', '持仓', '结算', '委托'] as const;
 
 function SearchButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button role="button" accessibilityLabel="搜索" onPress={onPress} style={styles.search}>
+    <Button
+      accessibilityRole="button"
+      accessibilityLabel="搜索"
+      onPress={onPress}
+      style={styles.search}
+    >
       <Image source={Images.choice.bjzx_cx} style={styles.searchIcon} />
     </Button>
   );

@@ -99,7 +99,7 @@ export function TabBar({
               key={name}
               testID={`strategy-tab-${page}`}
               accessibilityLabel={name}
-              role="tab"
+              accessibilityRole="tab"
               aria-selected={active}
               style={[styles.tab, tabStyle]}
               onPress={() => goToPage(page)}
@@ -133,7 +133,7 @@ export type SwitchButtonGroupItemProps = ZoneSwitchButtonProps;
 export function SwitchButtonGroupItem({ label, active, onPress }: SwitchButtonGroupItemProps) {
   return (
     <Button
-      role="radio"
+      accessibilityRole="radio"
       aria-checked={active}
       style={[styles.segment, active ? styles.segmentOn : null]}
       onPress={onPress}

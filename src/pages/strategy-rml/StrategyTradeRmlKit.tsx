@@ -56,7 +56,7 @@ export const ButtonGroup = React.memo(function OptionLines(props: ButtonGroupPro
             return (
               <Button
                 key={`${option.value}-${i}`}
-                role="radio"
+                accessibilityRole="radio"
                 aria-checked={active}
                 style={[styles.option, active ? styles.optionOn : null]}
                 onPress={() => handleButton(option.value)}
@@ -85,7 +85,7 @@ export const ChartToggle = React.memo(function ChartToggle({
         return (
           <Button
             key={caption}
-            role="radio"
+            accessibilityRole="radio"
             aria-checked={active}
             style={[styles.toggleButton, active ? styles.toggleOn : null]}
             onPress={() => handleToggle(i)}

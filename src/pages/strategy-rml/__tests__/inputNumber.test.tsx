@@ -81,6 +81,12 @@ describe('trigger-price bounds', () => {
 });
 
 describe('InputNumber', () => {
+  it('names its two step buttons as buttons', () => {
+    render(<InputNumber value="10" {...PRICE} onChangeNumber={jest.fn()} />);
+    expect(screen.getByRole('button', { name: '减少' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '增加' })).toBeTruthy();
+  });
+
   it('reports presses and blur through onChangeNumber, and shows the value', () => {
     const onChange = jest.fn();
     const { rerender } = render(<InputNumber value="" {...PRICE} onChangeNumber={onChange} />);

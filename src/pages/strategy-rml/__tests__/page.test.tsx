@@ -94,6 +94,20 @@ describe('page kit', () => {
     expect(goToPage).toHaveBeenCalledWith(3);
   });
 
+  // The kit's pressable drops a bare `role` on native: these must reach a screen reader by role.
+  it('gives the tabs and the zone switch their roles and state', () => {
+    render(
+      <>
+        <TabBar tabs={['买入', '持仓', '结算', '委托']} activeTab={1} goToPage={jest.fn()} />
+        <SwitchButtonGroup active={1} handleSwitch={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByRole('tab', { name: '持仓' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '买入' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '打板专区' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'A股点买' })).not.toBeChecked();
+  });
+
   it('reports the pressed zone; the logic ignores the zone already active', () => {
     show(<Screen />);
     act(() => latest?.handleSwitch(0));

@@ -112,7 +112,7 @@ export function InputNumber({
   return (
     <View style={styles.stepper}>
       <Button
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel="减少"
         style={styles.stepButton}
         onPress={() => press(-1)}
@@ -129,7 +129,7 @@ export function InputNumber({
         style={styles.stepField}
       />
       <Button
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel="增加"
         style={styles.stepButton}
         onPress={() => press(1)}
