@@ -6,8 +6,6 @@ import { back } from '@/store/actions';
 import { useLater } from '@/components/useLater';
 
 import { replyText } from './authChecks';
-import type { PasswordFormLogic } from './usePasswordLogic';
-import type { RegisterFormLogic } from './useRegisterLogic';
 
 type Reply = ResultRecord | LoginReply | null | undefined;
 
@@ -42,10 +40,23 @@ interface CodeStep {
   handleSetPass: () => Promise<void>;
 }
 
+/** What the steps take from a form: its checks and its requests, nothing it draws. */
 interface CodeForm {
   validateMobile: () => boolean;
   validateCode: () => boolean;
+  validatePWD: () => boolean;
   handleValidateSMSCode: () => Promise<ResultRecord>;
+}
+
+interface RegisterForm extends CodeForm {
+  /** Registers through the app core, which logs in and opens Home. */
+  handleRegister: () => void;
+  /** Registers directly, without logging in. */
+  handleRegisterApi: () => Promise<LoginReply>;
+}
+
+interface ResetForm extends CodeForm {
+  handleResetPassword: () => Promise<ResultRecord>;
 }
 
 function useCodeStep({ validateMobile, validateCode, handleValidateSMSCode }: CodeForm) {
@@ -66,7 +77,7 @@ export interface RegisterSteps extends CodeStep {
  * The two registration steps. `direct` registers without logging in (the rml
  * family) and ends on the success panel; otherwise the app core registers and opens Home.
  */
-export function useRegisterSteps(props: RegisterFormLogic, direct: boolean): RegisterSteps {
+export function useRegisterSteps(props: RegisterForm, direct: boolean): RegisterSteps {
   const { inputPassVisible, handleSubmitCode } = useCodeStep(props);
   const [isRegister, setIsRegister] = useState(false);
   const { validatePWD, handleRegister: registerThroughStore, handleRegisterApi } = props;
@@ -102,7 +113,7 @@ export interface PasswordSteps extends CodeStep {
 }
 
 /** The two reset steps; the delayed backs are cancelled when the screen goes. */
-export function usePasswordSteps(props: PasswordFormLogic, ending: ResetEnding): PasswordSteps {
+export function usePasswordSteps(props: ResetForm, ending: ResetEnding): PasswordSteps {
   const { inputPassVisible, handleSubmitCode } = useCodeStep(props);
   const [isReset, setIsReset] = useState(false);
   const later = useLater();
