@@ -1,6 +1,7 @@
 // The stand-in's own bookkeeping for fault runs: order-like requests as they arrive (to find a
 // submission the app sent twice) and each account's balance against its journals.
-import type { State, User } from './state';
+import type { User } from './records';
+import type { State } from './state';
 
 /** Requests that place, change or cancel an order, or move money. */
 export const MONEY_PATHS = [

@@ -1,5 +1,5 @@
 import { DAY, isoText } from './clock';
-import type { JournalKind, User } from './state';
+import type { JournalKind, User } from './records';
 
 // Older account history of the demo user: every journal spans months of two years, June of both
 // years included, and the eighth to eleventh older records share a month, so that month

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { State, User } from './state';
+import type { User } from './records';
+import type { State } from './state';
 
 export interface Envelope {
   Code: number;

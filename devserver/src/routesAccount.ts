@@ -17,7 +17,8 @@ import {
 import { cardPlaceError } from './bankInfo';
 import { toFen, toYuan } from './money';
 import { checkCode, expectedVMobile, sendCode, wasVerified } from './sms';
-import { checkSecret, hashSecret, type State, type User } from './state';
+import type { User } from './records';
+import { checkSecret, hashSecret, type State } from './state';
 import { openBondFen } from './trading';
 
 export const USER_LEVERAGE = '3,4,5,6,8,10';

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { Declined, api, currentUser, page, result, str } from './http';
 import type { StockState } from './market';
-import type { CollectEntry, State, User } from './state';
+import type { CollectEntry, User } from './records';
+import type { State } from './state';
 
 export const stockRecord = (s: StockState) => ({
   code: s.info.code,

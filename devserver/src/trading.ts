@@ -14,7 +14,8 @@ import {
 } from './http';
 import type { StockState } from './market';
 import { round2, toFen, toYuan } from './money';
-import { DAILY_CONTRACTS, type Position, type RestingOrder, type State, type User } from './state';
+import type { Position, RestingOrder, User } from './records';
+import { DAILY_CONTRACTS, type State } from './state';
 
 export const TRADE_SETTING = {
   BasePrincipalValue: 10000,
