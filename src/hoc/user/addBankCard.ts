@@ -4,7 +4,7 @@ import type { AddBankCardRequest } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { back, getBankCard, navigate } from '@/store/actions';
+import { back, getAccountInfo, getBankCard, navigate } from '@/store/actions';
 import type { BankInfoRecord } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 import { useAppSelector } from '@/store/hooks';
@@ -203,6 +203,8 @@ export function useAddBankCardLogic(params: AddBankCardParams): AddBankCardLogic
       if (!reply) return;
       Tip.success(replyText(reply, '操作成功'), CLOSE_AFTER_MS);
       getBankCard();
+      // The recharge and withdrawal checks read the bound card from the account record.
+      getAccountInfo();
       if (callback) {
         const { isFirstTime } = reply;
         later(() => {

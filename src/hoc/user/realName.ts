@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { UserApi } from '@/api/UserApi';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { navigate } from '@/store/actions';
+import { getAccountInfo, navigate } from '@/store/actions';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
 import {
@@ -90,7 +90,11 @@ export function useRealNameLogic(params: object | undefined): RealNameLogic {
         RealNameMessages.retry,
         '操作失败',
       );
-      if (reply) showEnvelope();
+      if (!reply) return;
+      // The checks that send users here read the name from the account record: it must hold
+      // it before the next tick of the background loop.
+      getAccountInfo();
+      showEnvelope();
     });
   }, [idCard, realName, run, showEnvelope]);
 

@@ -126,6 +126,26 @@ describe('accountTask one-at-a-time loop', () => {
   });
 });
 
+describe('accountTask account record', () => {
+  it('keeps the newest record when an older request answers last', async () => {
+    const older = deferred<object>();
+    const newer = deferred<object>();
+    userApi.getAccountInfo
+      .mockReturnValueOnce(older.promise as never)
+      .mockReturnValueOnce(newer.promise as never);
+    const { store } = recordingStore();
+    store.runTask(accountTask);
+    // The background tick asked just before a verification, the reload after it.
+    store.dispatch(Actions.getAccountInfo());
+    store.dispatch(Actions.getAccountInfo());
+    newer.resolve({ RealName: '张三', IdCard: '110105194912310021' });
+    await jest.advanceTimersByTimeAsync(0);
+    older.resolve({ RealName: '', IdCard: '' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().user.accountInfo).toMatchObject({ RealName: '张三' });
+  });
+});
+
 describe('tradeDataTask', () => {
   it('retries a failed trade-setting request after 3000 ms until one succeeds', async () => {
     stockApi.getTradeSetting

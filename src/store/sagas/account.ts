@@ -16,11 +16,23 @@ import { isSameSession, selectSession } from './session';
 // Every answer is stored only if the session it was asked in is still on: a reply that
 // arrives after a logout must not refill the old user's account, lists or watchlist.
 
-function* onAccountInfo() {
-  const tag: number = yield select(selectSession);
-  const reply: ServerAccountInfo = yield call([UserApi, UserApi.getAccountInfo]);
-  if (!(yield* isSameSession(tag))) return;
-  yield put(Actions.accountInfoSuccess(reply));
+/**
+ * The account record's handler. Requests run side by side (the background tick and a reload
+ * after a verification or a new card), so an older one can answer last: its record is dropped
+ * once a newer one is stored, or the checks would judge the account as it was before.
+ */
+function accountInfoHandler() {
+  let asked = 0;
+  let stored = 0;
+  return function* onAccountInfo() {
+    const tag: number = yield select(selectSession);
+    asked += 1;
+    const mine = asked;
+    const reply: ServerAccountInfo = yield call([UserApi, UserApi.getAccountInfo]);
+    if (!(yield* isSameSession(tag)) || mine < stored) return;
+    stored = mine;
+    yield put(Actions.accountInfoSuccess(reply));
+  };
 }
 
 function* onPosition(action: ActionOf<typeof T.STOCK_POSITION_REQUEST>) {
@@ -102,7 +114,7 @@ function* onShared(action: SharedAction) {
 }
 
 export function* accountTask() {
-  yield everyRequest(T.USER_GET_ACCOUNT_INFO_REQUEST, onAccountInfo);
+  yield everyRequest(T.USER_GET_ACCOUNT_INFO_REQUEST, accountInfoHandler());
   yield everyRequest(T.STOCK_POSITION_REQUEST, onPosition);
   yield everyRequest(T.STOCK_COMMISSION_REQUEST, onCommission);
   yield everyRequest(T.STOCK_SETTLEMENT_REQUEST, onSettlement);

@@ -23,6 +23,8 @@ const t = setUpAuthTest();
 // The card requests land on the app's store, the pickers and closes on the navigator.
 const watch = watchAppPerTest();
 const cardRequests = () => watch.app.seen.filter((a) => a.type === Actions.getBankCard().type);
+const accountRequests = () =>
+  watch.app.seen.filter((a) => a.type === Actions.getAccountInfo().type);
 /** The params a picker opened with, its callback resolved as the picker's screen gets it. */
 const pickerParams = () =>
   watch.nav.routes().map(
@@ -213,7 +215,7 @@ describe('AddBankCardHOC', () => {
     expect(pickerParams().map((p) => p.parentCode)).toEqual(['000', undefined]);
   });
 
-  it('binds, reloads the cards and hands isFirstTime back 1000 ms later', async () => {
+  it('binds, reloads the cards and the account record, and hands isFirstTime back 1000 ms later', async () => {
     t.server.answer(ok({ code: 1, msg: '绑定成功', isFirstTime: 1 }));
     const callback = jest.fn();
     const { props } = mount(callback);
@@ -226,6 +228,8 @@ describe('AddBankCardHOC', () => {
     expect(JSON.stringify(t.track.mock.calls)).not.toContain('6222');
     expect(t.success).toHaveBeenCalledWith('绑定成功', 1000);
     expect(cardRequests()).toHaveLength(1);
+    // The recharge and withdrawal checks read the card from the account record.
+    expect(accountRequests()).toHaveLength(1);
     advance(999);
     expect(callback).not.toHaveBeenCalled();
     advance(1);
@@ -259,6 +263,7 @@ describe('AddBankCardHOC', () => {
     expect(props().form).toMatchObject({ bank: '中国工商银行', BankCardNo: '6222 0212 0200 5555' });
     expect(callback).not.toHaveBeenCalled();
     expect(cardRequests()).toHaveLength(0);
+    expect(accountRequests()).toHaveLength(0);
   });
 
   it('refuses an incomplete form before anything is sent, and sends once per pending press', async () => {

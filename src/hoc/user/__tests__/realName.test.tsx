@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { Actions } from '@/store/actionObjects';
 import { ok, parts, refused, setUpAuthTest, watchAppPerTest } from '@/test';
 
 import { RealNameHOC, type RealNameLogic } from '../../UserHOC';
@@ -9,6 +10,8 @@ import { advance, mountLogic, run } from '../testing/logicHarness';
 const t = setUpAuthTest();
 // The guide's moves go to the navigator.
 const watch = watchAppPerTest();
+const accountRequests = () =>
+  watch.app.seen.filter((a) => a.type === Actions.getAccountInfo().type);
 
 describe('checkIdentity', () => {
   it.each([
@@ -68,6 +71,8 @@ describe('RealNameHOC', () => {
       query: { realName: '张三&x', idNumber: '11010519491231002x' },
     });
     expect(props().envelopeVisible).toBe(true);
+    // The checks of recharge, withdrawal and the card form read the name from the record.
+    expect(accountRequests()).toHaveLength(1);
     expect(t.track).toHaveBeenLastCalledWith('实名认证', {});
     expect(JSON.stringify(t.track.mock.calls)).not.toMatch(/张三|1101/);
   });
@@ -90,6 +95,7 @@ describe('RealNameHOC', () => {
     expect(t.fail).toHaveBeenCalledWith(toast);
     expect(props()).toMatchObject({ envelopeVisible: false, realName: '张 三' });
     expect(t.track.mock.calls).toEqual(tracked ? [['实名认证', {}]] : []);
+    expect(accountRequests()).toHaveLength(0);
   });
 
   it('ignores presses while the request is pending', async () => {
