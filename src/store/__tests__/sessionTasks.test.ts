@@ -179,14 +179,16 @@ describe('login', () => {
   });
 });
 
+const REGISTRATION = {
+  Username: '13900000000',
+  Mobile: '13900000000',
+  Password: 'pw',
+  RecommendCode: 'R1',
+  SmsCode: '123456',
+};
+
 describe('registration', () => {
-  const request = {
-    Username: '13900000000',
-    Mobile: '13900000000',
-    Password: 'pw',
-    RecommendCode: 'R1',
-    SmsCode: '123456',
-  };
+  const request = REGISTRATION;
 
   it('logs in without isLogged, raises user.register and starts from the new user lists', async () => {
     userApi.register.mockResolvedValue(reply(77, 'tok'));
@@ -238,6 +240,28 @@ describe('registration', () => {
     store.dispatch(Actions.register(request));
     await flush();
     expect(toasts.fail).not.toHaveBeenCalled();
+  });
+});
+
+describe('the watchlist at login', () => {
+  // A watchlist tab shown to the visitor before stays alive: it must not wait for a pull.
+  it.each([
+    ['login', Actions.login({ Username: 'u', Password: 'p' })],
+    ['registration', Actions.register({ ...REGISTRATION, Username: 'u' })],
+  ])("%s loads the new user's watchlist", async (_label, action) => {
+    userApi.login.mockResolvedValue(reply(7, 't'));
+    userApi.register.mockResolvedValue(reply(7, 't'));
+    stockApi.getCollectStock.mockResolvedValue({
+      code: 1,
+      data: [{ code: '600000', name: '浦发银行' }],
+    } as never);
+    const { store } = recordingStore();
+    store.runTask(userTask);
+    store.runTask(accountTask);
+    store.dispatch(action);
+    await flush();
+    expect(stockApi.getCollectStock).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.collectTickers).toEqual(['600000']);
   });
 });
 

@@ -38,6 +38,8 @@ function checkedReply(reply: LoginReply | undefined, fallback: string): LoginRep
 export function* enterLoggedIn(reply: LoginReply) {
   yield call([NavigationService, NavigationService.navigate], 'Home');
   yield put(Actions.loginSuccess(reply));
+  // The watchlist tab stays alive once shown: one shown to the visitor would stay empty.
+  yield put(Actions.getCollect());
 }
 
 /** The user's own collected-article ids and watchlist order, as stored on this device. */
