@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
+import { copiedTexts, recordCopies } from './clipboard';
 import { resetDevserver } from './devserver';
 import { closeHomeGuide } from './guide';
 
@@ -43,11 +44,7 @@ async function toast(page: Page, t: string) {
   await expect(page.getByText(t, { exact: true })).toBeHidden({ timeout: 8000 });
 }
 
-test('the bank transfer page shows the receiving account and copies it', async ({
-  page,
-  context,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('the bank transfer page shows the receiving account and copies it', async ({ page }) => {
   await resetAndLogIn(page);
   await page.getByTestId('tab-Mine').click();
   await text(page, '充值').click();
@@ -62,10 +59,12 @@ test('the bank transfer page shows the receiving account and copies it', async (
   const number = text(page, '6212261202009876543');
   await expect(number).toBeVisible();
   await expect(text(page, '中国工商银行杭州西湖支行')).toBeVisible();
+  // No clipboard permission: a page may write on a press, never read.
+  await recordCopies(page);
   await number.click({ delay: 900 });
   await expect(page.getByText('账号6212261202009876543已被复制')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('6212261202009876543');
-  await shot(page, 'funds-offline-bank');
+  await shot(page, 'funds-offline-bank-copied');
+  expect(await copiedTexts(page)).toEqual(['6212261202009876543']);
   await axeClean(page);
 
   await text(page, '查看转账示例').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
+import { copiedTexts, recordCopies } from './clipboard';
 import { resetDevserver } from './devserver';
 import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
@@ -125,9 +126,15 @@ test('settings clear the cache, and the next start shows the intro again', async
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).not.toBeNull();
 
   await text(page, '关于我们').click();
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // No clipboard permission: a page may write on a press, never read.
+  await recordCopies(page);
   await text(page, '微信公众号').click();
-  await expect(page.getByText(/^微信公众号.+已被复制$/)).toBeVisible();
+  const copiedToast = page.getByText(/^微信公众号.+已被复制$/);
+  await expect(copiedToast).toBeVisible();
+  const [wechat] = await copiedTexts(page);
+  await expect(copiedToast).toHaveText(`微信公众号${wechat}已被复制`);
+  await expect(text(page, wechat)).toBeVisible();
+  await shot(page, 'about-copied-dvn');
   await text(page, '公司简介').click();
   await expect(shown(page.getByText('公司简介', { exact: true }))).toHaveCount(2);
   await page.waitForTimeout(500); // the alert fades in

@@ -2,13 +2,14 @@ import * as ExpoClipboard from 'expo-clipboard';
 
 export const Clipboard = {
   /**
-   * Writes the text and answers what the clipboard holds afterwards, so what a screen reports
-   * is what was really copied; an empty text when the clipboard could not be used.
+   * Writes the text and answers it once the write took; an empty text when it did not. It never
+   * reads the clipboard back: a browser refuses that read without a permission the write never
+   * needs, and would turn every copy into a failure.
    */
   async copy(text: string): Promise<string> {
     try {
-      await ExpoClipboard.setStringAsync(text);
-      return await ExpoClipboard.getStringAsync();
+      // The web answers false when even its fallback could not copy.
+      return (await ExpoClipboard.setStringAsync(text)) === false ? '' : text;
     } catch {
       return '';
     }

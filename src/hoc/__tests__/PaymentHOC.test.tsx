@@ -131,6 +131,35 @@ describe('offline receiving accounts', () => {
     expect(t.success).not.toHaveBeenCalled();
   });
 
+  // A browser refuses the read without a permission the write never needs.
+  const refusedRead = () =>
+    jest.mocked(ExpoClipboard.getStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'));
+  const failedWrite = () =>
+    jest.mocked(ExpoClipboard.setStringAsync).mockRejectedValueOnce(new Error('no clipboard'));
+  // The web's fallback answers false when it could not copy either.
+  const refusedWrite = () => jest.mocked(ExpoClipboard.setStringAsync).mockResolvedValueOnce(false);
+
+  it.each([
+    [
+      'a refused read-back still reports the number written',
+      refusedRead,
+      'success',
+      `账号${BANK.Number}已被复制`,
+      500,
+    ],
+    ['a write that failed reports the failure', failedWrite, 'fail', '复制失败', 2000],
+    ['a write the browser refused reports the failure', refusedWrite, 'fail', '复制失败', 2000],
+  ] as const)('%s', async (_name, clipboard, kind, toast, ms) => {
+    t.server.answer(ok({ code: 1, data: [BANK] }));
+    const m = mountPage('1601');
+    await settle();
+    clipboard();
+    act(() => m.props()._onClipNumber());
+    await settle();
+    expect(t[kind]).toHaveBeenCalledTimes(1);
+    expect(t[kind]).toHaveBeenCalledWith(toast, ms);
+  });
+
   it('a bank without its branch shows "--", and a long press copies "--"', async () => {
     t.server.answer(ok({ code: 1, data: [{ ...BANK, BankAddress: '' }] }));
     const m = mountPage('1601');

@@ -114,7 +114,7 @@ export function useAboutUsLogic(): AboutUsLogic {
   const handleWeChat = useCallback(() => {
     void Clipboard.copy(wechat).then((copied) => {
       if (!mounted.current) return;
-      // An empty read-back means nothing was copied: say so rather than report a copy.
+      // Only a write that did not take is a failure.
       if (copied === '') Tip.fail('复制失败', 2000);
       else Tip.success(`微信公众号${copied}已被复制`, 2000);
     });

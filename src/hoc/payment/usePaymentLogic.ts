@@ -137,8 +137,10 @@ export function useOfflinePayLogic(businessID: OfflineBusinessId): OfflinePayLog
     (value: string, toast: (t: string) => string) => {
       // Nothing to copy before the account has come.
       if (value === '') return;
-      void Clipboard.copy(value).then((read) => {
-        if (isMounted()) Tip.success(toast(read), 500);
+      void Clipboard.copy(value).then((copied) => {
+        if (!isMounted()) return;
+        if (copied === '') Tip.fail('复制失败', 2000);
+        else Tip.success(toast(copied), 500);
       });
     },
     [isMounted],

@@ -41,8 +41,8 @@ describe('Settings', () => {
 
 describe('AboutUs', () => {
   it.each([
-    ['the read-back text', AppConfig.wechat, `微信公众号${AppConfig.wechat}已被复制`, 'success'],
-    ['a failure when nothing was copied', '', '复制失败', 'fail'],
+    ['the text written', AppConfig.wechat, `微信公众号${AppConfig.wechat}已被复制`, 'success'],
+    ['a failure when the write did not take', '', '复制失败', 'fail'],
   ] as const)('reports %s after the copy', async (_name, readBack, toast, kind) => {
     jest.mocked(Clipboard.copy).mockResolvedValue(readBack);
     render(<AboutUs />);
