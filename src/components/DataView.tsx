@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   StyleSheet,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +14,7 @@ import {
 import { PlainList, PullRefresh, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { ListEmpty } from '@/components/ListEmpty';
+import { LoadFailed, pullDrawn } from '@/components/LoadFailed';
 import { DataViewPager, WindowPager } from '@/components/dataViewPagers';
 import { LoadingFooter } from '@/components/PullPushList';
 
@@ -126,13 +128,19 @@ export function DataView<T>({
     );
   }
 
-  const empty = ListEmptyComponent ?? (
-    <View style={styles.empty}>
-      <Text style={styles.text}>
-        {emptyText(isRefreshing, isPulldownLoadMore, isPullupRefresh)}
-      </Text>
-    </View>
-  );
+  // Where no pull-down is drawn, a failed first page would leave the list empty for good.
+  const empty =
+    !injectData && own.failed && !isRefreshing && !pullDrawn() ? (
+      <LoadFailed onRetry={pager.refresh} />
+    ) : (
+      (ListEmptyComponent ?? (
+        <View style={styles.empty}>
+          <Text style={styles.text}>
+            {emptyText(isRefreshing, isPulldownLoadMore, isPullupRefresh)}
+          </Text>
+        </View>
+      ))
+    );
 
   return (
     <PlainList<T>
@@ -143,9 +151,11 @@ export function DataView<T>({
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={empty}
       ListFooterComponent={<>{footer}</>}
-      onScrollBeginDrag={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        pager.dragStarted(event.nativeEvent)
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        pager.scrolled(event.nativeEvent)
       }
+      onLayout={(event: LayoutChangeEvent) => pager.laidOut(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width: number, height: number) => pager.contentSized(height)}
       refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={pager.refresh} />}
     />
   );

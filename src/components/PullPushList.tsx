@@ -12,6 +12,7 @@ import { PlainList, PullRefresh, Text, View } from '@/components/BaseKit';
 import { GreyPullRefresh } from '@/components/Buttons';
 import { colors } from '@/components/colors';
 import { ListEmpty } from '@/components/ListEmpty';
+import { LoadFailed, pullDrawn } from '@/components/LoadFailed';
 import { usePagedLoader, type LoadPage, type PagedSnapshot } from '@/components/usePagedLoader';
 
 export type { LoadPage, PageRequest, PageResult } from '@/components/usePagedLoader';
@@ -50,9 +51,22 @@ function pullToRefresh(state: PagedSnapshot<unknown>, refresh: () => void) {
 }
 
 /** Below the rows: the spinner while the next page loads, the placeholder when there are none. */
-function pagingFooter(state: PagedSnapshot<unknown>, renderEmpty: () => React.ReactNode) {
+function pagingFooter(
+  state: PagedSnapshot<unknown>,
+  renderEmpty: () => React.ReactNode,
+  refresh: () => void,
+) {
   if (state.isLoadingNext) return <LoadingFooter text="加载中..." />;
-  return state.dataList.length === 0 && !state.isRefreshing ? renderEmpty() : null;
+  if (state.dataList.length > 0) return null;
+  // Where no pull-down is drawn, an empty list whose load failed offers the retry itself.
+  if (state.failed && !pullDrawn()) {
+    return state.isRefreshing ? (
+      <LoadingFooter text="加载中..." />
+    ) : (
+      <LoadFailed onRetry={refresh} />
+    );
+  }
+  return state.isRefreshing ? null : renderEmpty();
 }
 
 /** A row of the sectioned list: `date` is the key of its section. */
@@ -122,7 +136,7 @@ export function PullPushSectionList<T extends SectionRow>({
       refreshControl={<GreyPullRefresh {...pullToRefresh(state, refresh)} tintColor={tintColor} />}
       onEndReached={endReached}
       onEndReachedThreshold={20}
-      ListFooterComponent={<>{pagingFooter(state, renderEmpty)}</>}
+      ListFooterComponent={<>{pagingFooter(state, renderEmpty, refresh)}</>}
     />
   );
 }
@@ -177,7 +191,7 @@ export function PullPushListView<T>({
       }
       onEndReached={endReached}
       onEndReachedThreshold={visibleHeight > 0 ? END_DISTANCE / visibleHeight : 0}
-      ListFooterComponent={<>{pagingFooter(state, renderEmpty)}</>}
+      ListFooterComponent={<>{pagingFooter(state, renderEmpty, refresh)}</>}
     />
   );
 }

@@ -29,6 +29,8 @@ export interface DataViewState<T> {
   isLoadingMore: boolean;
   /** An empty page came back: no load-more until the next refresh. */
   loaded: boolean;
+  /** The last refresh failed. */
+  failed: boolean;
 }
 
 /** What the pager reads from the list's properties, refreshed after every render. */
@@ -43,14 +45,15 @@ export interface DataViewInputs<T> {
   onViewChange: (rows: T[]) => void;
 }
 
-export interface DragMetrics {
+/** Where the list stands, as a scroll report gives it. */
+export interface ScrollMetrics {
   contentOffset: { y: number };
   layoutMeasurement: { height: number };
   contentSize: { height: number };
 }
 
 const FIRST_LOAD_DELAY = 600;
-// How close to the content's end a drag must start to ask for more.
+// How close to the content's end the visible part must come to ask for more.
 const END_SLACK = 5;
 
 const ignore = () => {};
@@ -62,9 +65,23 @@ export class DataViewPager<T> extends Store<DataViewState<T>> {
   private lastLoadMoreStart = Date.now();
   private active = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Takes up an end report that came within the interval of the last load-more. */
+  private endTimer: ReturnType<typeof setTimeout> | undefined;
+  // What the list last reported of itself; 0 until measured.
+  private offset = 0;
+  private visible = 0;
+  private content = 0;
+  /** A load-more failed: only the user's next scroll asks again, so a dead server is not polled. */
+  private waitForUser = false;
 
   constructor(private inputs: DataViewInputs<T>) {
-    super({ dataSource: [], refreshing: false, isLoadingMore: false, loaded: false });
+    super({
+      dataSource: [],
+      refreshing: false,
+      isLoadingMore: false,
+      loaded: false,
+      failed: false,
+    });
   }
 
   setInputs(inputs: DataViewInputs<T>) {
@@ -81,6 +98,7 @@ export class DataViewPager<T> extends Store<DataViewState<T>> {
   stop() {
     this.active = false;
     clearTimeout(this.timer);
+    clearTimeout(this.endTimer);
   }
 
   private busy() {
@@ -117,8 +135,9 @@ export class DataViewPager<T> extends Store<DataViewState<T>> {
       if (!this.active) return;
       // A failed refresh keeps the rows, and the counter where it was.
       if (rows) this.page = 2;
+      this.waitForUser = false;
       const dataSource = rows ?? this.state.dataSource;
-      this.set({ dataSource, refreshing: false, loaded: false });
+      this.set({ dataSource, refreshing: false, loaded: false, failed: !rows });
       this.inputs.onViewChange(dataSource);
     });
   };
@@ -138,6 +157,8 @@ export class DataViewPager<T> extends Store<DataViewState<T>> {
         // Advance only once a list has arrived, so a bad page is asked for again.
         this.page += 1;
         if (rows.length === 0) loaded = true;
+      } else {
+        this.waitForUser = true;
       }
       const dataSource = rows ? [...shown, ...rows] : shown;
       this.set({ dataSource, isLoadingMore: false, loaded });
@@ -145,17 +166,51 @@ export class DataViewPager<T> extends Store<DataViewState<T>> {
     });
   };
 
-  /** A drag began: ask for more when it starts at the end of a scrolled list. */
-  dragStarted = ({ contentOffset, layoutMeasurement, contentSize }: DragMetrics) => {
-    const now = Date.now();
-    if (
-      now - this.lastLoadMoreStart > this.inputs.pulldownLoadMoreInterval &&
-      contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK &&
-      contentOffset.y >= 1
-    ) {
-      this.lastLoadMoreStart = now;
-      this.loadMore();
+  /** The user scrolled (finger, wheel or keyboard): ask for more once the end is in view. */
+  scrolled = ({ contentOffset, layoutMeasurement, contentSize }: ScrollMetrics) => {
+    this.offset = contentOffset.y;
+    this.visible = layoutMeasurement.height;
+    this.content = contentSize.height;
+    this.waitForUser = false;
+    this.endInView(true);
+  };
+
+  /** The list's own height changed. */
+  laidOut = (height: number) => {
+    this.visible = height;
+    this.endInView();
+  };
+
+  /** The rows' height changed: a page that leaves the screen unfilled asks for the next itself. */
+  contentSized = (height: number) => {
+    this.content = height;
+    this.endInView();
+  };
+
+  // One test for every report: the end is in view, rows are shown and more may be asked for.
+  // Rows the parent owns are the parent's affair: only the user's own scroll asks it again.
+  private endInView = (byUser = false) => {
+    const { injectData, isPulldownLoadMore, pulldownLoadMoreInterval, dataSource } = this.inputs;
+    const rows = injectData ? dataSource : this.state.dataSource;
+    if (!this.active || this.busy() || !isPulldownLoadMore || this.state.loaded) return;
+    if (injectData && !byUser) return;
+    if (rows.length === 0 || this.waitForUser || this.visible <= 0 || this.content <= 0) return;
+    if (this.offset + this.visible < this.content - END_SLACK) return;
+    const since = Date.now() - this.lastLoadMoreStart;
+    if (since <= pulldownLoadMoreInterval) {
+      if (this.endTimer === undefined) {
+        this.endTimer = setTimeout(
+          () => {
+            this.endTimer = undefined;
+            this.endInView(byUser);
+          },
+          pulldownLoadMoreInterval - since + 1,
+        );
+      }
+      return;
     }
+    this.lastLoadMoreStart = Date.now();
+    this.loadMore();
   };
 }
 

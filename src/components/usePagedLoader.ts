@@ -23,6 +23,8 @@ export interface PagedSnapshot<T> {
   /** True once the server has nothing more; also true until a load has shown otherwise. */
   isLoadingTail: boolean;
   startIndex: number;
+  /** The last load failed. */
+  failed: boolean;
 }
 
 export interface PageLoaderOptions<T> {
@@ -52,6 +54,7 @@ export class PageLoader<T> {
     isLoadingNext: false,
     isLoadingTail: true,
     startIndex: 0,
+    failed: false,
   };
   private listeners = new Set<() => void>();
   private active = false;
@@ -131,6 +134,7 @@ export class PageLoader<T> {
           isLoadingTail: result.totalCount <= held + result.dataList.length,
           isRefreshing: false,
           isLoadingNext: false,
+          failed: false,
         });
       })
       .catch(() => {
@@ -140,6 +144,7 @@ export class PageLoader<T> {
           startIndex: this.state.startIndex - this.step,
           isRefreshing: false,
           isLoadingNext: false,
+          failed: true,
         });
       });
   }

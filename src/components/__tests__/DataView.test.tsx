@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 
 import { DataListView2, DataView, emptyText, type DataViewHandle } from '@/components/DataView';
 import { elapse, pendingReplies, withFakeClock } from '@/test';
@@ -18,10 +18,10 @@ async function pullToRefresh() {
   await act(async () => control.props.onRefresh());
 }
 
-/** A drag that starts at the end of a scrolled list (content 1000 high, 600 visible). */
-async function dragAtEnd(offset = 400) {
+/** The user scrolls the list (content 1000 high, 600 visible) to `offset`; 400 is its end. */
+async function scrollTo(offset = 400) {
   await act(async () =>
-    list().props.onScrollBeginDrag({
+    list().props.onScroll({
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
         layoutMeasurement: { width: 375, height: 600 },
@@ -29,6 +29,14 @@ async function dragAtEnd(offset = 400) {
       },
     }),
   );
+}
+
+/** The list lays itself out `visible` high around rows `content` high, unscrolled. */
+async function measured(visible: number, content: number) {
+  await act(async () => {
+    list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
+    list().props.onContentSizeChange(375, content);
+  });
 }
 
 withFakeClock();
@@ -85,32 +93,32 @@ describe('DataView with its own rows', () => {
     expect(screen.getByText('下拉加载更多')).toBeTruthy();
 
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(screen.getByText('正在加载数据中...')).toBeTruthy();
     await server.answer([]);
     expect(screen.getByText('没有更多了哦')).toBeTruthy();
     expect(onViewChange).toHaveBeenLastCalledWith(page(0, 10));
 
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(server.asked()).toEqual([1, 2]);
 
     await pullToRefresh();
     await server.answer(page(0, 10));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(server.asked()).toEqual([1, 2, 1, 2]);
   });
 
   it('appends the next page to the rows shown when the load-more began', async () => {
     const { server, onViewChange } = await mountLoaded(page(0, 10));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     await server.answer(page(10, 10));
     expect(list().props.data).toEqual(page(0, 20));
     expect(onViewChange).toHaveBeenLastCalledWith(page(0, 20));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(server.asked()).toEqual([1, 2, 3]);
   });
 
@@ -123,19 +131,19 @@ describe('DataView with its own rows', () => {
   ])('asks for the same page again when a load-more %s', async (_, badReply) => {
     const { server } = await mountLoaded(page(0, 10));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     await badReply(server);
     expect(list().props.data).toEqual(page(0, 10));
     expect(screen.getByText('下拉加载更多')).toBeTruthy();
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(server.asked()).toEqual([1, 2, 2]);
   });
 
   it('keeps rows and page number after a failed refresh, and clears the spinner', async () => {
     const { server } = await mountLoaded(page(0, 10));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     await server.answer(page(10, 10));
     await pullToRefresh();
     expect(refreshing()).toBe(true);
@@ -143,7 +151,7 @@ describe('DataView with its own rows', () => {
     expect(refreshing()).toBe(false);
     expect(list().props.data).toEqual(page(0, 20));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(server.asked()).toEqual([1, 2, 1, 3]);
   });
 
@@ -160,33 +168,111 @@ describe('DataView with its own rows', () => {
   it('excludes refresh and load-more from each other', async () => {
     const { server } = await mountLoaded(page(0, 10));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     await pullToRefresh();
     expect(server.asked()).toEqual([1, 2]);
     await server.answer(page(10, 10));
     await pullToRefresh();
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(server.asked()).toEqual([1, 2, 1]);
   });
 
   it.each([
-    ['within the interval of the last start', 200, 400, 0],
-    ['on an unscrolled list', 600, 0, 0],
-    ['away from the end', 600, 300, 0],
-    ['at the end after the interval', 600, 396, 1],
-  ])(
-    'a second drag %s (after %i ms, offset %i) starts %i more loads',
-    async (_, gap, offset, more) => {
-      const { server } = await mountLoaded(page(0, 10));
-      await elapse(501);
-      await dragAtEnd();
-      await server.answer(page(10, 10));
-      await elapse(gap);
-      await dragAtEnd(offset);
-      expect(server.getData).toHaveBeenCalledTimes(2 + more);
-    },
-  );
+    ['away from the end', 300, 0],
+    ['within 5 of the end', 396, 1],
+  ])('a scroll %s (offset %i) starts %i load-mores', async (_, offset, more) => {
+    const { server } = await mountLoaded(page(0, 10));
+    await scrollTo(offset);
+    expect(server.getData).toHaveBeenCalledTimes(1 + more);
+  });
+
+  it('starts one load-more per interval, and takes up an end report that came within it', async () => {
+    const { server } = await mountLoaded(page(0, 10));
+    await scrollTo();
+    await server.answer(page(10, 10));
+    await elapse(200);
+    await scrollTo();
+    await scrollTo();
+    expect(server.asked()).toEqual([1, 2]);
+    await elapse(301);
+    expect(server.asked()).toEqual([1, 2, 3]);
+  });
+
+  it('asks for the next pages by itself while they leave the list unfilled, until an empty page', async () => {
+    const { server } = await mountLoaded(page(0, 10));
+    await measured(800, 550);
+    expect(server.asked()).toEqual([1, 2]);
+    // Reports while the page loads ask for nothing more.
+    await measured(800, 550);
+    await scrollTo();
+    await server.answer(page(10, 4));
+    await measured(800, 754);
+    // Within the interval of the last start: taken up when it has passed.
+    expect(server.asked()).toEqual([1, 2]);
+    await elapse(501);
+    expect(server.asked()).toEqual([1, 2, 3]);
+    await server.answer([]);
+    await measured(800, 754);
+    await elapse(1000);
+    await scrollTo();
+    expect(server.asked()).toEqual([1, 2, 3]);
+    expect(list().props.data).toEqual(page(0, 14));
+    expect(screen.getByText('没有更多了哦')).toBeTruthy();
+  });
+
+  it('asks nothing by itself once the rows fill the list', async () => {
+    const { server } = await mountLoaded(page(0, 10));
+    await measured(500, 550);
+    await elapse(1000);
+    expect(server.asked()).toEqual([1]);
+  });
+
+  it('after a failed load-more asks again only when the user scrolls', async () => {
+    const { server } = await mountLoaded(page(0, 10));
+    await measured(800, 550);
+    await server.fail();
+    await measured(900, 550);
+    await elapse(1000);
+    expect(server.asked()).toEqual([1, 2]);
+    await scrollTo();
+    expect(server.asked()).toEqual([1, 2, 2]);
+  });
+
+  it('asks nothing by itself for an empty first page', async () => {
+    const { server } = await mountLoaded([]);
+    await measured(800, 40);
+    await elapse(1000);
+    expect(server.asked()).toEqual([1]);
+  });
+
+  describe('a first page that failed', () => {
+    const retry = () => screen.queryByRole('button', { name: '重新加载' });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('on the web offers to load it again, which asks for page 1 and shows its rows', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { server } = mount();
+      await elapse(600);
+      await server.fail();
+      expect(screen.getByText('数据加载失败')).toBeTruthy();
+      await act(async () => fireEvent.press(retry()!));
+      expect(server.asked()).toEqual([1, 1]);
+      expect(retry()).toBeNull();
+      expect(screen.getByText('获取数据中...')).toBeTruthy();
+      await server.answer(page(0, 3));
+      expect(list().props.data).toEqual(page(0, 3));
+      expect(retry()).toBeNull();
+    });
+
+    it('where the pull-down is drawn keeps the empty text', async () => {
+      const { server } = mount();
+      await elapse(600);
+      await server.fail();
+      expect(retry()).toBeNull();
+      expect(screen.getByText('没有数据哦尝试下拉或者上拉试试吧~')).toBeTruthy();
+    });
+  });
 
   it('offers triggerRefresh and triggerPulldownLoadMore without the drag test', async () => {
     const ref = createRef<DataViewHandle>();
@@ -201,7 +287,7 @@ describe('DataView with its own rows', () => {
     const { server } = await mountLoaded(page(0, 3), { isPulldownLoadMore: false });
     expect(screen.queryByText('下拉加载更多')).toBeNull();
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     expect(server.asked()).toEqual([1]);
   });
 
@@ -213,7 +299,7 @@ describe('DataView with its own rows', () => {
 
     const late = await mountLoaded(page(0, 10));
     await elapse(501);
-    await dragAtEnd();
+    await scrollTo();
     late.view.unmount();
     await late.server.answer(page(10, 10));
     expect(late.onViewChange).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, SectionList, Text } from 'react-native';
+import { FlatList, Platform, SectionList, Text } from 'react-native';
 
 import { PageLoader } from '@/components/usePagedLoader';
 import {
@@ -284,5 +284,77 @@ describe('PullPushListView', () => {
     const { server } = mountView();
     await server.answer({ totalCount: 0, dataList: [] });
     expect(screen.getByText('没有数据')).toBeTruthy();
+  });
+});
+
+describe('an empty list whose first page failed', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const retry = () => screen.queryByRole('button', { name: '重新加载' });
+  const onePage = (): PageResult<Row> => ({
+    totalCount: 3,
+    dataList: rows('2024-01', 0, 3),
+    headerList: ['2024-01'],
+  });
+
+  // Each list shown and its first load asked for.
+  const lists: [string, () => Promise<ReturnType<typeof pagedServer>>][] = [
+    [
+      'the section list',
+      async () => {
+        const server = pagedServer();
+        render(<PullPushSectionList<Row> loadData={server.loadData} renderItem={renderRow} />);
+        await elapse(600);
+        return server;
+      },
+    ],
+    [
+      'the section list that draws no placeholder',
+      async () => {
+        const server = pagedServer();
+        render(
+          <PullPushSectionList<Row>
+            loadData={server.loadData}
+            renderItem={renderRow}
+            renderEmpty={() => null}
+          />,
+        );
+        await elapse(600);
+        return server;
+      },
+    ],
+    [
+      'the offset list',
+      async () => {
+        const server = pagedServer();
+        render(
+          <PullPushListView<Row>
+            loadData={server.loadData}
+            renderRow={(row) => renderRow({ item: row })}
+          />,
+        );
+        return server;
+      },
+    ],
+  ];
+
+  it.each(lists)('%s offers on the web to load page 0 again', async (_, show) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const server = await show();
+    await server.fail();
+    expect(screen.getByText('数据加载失败')).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
+    await act(async () => fireEvent.press(retry()!));
+    expect(server.asked()).toEqual([0, 0]);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await server.answer(onePage());
+    expect(screen.getByText('row 2')).toBeTruthy();
+    expect(retry()).toBeNull();
+  });
+
+  it.each(lists)('%s keeps its placeholder where the pull-down is drawn', async (_, show) => {
+    const server = await show();
+    await server.fail();
+    expect(retry()).toBeNull();
+    expect(screen.queryByText('数据加载失败')).toBeNull();
   });
 });

@@ -1,0 +1,105 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations as axeClean } from './axe';
+import { resetDevserver, testControl } from './devserver';
+import { closeHomeGuide } from './guide';
+
+// Paged lists in the browser, which sends no drag events and draws no pull-to-refresh control.
+const DEMO = { mobile: '13800138000', password: 'abc123' };
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const entry = (page: Page, label: string) =>
+  shown(page.getByRole('button', { name: new RegExp(`^${label}`) }));
+const notice = (page: Page, title: string) =>
+  shown(page.getByRole('button', { name: new RegExp(`^${title}`) }));
+const retry = (page: Page) => shown(page.getByRole('button', { name: '重新加载' }));
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function resetAndLogIn(page: Page) {
+  await resetDevserver(page);
+  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeHomeGuide(page);
+  await page.getByTestId('tab-Mine').click();
+  await text(page, '已有帐号，请登录').click();
+  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
+  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
+  await text(page, '登录').click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+  await page.getByTestId('tab-Mine').click();
+  await expect(shown(page.getByTestId('mine-balance'))).toHaveText(/^\d+\.\d\d$/);
+}
+
+/** The next request of the notice list's first page fails on the server. */
+const failFirstNoticePage = (page: Page) =>
+  testControl(page, 'fault', {
+    kind: 'http500',
+    path: '/api/People/GetNoticeList?pageNumber=1&pageSize=10',
+  });
+
+test('the notice list pages on to its 14th notice and says there is no more', async ({ page }) => {
+  await resetAndLogIn(page);
+  await entry(page, '公告信息').click();
+  await expect(notice(page, '关于春节假期休市安排的公告')).toBeVisible();
+  // Ten rows leave the phone's screen unfilled: the list asks for the next page by itself.
+  const last = notice(page, '平台上线公告');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  const footer = text(page, '没有更多了哦');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toBeInViewport();
+  await expect(text(page, '下拉加载更多')).toHaveCount(0);
+  // Every notice row shows its date and time.
+  await expect(shown(page.getByText(/^\d{4}-\d\d-\d\d {2}\d\d:\d\d$/))).toHaveCount(14);
+  await shot(page, 'notice-list-end');
+  await axeClean(page);
+});
+
+test('a wheel at the end of a filled notice list loads the next page', async ({ page }) => {
+  // A screen the first page fills: only the user's scroll brings the end into view.
+  await page.setViewportSize({ width: 390, height: 420 });
+  await resetAndLogIn(page);
+  await entry(page, '公告信息').click();
+  await expect(notice(page, '关于春节假期休市安排的公告')).toBeVisible();
+  await expect(text(page, '下拉加载更多')).toBeAttached();
+  await expect(notice(page, '关于停牌股票处理的说明')).toHaveCount(0);
+  const list = notice(page, '关于春节假期休市安排的公告');
+  await list.hover();
+  const footer = text(page, '没有更多了哦');
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(footer).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(notice(page, '平台上线公告')).toBeInViewport();
+});
+
+test('a notice list whose first page failed loads again from 重新加载', async ({ page }) => {
+  await resetAndLogIn(page);
+  await failFirstNoticePage(page);
+  await entry(page, '公告信息').click();
+  await expect(text(page, '数据加载失败')).toBeVisible();
+  await expect(retry(page)).toBeVisible();
+  await shot(page, 'notice-list-failed');
+  await axeClean(page);
+  await retry(page).click();
+  await expect(notice(page, '关于春节假期休市安排的公告')).toBeVisible();
+  await expect(retry(page)).toHaveCount(0);
+});
+
+test('a fund journal whose first page failed loads again from 重新加载', async ({ page }) => {
+  await resetAndLogIn(page);
+  await testControl(page, 'fault', {
+    kind: 'http500',
+    path: '/api/AccountFund/GetRechargeFundJournal',
+  });
+  await entry(page, '资金明细').click();
+  await expect(text(page, '数据加载失败')).toBeVisible();
+  await expect(text(page, '没有数据')).toHaveCount(0);
+  await retry(page).click();
+  await expect(text(page, '网关快捷支付充值').first()).toBeVisible();
+  await expect(retry(page)).toHaveCount(0);
+});
