@@ -274,7 +274,7 @@ describe('DataView with its own rows', () => {
     });
   });
 
-  it('offers triggerRefresh and triggerPulldownLoadMore without the drag test', async () => {
+  it('offers triggerRefresh and triggerPulldownLoadMore without the end test', async () => {
     const ref = createRef<DataViewHandle>();
     const { server } = await mountLoaded(page(0, 10), { ref });
     await act(async () => ref.current?.triggerPulldownLoadMore());
