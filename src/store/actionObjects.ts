@@ -102,7 +102,10 @@ export const Actions = {
   updateQuotation: (entries: Record<string, Quotation>) =>
     makeAction(T.STOCK_UPDATE_QUOTATION, entries),
 
-  quotationSubscribe: (ticker: string) => makeAction(T.QUOTATION_STOCK_SUBSCRIBE, ticker),
+  /** `owner` holds the subscription until it releases it or another owner subscribes. */
+  quotationSubscribe: (ticker: string, owner: string) =>
+    makeAction(T.QUOTATION_STOCK_SUBSCRIBE, { ticker, owner }),
+  quotationRelease: (owner: string) => makeAction(T.QUOTATION_STOCK_RELEASE, owner),
   getSubscribeQuotation: () => bare(T.QUOTATION_SUBSCRIBE_TICKET),
   getCollectQuotation: () => bare(T.QUOTATION_COLLECT_TICKETS),
 

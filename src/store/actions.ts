@@ -48,7 +48,6 @@ export const getAccountInfo = () => send(Actions.getAccountInfo());
 export const getBankCard = () => send(Actions.getBankCard());
 export const getTradeSetting = () => send(Actions.getTradeSetting());
 export const getServerTime = () => send(Actions.getServerTime());
-export const quotationSubscribe = (ticker: string) => send(Actions.quotationSubscribe(ticker));
 export const getSubscribeQuotation = () => send(Actions.getSubscribeQuotation());
 export const getCollectQuotation = () => send(Actions.getCollectQuotation());
 export const setPositionPageSize = (size: number) => send(Actions.setPositionPageSize(size));
@@ -73,3 +72,27 @@ export interface NavigateRequest<N extends RouteName = RouteName> {
 export const navigate = <N extends RouteName>({ routeName, params }: NavigateRequest<N>): void =>
   NavigationService.navigate(routeName, params);
 export const back = (): void => NavigationService.back();
+
+/**
+ * A screen's hold on the one subscribed quote. The latest holder's stock is the one refreshed;
+ * a release hands the refresh back to the holder before, so a search or a sell dialog that
+ * borrowed it leaves the buy form's quote moving again.
+ */
+export interface QuoteClaim {
+  subscribe(ticker: string): void;
+  release(): void;
+}
+
+let quoteOwners = 0;
+
+export function quoteClaim(): QuoteClaim {
+  const owner = `quote-${++quoteOwners}`;
+  return {
+    subscribe: (ticker) => {
+      send(Actions.quotationSubscribe(ticker, owner));
+    },
+    release: () => {
+      send(Actions.quotationRelease(owner));
+    },
+  };
+}

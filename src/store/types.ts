@@ -124,7 +124,15 @@ export interface StockState {
   LeverageInfinitize: number[];
   PV: number[];
   quotationMap: Record<string, Quotation>;
+  /** The one stock whose quote the default loop refreshes: the latest holder's. */
   subscribe?: string;
+  /** Who holds a subscription, oldest first; a release hands it back to the one before. */
+  quoteHolders?: QuoteHolder[];
+}
+
+export interface QuoteHolder {
+  owner: string;
+  ticker: string;
 }
 
 export interface MessageState {
@@ -191,7 +199,8 @@ export interface ActionPayloads {
   [T.STOCK_GET_LAST_PROFIT_REQUEST]: undefined;
   [T.STOCK_GET_LAST_PROFIT_SUCCESS]: LastTradeRecord[];
   [T.STOCK_UPDATE_QUOTATION]: Record<string, Quotation>;
-  [T.QUOTATION_STOCK_SUBSCRIBE]: string;
+  [T.QUOTATION_STOCK_SUBSCRIBE]: QuoteHolder;
+  [T.QUOTATION_STOCK_RELEASE]: string;
   [T.QUOTATION_SUBSCRIBE_TICKET]: undefined;
   [T.QUOTATION_COLLECT_TICKETS]: undefined;
   [T.MESSAGES_SUBJECT_LIST_REQUEST]: undefined;

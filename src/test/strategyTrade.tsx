@@ -12,7 +12,7 @@ import type { PositionRecord, Quotation, TradeServerTime } from '@/types/records
 
 /** What a trade screen asks of the app's store when it opens on `ticker`. */
 export const tradeScreenOpened = (ticker = '601988') => [
-  Actions.quotationSubscribe(ticker),
+  Actions.quotationSubscribe(ticker, expect.any(String)),
   Actions.updateStrategyScreen('TRADE'),
   Actions.getTradeSetting(),
 ];

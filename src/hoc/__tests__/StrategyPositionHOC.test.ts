@@ -13,7 +13,7 @@ jest.mock('@/api/StockApi', () => ({
 }));
 // The handlers' store actions land on the app's store.
 const watch = watchAppPerTest();
-const subscribed = Actions.quotationSubscribe('601988');
+const subscribed = Actions.quotationSubscribe('601988', expect.any(String));
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
 
@@ -121,6 +121,34 @@ describe('market sell', () => {
     await h.handleAdditionalFeeSubmit();
     expect(api.additionalFee).toHaveBeenCalledWith({ contractId: 77, amount: 200 });
     expect(fail).toHaveBeenCalledWith(NO_REPLY_TEXT, 2000);
+  });
+});
+
+describe('quote subscription', () => {
+  type Handlers = ReturnType<typeof positionTab>['h'];
+  // The buy form holds the subscription of its own stock while a sell dialog borrows it.
+  beforeEach(() => {
+    api.submitSell.mockResolvedValue({ code: 1 });
+    watch.app.store.dispatch(Actions.quotationSubscribe('600036', 'buy form'));
+  });
+  afterEach(() => {
+    watch.app.store.dispatch(Actions.quotationRelease('buy form'));
+  });
+
+  it.each<[string, 'handleShowSellConfirm' | 'handleSellCommission', (h: Handlers) => unknown]>([
+    ['a cancelled sell', 'handleShowSellConfirm', (h) => h.handleDialogCancel(false)],
+    ['a sent sell', 'handleShowSellConfirm', (h) => h.handleSellSubmit(1)],
+    ['a cancelled trigger sell', 'handleSellCommission', (h) => h.handleDialogCancel(false)],
+    [
+      'a trigger sell without a price',
+      'handleSellCommission',
+      (h) => h.handleShowCommissionConfirm(''),
+    ],
+  ])('%s hands the quote back to the holder before', async (_label, open, closeIt) => {
+    const { h } = openedOn(open);
+    expect(watch.app.store.getState().stock.subscribe).toBe('601988');
+    await closeIt(h);
+    expect(watch.app.store.getState().stock.subscribe).toBe('600036');
   });
 });
 

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +14,7 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore, type PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
 import { tradeScreenOpened, watchAppPerTest } from '@/test';
+import type { StockRecord } from '@/types/records';
 import { DateUtil } from '@/utils/DateUtil';
 
 jest.mock('@/api/KLineApi', () => ({
@@ -159,6 +162,43 @@ describe('loading a stock', () => {
     expect(skin.Ticker).toBe('000001');
     // The chart replies of the new stock land in the form.
     await settle();
+  });
+});
+
+describe('quote subscription', () => {
+  const Tabs = createBottomTabNavigator();
+  const Other = StrategyTradeHOC(() => null);
+  const CMB = { ticker: '600036', stockName: '招商银行', exchange: 'SH' } as StockRecord;
+  const subscribed = () => watch.app.store.getState().stock.subscribe;
+
+  it('takes its stock back when shown again after another form took it', async () => {
+    const nav = createNavigationContainerRef();
+    const view = render(
+      <Provider store={createAppStore(preload())}>
+        <NavigationContainer ref={nav}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Form" component={Probe} />
+            <Tabs.Screen name="Other">{() => <Other selectStock={CMB} />}</Tabs.Screen>
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    expect(subscribed()).toBe('601988');
+    act(() => nav.navigate('Other' as never));
+    expect(subscribed()).toBe('600036');
+    act(() => nav.navigate('Form' as never));
+    expect(subscribed()).toBe('601988');
+    view.unmount();
+  });
+
+  it('hands the quote back to the holder before when it goes', async () => {
+    watch.app.store.dispatch(Actions.quotationSubscribe('600036', 'other screen'));
+    const view = await mount();
+    expect(subscribed()).toBe('601988');
+    view.unmount();
+    expect(subscribed()).toBe('600036');
+    watch.app.store.dispatch(Actions.quotationRelease('other screen'));
   });
 });
 

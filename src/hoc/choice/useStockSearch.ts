@@ -10,7 +10,7 @@ import {
   clearSearchHistory,
   deleteSearchHistory,
   navigate,
-  quotationSubscribe,
+  quoteClaim,
   updateCollect,
 } from '@/store/actions';
 import type { Quotation, SearchStockRecord, ServerStock, StockRecord } from '@/types/records';
@@ -87,6 +87,8 @@ export function useStockSearch(): StockSearchProps {
   const [openedCode, setOpenedCode] = useState<string>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  // The expanded row's quote is borrowed from whoever held it, and given back when the search goes.
+  const [quote] = useState(quoteClaim);
   // Replies may come back out of order; only the newest request's reply is applied.
   const lastRequest = useRef(0);
 
@@ -95,28 +97,32 @@ export function useStockSearch(): StockSearchProps {
     return () => {
       mounted.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
+      quote.release();
     };
-  }, []);
+  }, [quote]);
 
-  const runSearch = useCallback(async (text: string) => {
-    const keyWord = text.trim();
-    const request = ++lastRequest.current;
-    let reply: unknown;
-    try {
-      reply = await StockApi.searchStockInfo({
-        content: keyWord,
-        pageNumber: 1,
-        pageSize: SEARCH_PAGE_SIZE,
-      });
-    } catch {
-      return;
-    }
-    if (!mounted.current || request !== lastRequest.current) return;
-    const listData = convertReply(reply);
-    if (!listData) return;
-    if (listData.length === 1) quotationSubscribe(listData[0].ticker);
-    setResult({ listData, keyWord });
-  }, []);
+  const runSearch = useCallback(
+    async (text: string) => {
+      const keyWord = text.trim();
+      const request = ++lastRequest.current;
+      let reply: unknown;
+      try {
+        reply = await StockApi.searchStockInfo({
+          content: keyWord,
+          pageNumber: 1,
+          pageSize: SEARCH_PAGE_SIZE,
+        });
+      } catch {
+        return;
+      }
+      if (!mounted.current || request !== lastRequest.current) return;
+      const listData = convertReply(reply);
+      if (!listData) return;
+      if (listData.length === 1) quote.subscribe(listData[0].ticker);
+      setResult({ listData, keyWord });
+    },
+    [quote],
+  );
 
   const handleChangeInput = useCallback(
     (text: string) => {
@@ -144,10 +150,13 @@ export function useStockSearch(): StockSearchProps {
     [callback],
   );
 
-  const handleSearch = useCallback((code: string) => {
-    quotationSubscribe(code);
-    setOpenedCode(code);
-  }, []);
+  const handleSearch = useCallback(
+    (code: string) => {
+      quote.subscribe(code);
+      setOpenedCode(code);
+    },
+    [quote],
+  );
 
   const handleOptional = useCallback(
     (stock: StockRecord) => {

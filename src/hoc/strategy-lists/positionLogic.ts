@@ -1,12 +1,15 @@
 // The positions tab's dialog state and its sell, trigger-sell, added-bond and transfer requests.
+import { useEffect, useState } from 'react';
+
 import { StockApi } from '@/api/StockApi';
 import { ALERT_TITLES, type AlertType } from '@/hoc/strategy-lists/alertKinds';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import {
   getPosition,
-  quotationSubscribe,
+  quoteClaim,
   setPositionPageSize,
+  type QuoteClaim,
   updateRemindSellRisk,
 } from '@/store/actions';
 import type { PositionData, PositionRecord, Quotation, TradeServerTime } from '@/types/records';
@@ -97,24 +100,33 @@ const open = (kind: AlertType) => ({
 const given = (id: unknown): id is string | number =>
   typeof id === 'string' || typeof id === 'number';
 
+/**
+ * The tab's handlers. A sell dialog holds the quote subscription of its stock while it is open
+ * and hands it back when it closes.
+ */
 export function positionHandlers(
   cell: ListCell<StrategyPositionState, StrategyPositionStore>,
+  quote: QuoteClaim = quoteClaim(),
 ): StrategyPositionHandlers {
   const initStock = (item: PositionRecord) => {
     if (!item.ticker) return;
     cell.update({ Ticker: item.ticker, StockName: item.stockName });
-    quotationSubscribe(item.ticker);
+    quote.subscribe(item.ticker);
   };
-  const close = () =>
+  const close = () => {
     cell.update({ alertVisible: false, amount: undefined, restingPrice: undefined });
+    quote.release();
+  };
 
   return {
     ...pageLoader(cell, {
       setPageSize: setPositionPageSize,
       request: () => getPosition(null),
     }),
-    handleDialogCancel: (visible) =>
-      cell.update({ alertVisible: visible, amount: undefined, restingPrice: undefined }),
+    handleDialogCancel: (visible) => {
+      if (!visible) close();
+      else cell.update({ alertVisible: visible, amount: undefined, restingPrice: undefined });
+    },
     handleChangeIsRemindLater: (checked) => cell.update({ isRemindLater: checked }),
     handleRiskWarning: () => {
       if (cell.state().isRemindLater) updateRemindSellRisk(false);
@@ -229,11 +241,10 @@ export type StrategyPositionLogic = PagedTabLogic<
 
 /** Screen logic of the positions tab; `quotation` is the quote of the stock a dialog shows. */
 export function useStrategyPositionLogic(): StrategyPositionLogic {
-  const { base, state } = usePagedTab(
-    'position',
-    INITIAL_POSITION_STATE,
-    POSITION_STORE,
-    positionHandlers,
+  const [quote] = useState(quoteClaim);
+  useEffect(() => quote.release, [quote]);
+  const { base, state } = usePagedTab('position', INITIAL_POSITION_STATE, POSITION_STORE, (cell) =>
+    positionHandlers(cell, quote),
   );
   const quotation: DialogQuotation =
     (state.Ticker !== undefined ? base.quotationMap[state.Ticker] : undefined) ??

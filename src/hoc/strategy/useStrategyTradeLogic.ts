@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
@@ -12,7 +13,7 @@ import {
   getPosition,
   getTradeSetting,
   navigate,
-  quotationSubscribe,
+  quoteClaim,
   updateCollect,
   updateRemindBuyRisk,
   updateStrategyScreen,
@@ -156,6 +157,8 @@ interface TradeForm {
   setProps: (props: StrategyTradeLogicProps) => void;
   mount: () => void;
   unmount: () => void;
+  /** The form is shown again: its stock's quote is the one refreshed. */
+  focus: () => void;
 }
 
 /**
@@ -183,6 +186,7 @@ function makeTradeForm(
     minuteTimer.current = undefined;
   };
   const currentCode = () => quoteCode(read().state.Exchange, read().state.Ticker);
+  const quote = quoteClaim();
 
   const getStockRealTimeData = (): void => {
     if (read().gone) return;
@@ -254,7 +258,7 @@ function makeTradeForm(
       Exchange: record.exchange,
     };
     update({ ...stock });
-    quotationSubscribe(stock.Ticker);
+    quote.subscribe(stock.Ticker);
     getStockRealTimeData();
     getStockDataK();
     read().props.handleSelectedStock?.({ ...stock });
@@ -362,6 +366,11 @@ function makeTradeForm(
       live.gone = true;
       stopTimer();
       EventEmitter.removeListener('stock.init', initStock);
+      quote.release();
+    },
+    focus: () => {
+      const { Ticker } = live.state;
+      if (!live.gone && Ticker) quote.subscribe(Ticker);
     },
   };
 }
@@ -382,6 +391,11 @@ export function useStrategyTradeLogic(props: StrategyTradeLogicProps): StrategyT
     form.mount();
     return form.unmount;
   }, [form]);
+
+  // A screen shown over the form may have taken the subscription; coming back takes it again.
+  // Outside a navigator (a bare test render) there is nothing to listen to.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', form.focus), [navigation, form]);
 
   const placeholder = useMemo(
     () => quotationPlaceholder(state.Ticker, state.ShortName),

@@ -9,6 +9,9 @@ const frozenSlice = (state: RootState, slice: keyof RootState) => JSON.stringify
 
 const stateWith = (preloaded: PreloadedState): RootState => createAppStore(preloaded).getState();
 
+const FORM = { owner: 'form', ticker: '601988' };
+const SEARCH = { owner: 'search', ticker: '600036' };
+
 type Row = [label: string, preloaded: PreloadedState, action: AppAction, expected: PreloadedState];
 
 describe('reducers', () => {
@@ -186,7 +189,36 @@ describe('reducers', () => {
         stock: { quotationMap: { a: { ticker: 'a' }, b: { ticker: 'b', lastPrice: 2 } } as never },
       },
     ],
-    ['subscribe', {}, Actions.quotationSubscribe('600000'), { stock: { subscribe: '600000' } }],
+    [
+      'subscribe',
+      {},
+      Actions.quotationSubscribe('600000', 'form'),
+      { stock: { subscribe: '600000', quoteHolders: [{ owner: 'form', ticker: '600000' }] } },
+    ],
+    [
+      'a release hands the subscription back to the holder before',
+      { stock: { subscribe: '600036', quoteHolders: [FORM, SEARCH] } },
+      Actions.quotationRelease('search'),
+      { stock: { subscribe: '601988', quoteHolders: [FORM] } },
+    ],
+    [
+      'a release by a holder further down leaves the latest holder subscribed',
+      { stock: { subscribe: '600036', quoteHolders: [FORM, SEARCH] } },
+      Actions.quotationRelease('form'),
+      { stock: { subscribe: '600036', quoteHolders: [SEARCH] } },
+    ],
+    [
+      'subscribing again moves a holder to the top',
+      { stock: { subscribe: '600036', quoteHolders: [FORM, SEARCH] } },
+      Actions.quotationSubscribe('601988', 'form'),
+      { stock: { subscribe: '601988', quoteHolders: [SEARCH, FORM] } },
+    ],
+    [
+      'the last release keeps the stock subscribed',
+      { stock: { subscribe: '601988', quoteHolders: [FORM] } },
+      Actions.quotationRelease('form'),
+      { stock: { subscribe: '601988', quoteHolders: [] } },
+    ],
     [
       'server time',
       {},

@@ -11,6 +11,7 @@ export const initialStockState: StockState = {
   PV: [],
   quotationMap: {},
   subscribe: undefined,
+  quoteHolders: [],
 };
 
 const list = <V>(value: V[] | null | undefined): V[] => (Array.isArray(value) ? [...value] : []);
@@ -36,8 +37,25 @@ export function stockReducer(state: StockState = initialStockState, action: AppA
     }
     case T.STOCK_UPDATE_QUOTATION:
       return { ...state, quotationMap: { ...state.quotationMap, ...action.payload } };
-    case T.QUOTATION_STOCK_SUBSCRIBE:
-      return { ...state, subscribe: action.payload };
+    case T.QUOTATION_STOCK_SUBSCRIBE: {
+      const { owner, ticker } = action.payload;
+      const holders = state.quoteHolders ?? [];
+      const top = holders[holders.length - 1];
+      if (top?.owner === owner && top.ticker === ticker && state.subscribe === ticker) return state;
+      return {
+        ...state,
+        subscribe: ticker,
+        quoteHolders: [...holders.filter((h) => h.owner !== owner), { owner, ticker }],
+      };
+    }
+    case T.QUOTATION_STOCK_RELEASE: {
+      const holders = state.quoteHolders ?? [];
+      const rest = holders.filter((h) => h.owner !== action.payload);
+      if (rest.length === holders.length) return state;
+      // With nobody left holding it, the last stock stays subscribed.
+      const next = rest[rest.length - 1]?.ticker ?? state.subscribe;
+      return { ...state, subscribe: next, quoteHolders: rest };
+    }
     default:
       return state;
   }

@@ -74,7 +74,7 @@ beforeEach(() => {
   toggle.mockReset();
   store.dispatch(Actions.searchHistorySuccess([]));
   store.dispatch(Actions.collectSuccess([]));
-  store.dispatch(Actions.quotationSubscribe(''));
+  store.dispatch(Actions.quotationSubscribe('', 'before'));
   store.dispatch(Actions.loginSuccess({ Id: 7, Signature: 'token', Data: {} }));
 });
 
@@ -153,6 +153,17 @@ describe('dark rows', () => {
     expect(store.getState().stock.subscribe).toBe('600000');
     expect(screen.getByTestId('quote-600000')).toHaveTextContent('--- -- (--)');
     expect(screen.getByText('+自选')).toBeTruthy();
+  });
+
+  it('hands the quote back to the holder before when it closes', async () => {
+    store.dispatch(Actions.quotationSubscribe('601988', 'buy form'));
+    search.mockResolvedValue([stock('600000', '浦发银行')]);
+    const view = open();
+    await type('600000');
+    expect(store.getState().stock.subscribe).toBe('600000');
+    view.unmount();
+    expect(store.getState().stock.subscribe).toBe('601988');
+    store.dispatch(Actions.quotationRelease('buy form'));
   });
 
   it('expands only the last row opened by its magnifier', async () => {

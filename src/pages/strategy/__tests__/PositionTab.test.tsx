@@ -123,7 +123,7 @@ describe('positions tab', () => {
     renderTab([heldPosition()]);
     fireEvent.press(screen.getByText('卖出'));
     expect(screen.getByText('卖出确认')).toBeTruthy();
-    expect(watch.app.seen).toContainEqual(Actions.quotationSubscribe('601988'));
+    expect(watch.app.seen).toContainEqual(Actions.quotationSubscribe('601988', expect.any(String)));
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
     });
