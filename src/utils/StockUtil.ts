@@ -229,6 +229,26 @@ function convertCollectList(
   return { collect, collectTickers: collect.map((record) => record.code) };
 }
 
+/**
+ * A watchlist entry whose own quote figures read as a quote's do: the server sends its change
+ * and rates as fractions, and the entry shows until the first watchlist quote lays one over it.
+ */
+function convertCollectQuote<T extends CollectStockRecord>(row: T): T {
+  const figures = convertQuotationData({
+    change: row.change,
+    changePct: row.changePct,
+    turnoverRate: row.turnoverRate,
+    amplitude: row.amplitude,
+  } as ServerQuotation);
+  return {
+    ...row,
+    change: figures.change,
+    changePct: figures.changePct,
+    turnoverRate: figures.turnoverRate,
+    amplitude: figures.amplitude,
+  };
+}
+
 function convertBook(book: unknown): (BookLevel | null)[] {
   if (!Array.isArray(book)) return [];
   for (const level of book as (BookLevel | null)[]) {
@@ -364,6 +384,7 @@ export const StockUtil = {
   changeSearchHistory,
   convertCollectSortList,
   convertCollectList,
+  convertCollectQuote,
   uniqueStockList,
   convertQuotationData,
   convertQuotes,

@@ -78,7 +78,9 @@ export function makeSelectChoiceLines(): (state: RootState) => ChoiceLine[] {
     if (nextCollect !== collect || nextOrder !== order) {
       collect = nextCollect;
       order = nextOrder;
-      rows = StockUtil.convertCollectSortList(nextCollect, nextOrder);
+      rows = StockUtil.convertCollectSortList(nextCollect, nextOrder).map(
+        StockUtil.convertCollectQuote,
+      );
       quotes = [];
       lines = [];
     }

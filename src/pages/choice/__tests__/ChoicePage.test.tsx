@@ -91,8 +91,38 @@ describe('table lines', () => {
     expect(line.getByText('8.12')).toBeTruthy();
     expect(line.getByText('+1.50%')).toBeTruthy();
     expect(line.getByText('+0.12')).toBeTruthy();
-    expect(line.getByText('8')).toBeTruthy();
+    expect(line.getByText('8.00')).toBeTruthy();
     expect(screen.getAllByText('--')).toHaveLength(3 * 7 - 4);
+  });
+
+  // The server's watchlist entries carry figures of their own, as a quote has them before it is
+  // converted; they show until the first watchlist quote comes.
+  const RAW = {
+    ...SERVER_ROWS[0],
+    lastPrice: 8.1,
+    change: 0.12,
+    changePct: 0.012345,
+    openPrice: 8,
+    highPrice: 8.2,
+    lowPrice: 7.95,
+    amplitude: 0.0312,
+  };
+  const CONVERTED = ['8.10', '+1.23%', '+0.12', '8.00', '8.20', '7.95', '3.12%'];
+  it.each([
+    ['the tab first draws', (rows: ServerStock[]) => show(state({ rows }))],
+    [
+      'a stock is added',
+      (rows: ServerStock[]) => {
+        const { store } = show(state({ rows: [] }));
+        act(() => {
+          store.dispatch(Actions.collectSuccess(rows));
+        });
+      },
+    ],
+  ])('shows the entry figures converted when %s', (_when, draw) => {
+    draw([RAW]);
+    const line = within(screen.getByTestId('choice-line-600000'));
+    expect(line.getAllByText(/./).map((node) => node.props.children)).toEqual(CONVERTED);
   });
 
   it.each([

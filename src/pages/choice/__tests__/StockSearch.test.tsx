@@ -182,14 +182,15 @@ describe('dark rows', () => {
     ['-0.12', '#0A98EC'],
     ['+0.30', '#DF1100'],
     ['+0.00', '#FFFFFF'],
-  ])('colours a change of %s', async (change, color) => {
+  ])('colours a change of %s; the price has two decimals', async (change, color) => {
     search.mockResolvedValue([stock('600000', '浦发银行')]);
     open();
     await type('600000');
     act(() => {
       store.dispatch(
         Actions.updateQuotation({
-          '600000': { lastPrice: '10.00', change, changePct: '1%', askBook: [], bidBook: [] },
+          // Prices come as the server sends them.
+          '600000': { lastPrice: 10, change, changePct: '1%', askBook: [], bidBook: [] },
         }),
       );
     });

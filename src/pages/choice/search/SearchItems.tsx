@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Button, Image, PlainInput, Text, View } from '@/components/BaseKit';
 import { Images } from '@/project_modules/zd/images';
-import type { Quotation } from '@/types/records';
+import type { Figure, Quotation } from '@/types/records';
+import { NumberUtil } from '@/utils/NumberUtil';
 
 import { figure, quoteColor, splitAt, splitName, type TextParts } from './highlight';
 import {
@@ -153,7 +154,7 @@ export function CollectItem2({
           <Marked parts={nameParts} /> <Marked parts={codeParts} />
         </Text>
         <Text style={[s2.quoteLine, tint]} testID={`quote-${code}`}>
-          {`${figure(quote?.lastPrice, '---')} ${figure(quote?.change, '--')} (${figure(quote?.changePct, '--')})`}
+          {`${figure(NumberUtil.roundString(quote?.lastPrice as Figure), '---')} ${figure(quote?.change, '--')} (${figure(quote?.changePct, '--')})`}
         </Text>
       </View>
       <Button

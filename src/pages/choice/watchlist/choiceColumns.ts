@@ -1,5 +1,6 @@
 import type { ChoiceLine } from '@/hoc';
 import type { SkinChoices } from '@/theme/brand';
+import { NumberUtil } from '@/utils/NumberUtil';
 
 export type QuoteField =
   'lastPrice' | 'changePct' | 'change' | 'openPrice' | 'highPrice' | 'lowPrice' | 'amplitude';
@@ -53,9 +54,16 @@ const LAYOUTS: Readonly<Record<SkinChoices['watchlist'], () => ChoiceLayout>> = 
 /** The table's columns and empty state for a watchlist look. */
 export const choiceLayout = (look: SkinChoices['watchlist']): ChoiceLayout => LAYOUTS[look]();
 
-/** The text a quote cell shows; anything missing shows as "--". */
+const PRICES: ReadonlySet<QuoteField> = new Set([
+  'lastPrice',
+  'openPrice',
+  'highPrice',
+  'lowPrice',
+]);
+
+/** The text a quote cell shows, prices with two decimals; anything missing shows as "--". */
 export function cellText(line: ChoiceLine, field: QuoteField): string {
   const value = line[field];
   if (value === null || value === undefined || value === '') return '--';
-  return String(value);
+  return String(PRICES.has(field) ? NumberUtil.roundString(value) : value);
 }
