@@ -24,13 +24,15 @@ export const TRADING_TIME = {
   isTradeTime: true,
 } satisfies TradeServerTime;
 
-/** A quote of 中国银行 at 10, up from 9.8, with empty order books. */
+/** A quote of 中国银行 at 10, up from 9.8, tradable, with empty order books. */
 export const tradeQuote = (fields: Partial<Quotation> = {}): Quotation => ({
   ticker: '601988',
   lastPrice: 10,
   prevClosePrice: 9.8,
   askBook: [],
   bidBook: [],
+  isRiskStock: false,
+  suspension: 0,
   ...fields,
 });
 

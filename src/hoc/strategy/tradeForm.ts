@@ -100,7 +100,8 @@ export interface TradeFormData {
   BuyPrice: number;
   BuyQuantity: number;
   InitPrice: number;
-  InitQuantity: number;
+  /** None while a price is known but no principal (the trade setting has not come). */
+  InitQuantity?: number;
   RestingPrice: NumericInput;
   quotation: FormQuotation;
 }
@@ -135,7 +136,11 @@ export function buildTradeFormData(input: TradeFormInput): TradeFormData {
   const PerformanceBond = TradeUtil.getPerformanceBond(principal, lever);
   const BuyPrice = TradeUtil.getBuyPrice(typedOrLast, rate, prevClose);
   const InitPrice = TradeUtil.getBuyPrice(last, rate, prevClose);
-  const InitQuantity = TradeUtil.getBuyQuantity(principal, InitPrice);
+  // Without a principal there is no quantity to offer; without a price it stays 0.
+  const InitQuantity =
+    principal === undefined && NumberUtil.isGiven(last)
+      ? undefined
+      : TradeUtil.getBuyQuantity(principal, InitPrice);
 
   return {
     collectTickers: input.collectTickers,
@@ -221,8 +226,9 @@ export function buildBuyOrder(
     StopLoss: model.StopLoss,
     Category: category,
     // A trigger order is judged by the figures of its trigger price.
-    BuyQuantity: category === 1 ? model.InitQuantity : model.BuyQuantity,
-    InitQuantity: model.InitQuantity,
+    // With a principal (checked above) the quantity is a number.
+    BuyQuantity: category === 1 ? (model.InitQuantity as number) : model.BuyQuantity,
+    InitQuantity: model.InitQuantity as number,
     BuyPrice: category === 1 ? model.InitPrice : model.BuyPrice,
     InitPrice: model.InitPrice,
     RestingPrice: category === 1 ? 0 : (triggerPrice(price) as number),

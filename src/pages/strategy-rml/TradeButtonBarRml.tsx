@@ -7,6 +7,7 @@ import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import {
   buttonBarGate,
+  WAITING_TEXT,
   type TradeButtonBarProps,
   type TradeGateFields,
 } from '@/pages/strategy/TradeButtonBar';
@@ -22,10 +23,12 @@ export const CLOSED_TEXT = '非交易时间段';
 export const RISK_TEXT = '高风险禁止交易';
 export const TRADING_HOURS_NOTE = '交易时间段：交易日9:30-11:30，13:00-14:55 ';
 
+const DECISION = { risk: RISK_TEXT, closed: CLOSED_TEXT, waiting: WAITING_TEXT } as const;
+
 /** The bar's choice: "buttons", or the text of the grey bar. */
 export function barDecision(
   props: TradeGateFields,
-): 'buttons' | typeof CLOSED_TEXT | typeof RISK_TEXT {
+): 'buttons' | typeof CLOSED_TEXT | typeof RISK_TEXT | typeof WAITING_TEXT {
   // Only the gate's own fields: this bar has no debug switch.
   const gate = buttonBarGate({
     isOpenTime: props.isOpenTime,
@@ -34,7 +37,7 @@ export function barDecision(
     isRiskStock: props.isRiskStock,
     suspension: props.suspension,
   });
-  return gate === 'buttons' ? 'buttons' : gate === 'risk' ? RISK_TEXT : CLOSED_TEXT;
+  return gate === 'buttons' ? 'buttons' : DECISION[gate];
 }
 
 export const TradeButtonBarRml = React.memo(function TradeButtonBarRml(

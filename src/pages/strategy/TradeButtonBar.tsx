@@ -56,12 +56,21 @@ export function buyBar(
   };
 }
 
-export type ButtonBarGate = 'buttons' | 'risk' | 'closed';
+export type ButtonBarGate = 'buttons' | 'risk' | 'closed' | 'waiting';
 
-/** What the bar offers, from the server's trading-time flags and the stock's state. */
+/** Said by the grey bar until the stock's quote has told whether it may be bought. */
+export const WAITING_TEXT = '行情加载中';
+
+const unknown = (flag: unknown) => flag === undefined || flag === null;
+
+/**
+ * What the bar offers, from the server's trading-time flags and the stock's state. Before its
+ * first quote a stock may be suspended or risky: nothing is offered until the quote says.
+ */
 export function buttonBarGate(props: TradeGateFields & { debug?: boolean }): ButtonBarGate {
   if (props.debug === true) return 'buttons';
   if (props.isOpenTime === true && props.isTradeDate === true && props.isTradeTime === true) {
+    if (unknown(props.isRiskStock) && unknown(props.suspension)) return 'waiting';
     if (props.isRiskStock === true || props.isRiskStock === 1) return 'risk';
     const s = props.suspension;
     if (s !== undefined && s !== null && s !== 0 && s !== false && s !== '0') return 'risk';
@@ -69,6 +78,12 @@ export function buttonBarGate(props: TradeGateFields & { debug?: boolean }): But
   }
   return 'closed';
 }
+
+const GREY_TEXT: Record<Exclude<ButtonBarGate, 'buttons'>, string> = {
+  risk: '高风险禁止交易',
+  closed: '非交易时间段',
+  waiting: WAITING_TEXT,
+};
 
 function GreyButton({ text }: { text: string }) {
   return (
@@ -105,7 +120,7 @@ export const TradeButtonBar = React.memo(function TradeButtonBar(props: TradeBut
           </Button>
         </View>
       ) : (
-        <GreyButton text={gate === 'risk' ? '高风险禁止交易' : '非交易时间段'} />
+        <GreyButton text={GREY_TEXT[gate]} />
       )}
     </View>
   );

@@ -21,7 +21,7 @@ const OPENED = tradeScreenOpened();
 
 const QUOTE = tradeQuote({ prevClosePrice: 10, limitUp: '11.00', limitDown: '9.00' });
 
-function mount(user: PreloadedState['user'] = {}) {
+function mount(user: PreloadedState['user'] = {}, stock: PreloadedState['stock'] = {}) {
   return mountTradeScreen(StrategyTradeRml, {
     user: {
       userInfo: { LeverageRate: '3,5' },
@@ -44,6 +44,7 @@ function mount(user: PreloadedState['user'] = {}) {
         DeferredCondition: 1,
       },
       quotationMap: { '601988': QUOTE },
+      ...stock,
     },
   });
 }
@@ -52,6 +53,24 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Tip, 'fail').mockImplementation(() => {});
   jest.spyOn(Tip, 'success').mockImplementation(() => {});
+});
+
+describe('before the stock can be judged', () => {
+  it('offers no buy before its first quote, until the quote judges the stock', () => {
+    const { store } = mount({}, { quotationMap: {} });
+    expect(screen.getByText('行情加载中')).toBeTruthy();
+    expect(screen.queryByText('立即买入')).toBeNull();
+    act(() => {
+      store.dispatch(Actions.updateQuotation({ '601988': { ...QUOTE, isRiskStock: true } }));
+    });
+    expect(screen.getByText('高风险禁止交易')).toBeTruthy();
+    expect(screen.queryByText('立即买入')).toBeNull();
+  });
+
+  it('shows "--" shares while the trade setting is missing', () => {
+    mount({}, { PV: [], tradeSetting: {} });
+    expect(screen.getByText(/^可买入--股/)).toBeTruthy();
+  });
 });
 
 describe('agreement gate', () => {

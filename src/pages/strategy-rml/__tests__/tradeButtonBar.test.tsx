@@ -17,14 +17,15 @@ describe('button bar decision', () => {
     ['a risky stock', { ...TRADING_TIME, isRiskStock: true }, '高风险禁止交易'],
     ['a suspended stock', { ...TRADING_TIME, suspension: 1 }, '高风险禁止交易'],
     ['a tradable stock', { ...TRADING_TIME, isRiskStock: false, suspension: 0 }, 'buttons'],
-    ['a quote that says nothing of suspension', TRADING_TIME, 'buttons'],
+    ['a quote that says nothing of suspension', { ...TRADING_TIME, isRiskStock: false }, 'buttons'],
+    ['a stock before its first quote', TRADING_TIME, '行情加载中'],
   ] as const)('%s', (_name, input, expected) => {
     expect(barDecision(input)).toBe(expected);
   });
 });
 
 describe('TradeButtonBarRml', () => {
-  const props = { textLeft: '立即买入', textRight: '触发买入' };
+  const props = { textLeft: '立即买入', textRight: '触发买入', isRiskStock: false, suspension: 0 };
 
   it('offers both buttons in trading time, inert while disabled, with the hours note', () => {
     const left = jest.fn();

@@ -44,7 +44,8 @@ beforeEach(() => {
 
 describe('button bar gate', () => {
   it.each([
-    ['trading time', TRADING_TIME, 'buttons'],
+    ['trading time', { ...TRADING_TIME, isRiskStock: false, suspension: 0 }, 'buttons'],
+    ['trading time before the quote', TRADING_TIME, 'waiting'],
     ['a closed day', { ...TRADING_TIME, isTradeDate: false }, 'closed'],
     ['no flags yet', {}, 'closed'],
     ['a risky stock', { ...TRADING_TIME, isRiskStock: true }, 'risk'],
@@ -67,12 +68,23 @@ describe('buy form view', () => {
     expect(screen.getByText('立即买入')).toBeTruthy();
   });
 
-  it('shows placeholders before any quote', () => {
-    mount({ quotationMap: {} });
+  it('shows placeholders and offers no buy before any quote, until the quote judges the stock', () => {
+    const { store } = mount({ quotationMap: {} });
     expect(screen.getByText('0股')).toBeTruthy();
     expect(screen.getByText('--%')).toBeTruthy();
-    fireEvent.press(screen.getByText('立即买入'));
-    expect(screen.getByText('买入确认')).toBeTruthy();
+    expect(screen.getByText('行情加载中')).toBeDisabled();
+    expect(screen.queryByText('立即买入')).toBeNull();
+    act(() => {
+      store.dispatch(Actions.updateQuotation({ '601988': { ...QUOTE, suspension: 1 } }));
+    });
+    expect(screen.getByText('高风险禁止交易')).toBeTruthy();
+    expect(screen.queryByText('立即买入')).toBeNull();
+  });
+
+  it('shows "--" shares while the trade setting is missing', () => {
+    mount({ PV: [], tradeSetting: {} });
+    expect(screen.getByText('--股')).toBeTruthy();
+    expect(screen.getByText('--%')).toBeTruthy();
   });
 
   it('tags a risky stock in the header only and offers no buy buttons', () => {
@@ -188,7 +200,6 @@ describe('confirming an order the server may refuse', () => {
 
   it.each([
     ['no lot at the market price', { '601988': dear }],
-    ['no quote yet', {}],
     ['a previous close of 0', { '601988': { ...QUOTE, prevClosePrice: 0 } }],
   ])('sends a market buy with %s and shows the refusal', async (_name, quotationMap) => {
     trade.submitBuy.mockResolvedValue({ code: 0, msg: '买入金额不足一手' });
