@@ -242,6 +242,29 @@ test('search from the tab bar loads the pick into the buy form', async ({ page }
   await shot(page, 'buy-form-searched');
 });
 
+test('after a cancelled search the buy form follows its own stock again', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  await testControl(page, 'clock', { mode: 'manual' });
+
+  await openTab(page, '持仓');
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await shown(page.getByPlaceholder('搜索')).fill('600519');
+  await expect(shown(page.getByTestId('quote-600519'))).toHaveText(/^\d+\.\d{2} /, {
+    timeout: 8000,
+  });
+  await shown(page.getByText('取消', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('搜索'))).toHaveCount(0);
+  await openTab(page, '买入');
+
+  const last = shown(page.getByTestId('quote-last'));
+  const price = Math.round(Number(await last.textContent()) * 100 + 3) / 100;
+  await testControl(page, 'price', { ticker: '601988', price });
+  await expect.poll(async () => Number(await last.textContent()), { timeout: 8000 }).toBe(price);
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toBeInViewport({ ratio: 1 });
+  await shot(page, 'buy-form-follows-after-search');
+});
+
 test('the buy form keeps its choices while the stock search covers the page', async ({ page }) => {
   await resetAndLogIn(page);
   await openStrategy(page);

@@ -239,6 +239,56 @@ test('search a stock from the buy form and it loads into the form', async ({ pag
   await shot(page, 'buy-form-searched');
 });
 
+test('after a cancelled search the buy form follows its own stock again', async ({ page }) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  // Held, so only the price set below moves the form's stock.
+  await testControl(page, 'clock', { mode: 'manual' });
+
+  // A single result takes the subscribed quote, which shows once the next poll brings it.
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await shown(page.getByPlaceholder('搜索')).fill('600519');
+  await expect(shown(page.getByTestId('quote-600519'))).toHaveText(/^\d+\.\d{2} /, {
+    timeout: 8000,
+  });
+  await shown(page.getByText('取消', { exact: true })).click();
+  await expect(shown(page.getByPlaceholder('搜索'))).toHaveCount(0);
+
+  const last = shown(page.getByTestId('quote-last'));
+  const price = Math.round(Number(await last.textContent()) * 100 + 3) / 100;
+  await testControl(page, 'price', { ticker: '601988', price });
+  await expect.poll(async () => Number(await last.textContent()), { timeout: 8000 }).toBe(price);
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toBeInViewport();
+  await shot(page, 'buy-form-follows-after-search');
+});
+
+test('a suspended stock is never offered for buying while its first quote is on its way', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  await openStrategy(page);
+  // The subscribed quote's replies come late, so the form shows the stock before its quote.
+  await testControl(page, 'fault', {
+    kind: 'delay',
+    path: '/api/Stock/GetStockInfo',
+    count: 3,
+    ms: 4000,
+  });
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await shown(page.getByPlaceholder('搜索')).fill('600866');
+  await shown(page.getByTestId('result-600866')).click();
+  await expect(shown(page.getByText('星湖生物')).first()).toBeInViewport();
+  await expect(shown(page.getByText('行情加载中', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toHaveCount(0);
+  await shot(page, 'buy-form-before-quote');
+  await expect(shown(page.getByText('高风险禁止交易', { exact: true }))).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(shown(page.getByText('停牌', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('立即买入', { exact: true }))).toHaveCount(0);
+  await shot(page, 'buy-form-suspended');
+});
+
 test('the buy form keeps its choices while the stock search covers it', async ({ page }) => {
   await resetAndLogIn(page);
   await openStrategy(page);
