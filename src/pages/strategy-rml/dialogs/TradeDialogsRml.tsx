@@ -100,7 +100,7 @@ function ConfirmFigures({
 
 // ------------------------------------------------------------------------------------ buying
 
-export interface TradeBuyConfirmProps extends Omit<TradeBuyConfirmBase, 'lastPrice' | 'disabled'> {
+export interface TradeBuyConfirmProps extends Omit<TradeBuyConfirmBase, 'lastPrice'> {
   quotation?: object;
 }
 

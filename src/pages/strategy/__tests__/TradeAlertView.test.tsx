@@ -69,22 +69,6 @@ describe('dialog kinds', () => {
   });
 });
 
-describe('buy confirmations with disabled set', () => {
-  it.each([
-    ['buyConfirm', '确认', 'handleBuyConfirm'],
-    ['commissionConfirm', '确认买入', 'handleCommissionConfirm'],
-  ] as const)('%s keeps "%s" off and silent', (kind, text, handler) => {
-    const press = jest.fn();
-    const { rerender, view } = show(kind, { disabled: true, [handler]: press });
-    expect(screen.getByText(text)).toBeDisabled();
-    fireEvent.press(screen.getByText(text));
-    expect(press).not.toHaveBeenCalled();
-    rerender(view({ disabled: false }));
-    fireEvent.press(screen.getByText(text));
-    expect(press).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('risk tick of a trigger confirmation', () => {
   it('starts ticked, clearing disables the button, reopening ticks it again', () => {
     const { handlers, rerender, view } = show('CommissionConfirm', {

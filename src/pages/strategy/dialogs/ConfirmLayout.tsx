@@ -91,8 +91,6 @@ export interface TickedConfirmProps extends Omit<ConfirmLayoutProps, 'below' | '
   side: 'buy' | 'sell';
   /** The price the risk tick names. */
   price: unknown;
-  /** The order cannot be sent, ticked or not. */
-  disabled?: boolean;
   onConfirm?: () => void;
 }
 
@@ -100,13 +98,7 @@ export interface TickedConfirmProps extends Omit<ConfirmLayoutProps, 'below' | '
  * A trigger order's confirmation: the risk tick, ticked each time the dialog opens and never
  * reported to the owner, guards the send button.
  */
-export function TickedConfirm({
-  side,
-  price,
-  disabled = false,
-  onConfirm,
-  ...layout
-}: TickedConfirmProps) {
+export function TickedConfirm({ side, price, onConfirm, ...layout }: TickedConfirmProps) {
   const [check, setCheck] = useState(true);
   const buy = side === 'buy';
   return (
@@ -126,7 +118,7 @@ export function TickedConfirm({
           text={buy ? '确认买入' : '确认卖出'}
           red={buy}
           width={123}
-          disabled={!check || disabled}
+          disabled={!check}
           onPress={onConfirm}
         />
       }

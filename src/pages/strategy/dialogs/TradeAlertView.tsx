@@ -30,8 +30,6 @@ export interface TradeAlertViewProps {
   TradeInfinite?: boolean;
   quotation?: object;
   selectedItem?: object;
-  /** The buy form's confirm button is off: the order has no shares to send. */
-  disabled?: boolean;
   handleCancel?: (visible: boolean) => void;
   handleRiskChecked?: (checked: boolean) => void;
   handleRiskConfirm?: () => void;

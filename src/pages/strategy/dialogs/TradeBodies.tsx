@@ -24,8 +24,6 @@ export interface BuyOrderFields {
 
 export interface TradeBuyConfirmProps extends BuyOrderFields {
   InitQuantity?: unknown;
-  /** The order cannot be sent yet (no shares to buy before a quote arrives). */
-  disabled?: boolean;
   onPressBuyConfirm?: () => void;
 }
 
@@ -52,14 +50,7 @@ export function TradeBuyConfirm(props: TradeBuyConfirmProps) {
           注：订单最大持仓T+9个交易日，盈利分成26%，如接受请点击确认按钮
         </Text>
       }
-      button={
-        <ConfirmButton
-          text="确认"
-          orange
-          disabled={!!props.disabled}
-          onPress={props.onPressBuyConfirm}
-        />
-      }
+      button={<ConfirmButton text="确认" orange onPress={props.onPressBuyConfirm} />}
     />
   );
 }
@@ -98,8 +89,6 @@ export function TradeRiskWarning({
 export interface TradeCommissionConfirmProps extends BuyOrderFields {
   BuyQuantity?: unknown;
   RestingPrice?: unknown;
-  /** The order cannot be sent yet (no shares at the trigger price). */
-  disabled?: boolean;
   onPressCommissionConfirm?: () => void;
 }
 
@@ -109,7 +98,6 @@ export function TradeCommissionConfirm(props: TradeCommissionConfirmProps) {
     <TickedConfirm
       side="buy"
       price={price}
-      disabled={!!props.disabled}
       onConfirm={props.onPressCommissionConfirm}
       {...stockOf(props)}
       quantity={shares(props.BuyQuantity)}
