@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { heldPosition, TRADING_TIME } from '@/test';
 import type { CommissionRecord, PositionRecord, SettlementRecord } from '@/types/records';
 
 import { CommissionItemRml } from '../StrategyCommissionRml';
-import { POSITION_LABELS, PositionItemRml, tradeTimeText } from '../PositionItemRml';
+import { PositionItemRml, tradeTimeText } from '../PositionItemRml';
 import { DETAIL_LABELS, SettlementDetailRml } from '../SettlementDetailRml';
 
 // The rml card also shows the bond and the amount bought.
@@ -20,28 +20,36 @@ const position = (fields: Partial<PositionRecord> = {}) =>
 
 const handlers = { onPressSell: jest.fn(), onPressAdd: jest.fn(), onPressCommission: jest.fn() };
 
+// The padding is the point: match the drawn text as it is, neither trimmed nor collapsed.
+const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
 describe('label paddings', () => {
-  it('pads the figure labels with ideographic spaces, also at their start', () => {
-    expect(Object.values(POSITION_LABELS)).toEqual([
-      '买\u3000入',
-      '止\u3000\u3000损',
-      '现\u3000价',
-      '数\u3000\u3000量',
-      '保证金',
-      '买入金额',
-      '交易盈亏',
-      '递延条件',
-    ]);
-    expect(DETAIL_LABELS).toMatchObject({
-      account: '账\u3000\u3000户',
-      lever: '倍\u3000\u3000数',
-      profitShare: '\u3000盈利分配',
-      lossPay: '\u3000亏损赔付',
-      deducted: '\u3000扣减资金',
-      rate: '收\u3000益\u3000率',
-      returned: '\u3000返还资金',
-    });
-  });
+  it.each([
+    [
+      'position card',
+      () => render(<PositionItemRml data={position()} {...TRADING_TIME} {...handlers} />),
+      ['买\u3000入', '止\u3000\u3000损', '现\u3000价', '数\u3000\u3000量', '保证金', '买入金额'],
+    ],
+    [
+      'settlement detail',
+      () => render(<SettlementDetailRml route={{ params: { data: { performanceBond: 1000 } } }} />),
+      [
+        '账\u3000\u3000户',
+        '倍\u3000\u3000数',
+        '\u3000盈利分配',
+        '\u3000亏损赔付',
+        '\u3000扣减资金',
+        '收\u3000益\u3000率',
+        '\u3000返还资金',
+      ],
+    ],
+  ])(
+    'the %s pads its labels with ideographic spaces, also at their start',
+    (_name, show, labels) => {
+      show();
+      for (const label of labels) expect(screen.getByText(label, asDrawn)).toBeTruthy();
+    },
+  );
 });
 
 describe('position card', () => {
