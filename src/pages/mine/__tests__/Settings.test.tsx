@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '@/app/AppConfig';
 import { AboutUs } from '@/pages/mine/settings/AboutUs';
@@ -16,6 +17,14 @@ jest.mock('@/services/Clipboard', () => ({ Clipboard: { copy: jest.fn() } }));
 const watch = watchAppPerTest();
 const CLEAR = Actions.clearLocalCache().type;
 
+/** The touch target of the row that holds `text`. */
+function rowOf(text: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = text;
+  while (node !== null && node.props.accessible !== true) node = node.parent;
+  if (node === null) throw new Error('the text sits in no row');
+  return node;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Tip, 'success').mockImplementation(() => {});
@@ -24,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Settings', () => {
-  it('leads to about, answers support, clears the cache on every tap and shows the version', () => {
+  it('leads to about, answers support and clears the cache on every tap', () => {
     render(<Settings />);
     fireEvent.press(screen.getByText('关于我们'));
     expect(watch.nav.moves).toEqual([{ routeName: 'AboutUs' }]);
@@ -33,9 +42,34 @@ describe('Settings', () => {
     fireEvent.press(screen.getByText('清除缓存'));
     fireEvent.press(screen.getByText('清除缓存'));
     expect(watch.app.types().filter((type) => type === CLEAR)).toHaveLength(2);
-    expect(screen.getByText(AppConfig.appVersion)).toBeTruthy();
-    fireEvent.press(screen.getByText('当前版本'));
-    expect(watch.nav.moves).toHaveLength(1);
+    for (const label of ['关于我们', '支持我们', '清除缓存']) {
+      expect(screen.getByText(label)).not.toBeDisabled();
+    }
+  });
+
+  it('shows the version of the build in the "当前版本" row, which cannot be tapped', () => {
+    // Another version than the checked-in one: only a version read from the build shows it.
+    const built = '2.7.1';
+    const saved = process.env.EXPO_PUBLIC_APP_VERSION;
+    process.env.EXPO_PUBLIC_APP_VERSION = built;
+    try {
+      jest.isolateModules(() => {
+        // The build settings are read once, when they load: load the screen afresh.
+        const rn: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+        const isolated: typeof import('react') = require('react');
+        const screenModule: typeof import('@/pages/mine/settings/Settings') = require('@/pages/mine/settings/Settings');
+        rn.render(isolated.createElement(screenModule.Settings));
+        try {
+          const row = rowOf(rn.screen.getByText('当前版本'));
+          expect(rn.within(row).getByText(built)).toBeTruthy();
+          expect(row).toBeDisabled();
+        } finally {
+          rn.cleanup();
+        }
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_APP_VERSION = saved;
+    }
   });
 });
 
