@@ -16,9 +16,11 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore } from '@/store';
 import { Actions } from '@/store/actionObjects';
 import type { PreloadedState } from '@/store/types';
-import { asTheme, watchAppPerTest } from '@/test';
+import { asTheme, deferred, watchAppPerTest, watchLateStateWrites, type Deferred } from '@/test';
 import type { ArticleRecord, LastTradeRecord } from '@/types/records';
 
+// React 19 drops a late write silently: watch the setters to see a late reply that got through.
+jest.mock('react', () => require('@/test/lateWrites').reactWithWatchedState());
 jest.mock('@/api/StockApi', () => ({
   StockApi: {
     getBanners: jest.fn(),
@@ -143,13 +145,23 @@ describe('loads at mount', () => {
     expect(skin).toMatchObject({ lastBuy: buy, lastProfit: [], isLogin: false, isLogged: true });
   });
 
-  it('changes nothing once unmounted', async () => {
-    let answer: (reply: object) => void = () => {};
-    getBanners.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const view = await mount();
-    view.unmount();
-    await act(async () => answer({ BannerUrl: 'late' }));
-    expect(skin.isShow).toBe(false);
+  it.each([
+    ['banners', getBanners, (late: Deferred<unknown>) => late.resolve({ BannerUrl: 'late' })],
+    ['failed banners', getBanners, (late: Deferred<unknown>) => late.reject(new Error('x'))],
+    ['notice', getNoticeList, (late: Deferred<unknown>) => late.resolve({ rows: [NOTICE] })],
+    ['stored user (none: the guide)', getJson, (late: Deferred<unknown>) => late.resolve(null)],
+  ])('a late %s reply changes nothing once unmounted', async (_name, load, settle) => {
+    const late = deferred<unknown>();
+    load.mockReturnValue(late.promise);
+    const writes = watchLateStateWrites();
+    try {
+      const view = await mount();
+      view.unmount();
+      await act(async () => settle(late));
+    } finally {
+      writes.restore();
+    }
+    expect(writes.late).toEqual([]);
   });
 });
 

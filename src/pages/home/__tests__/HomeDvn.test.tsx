@@ -9,8 +9,11 @@ import {
   MarketBlockPoll,
   prepareMovers,
 } from '@/hoc/home/marketBlock';
+import { deferred, watchLateStateWrites } from '@/test';
 import type { LastTradeRecord } from '@/types/records';
 
+// React 19 drops a late write silently: watch the setters to see a late reply that got through.
+jest.mock('react', () => require('@/test/lateWrites').reactWithWatchedState());
 jest.mock('@/api/StockApi', () => ({
   StockApi: { getApplyNumber: jest.fn(), getShareIndex: jest.fn(), getMaxChangeStock: jest.fn() },
 }));
@@ -146,13 +149,11 @@ describe('market block', () => {
     expect(screen.getByText('+3.50')).toBeTruthy();
   });
 
-  it('asks again every 3 s and stops at unmount; late replies change nothing', async () => {
-    let answer: (reply: object) => void = () => {};
+  it('asks again every 3 s and stops at unmount', () => {
     const view = render(<HomeDvnView {...props()} />);
     expect(getApplyNumber).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(MARKET_POLL_MS - 1));
     expect(getApplyNumber).toHaveBeenCalledTimes(1);
-    getApplyNumber.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     act(() => jest.advanceTimersByTime(1));
     expect(
       [getApplyNumber, getShareIndex, getMaxChangeStock].map((f) => f.mock.calls.length),
@@ -160,10 +161,23 @@ describe('market block', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(MARKET_POLL_MS * 3));
     expect(getApplyNumber).toHaveBeenCalledTimes(2);
-    const spy = jest.spyOn(console, 'error');
-    await act(async () => answer({ value: 9 }));
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+  });
+
+  it.each([
+    ['applicants', getApplyNumber, { value: 9 }],
+    ['index', getShareIndex, { data: [{ lastIndex: 3000, change: 1, changePct: 0.1 }] }],
+    ['movers', getMaxChangeStock, { rows: [{ shortNM: '中国银行', change: 0.3, changePct: 3.2 }] }],
+  ])('a late %s reply changes nothing once unmounted', async (_name, load, reply) => {
+    const late = deferred<object>();
+    load.mockReturnValue(late.promise);
+    const writes = watchLateStateWrites();
+    try {
+      render(<HomeDvnView {...props()} />).unmount();
+      await act(async () => late.resolve(reply));
+    } finally {
+      writes.restore();
+    }
+    expect(writes.late).toEqual([]);
   });
 
   it('keeps the last figures when a request fails and shows "--" for an empty index', async () => {
