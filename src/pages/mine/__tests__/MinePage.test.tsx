@@ -5,8 +5,10 @@ import { MINE_SKINS, mineSwitch } from '@/pages/mine/MinePage';
 import { Actions } from '@/store/actionObjects';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AccountInfo } from '@/types/records';
+import type { RouteName } from '@/types/routes';
 import { THEMES, watchAppPerTest } from '@/test';
 import { brandOf } from '@/theme/brand';
+import type { ThemeCode } from '@/app/AppConfig';
 
 const VERIFIED: AccountInfo = {
   Balance: '100000.00',
@@ -112,16 +114,75 @@ describe('dvn Mine skin', () => {
   });
 });
 
-describe('standard entries', () => {
-  it('vfu opens the journals without parameters from "我的账户"', async () => {
-    showMine('vfu', VERIFIED);
-    fireEvent.press(await screen.findByText('我的账户'));
-    fireEvent.press(screen.getByText('查看'));
-    fireEvent.press(screen.getByText('充值'));
-    expect(watch.nav.moves).toEqual([
-      { routeName: 'AccountList', params: undefined },
-      { routeName: 'RedPaper', params: undefined },
-      { routeName: 'RechargeType', params: undefined },
-    ]);
+// A control by its text, or "[label]": by its accessibility label, where it shows a picture.
+const SETTINGS_ICON = '[设置]';
+const control = (name: string) => {
+  const label = /^\[(.+)\]$/.exec(name)?.[1];
+  return label === undefined ? screen.getByText(name) : screen.getByLabelText(label);
+};
+const STANDARD: [string, RouteName][] = [
+  ['我的账户', 'AccountList'],
+  ['个人资料', 'UserInfo'],
+  ['公告信息', 'Notice'],
+  ['我的收藏', 'Collect'],
+];
+const CARD: [string, RouteName][] = [
+  ['提现', 'WithdrawCash'],
+  ['查看', 'RedPaper'],
+];
+const RML: [string, RouteName][] = [
+  ['设置', 'Settings'],
+  ['未实名认证，立即认证 >', 'RealName'],
+  ['充值', 'RechargeType'],
+  ['提现', 'WithdrawCash'],
+  ['资金明细', 'AccountList'],
+  ['我的红包', 'RedPaper'],
+  ['个人资料', 'UserInfo'],
+  ['公告信息', 'Notice'],
+  ['帮助中心', 'Support'],
+  ['我的收藏', 'Collect'],
+];
+
+// Each theme's controls and the route each opens, none with parameters (the journals open on
+// their first tab). Drawn before the first account record: every control works without one.
+describe.each<[ThemeCode, [string, RouteName][]]>([
+  [
+    'vfu',
+    [
+      [SETTINGS_ICON, 'Settings'],
+      ['充值', 'RechargeType'],
+      ...CARD,
+      ...STANDARD,
+      ['帮助中心', 'Support'],
+    ],
+  ],
+  ['wq', [[SETTINGS_ICON, 'Settings'], ['充值', 'RechargeType'], ...CARD, ...STANDARD]],
+  [
+    'kwt',
+    [
+      [SETTINGS_ICON, 'Settings'],
+      ['帮助中心', 'Support'],
+      ...STANDARD,
+      ['充值', 'RechargeType'],
+      ...CARD,
+    ],
+  ],
+  ['rml', RML],
+  ['kx', RML],
+  ['zbe', RML],
+])('%s Mine controls', (theme, controls) => {
+  it.each(controls)('"%s" opens %s', async (name, routeName) => {
+    showMine(theme);
+    await screen.findByText('退出登录');
+    fireEvent.press(control(name));
+    expect(watch.nav.moves).toStrictEqual([{ routeName }]);
+    expect(watch.app.types()).not.toContain(LOGOUT);
+  });
+
+  it('"退出登录" logs out and opens nothing itself', async () => {
+    showMine(theme);
+    fireEvent.press(await screen.findByText('退出登录'));
+    expect(watch.app.types().filter((type) => type === LOGOUT)).toHaveLength(1);
+    expect(watch.nav.moves).toEqual([]);
   });
 });
