@@ -1,4 +1,10 @@
-import React, { useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -14,7 +20,8 @@ import {
 import { PlainList, PullRefresh, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { ListEmpty } from '@/components/ListEmpty';
-import { LoadFailed, pullDrawn } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
+import { flingsReported, pullDrawn } from '@/components/platformLists';
 import { DataViewPager, WindowPager } from '@/components/dataViewPagers';
 import { LoadingFooter } from '@/components/PullPushList';
 
@@ -198,6 +205,11 @@ export function DataListView2<T>({
   }, [pager]);
   const { isRefreshing, isLoading } = useSyncExternalStore(pager.subscribe, pager.getSnapshot);
   const empty = isRefreshing || isLoading ? null : (ListEmptyComponent ?? <ListEmpty />);
+  const size = useRef({ visible: 0, content: 0 });
+  const measured = (patch: Partial<typeof size.current>) => {
+    size.current = { ...size.current, ...patch };
+    pager.measured(size.current.visible, size.current.content);
+  };
 
   return (
     <PlainList<T>
@@ -206,6 +218,11 @@ export function DataListView2<T>({
       data={dataSource}
       renderItem={renderItem}
       onMomentumScrollBegin={pager.flingStarted}
+      onScroll={flingsReported() ? undefined : pager.flingStarted}
+      onLayout={(event: LayoutChangeEvent) =>
+        measured({ visible: event.nativeEvent.layout.height })
+      }
+      onContentSizeChange={(_width: number, height: number) => measured({ content: height })}
       onEndReached={pager.endReached}
       onEndReachedThreshold={0.1}
       ListFooterComponent={isLoading ? <LoadingFooter text="正在加载更多数据" /> : null}

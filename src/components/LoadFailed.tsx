@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
@@ -19,12 +19,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Whether the platform draws a list's pull-to-refresh control: the web draws none, so a list
- * whose first page failed there offers `LoadFailed` instead.
+ * In place of an empty list whose load failed, where no pull-to-refresh control is drawn: says so
+ * and offers to load it again.
  */
-export const pullDrawn = () => Platform.OS !== 'web';
-
-/** In place of an empty list whose load failed: says so and offers to load it again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.wrap}>

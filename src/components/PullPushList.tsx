@@ -12,7 +12,8 @@ import { PlainList, PullRefresh, Text, View } from '@/components/BaseKit';
 import { GreyPullRefresh } from '@/components/Buttons';
 import { colors } from '@/components/colors';
 import { ListEmpty } from '@/components/ListEmpty';
-import { LoadFailed, pullDrawn } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
+import { pullDrawn } from '@/components/platformLists';
 import { usePagedLoader, type LoadPage, type PagedSnapshot } from '@/components/usePagedLoader';
 
 export type { LoadPage, PageRequest, PageResult } from '@/components/usePagedLoader';

@@ -273,6 +273,17 @@ export class WindowPager extends Store<WindowState> {
     this.flingAllowed = true;
   };
 
+  /**
+   * The list and its rows were measured. A window whose rows leave the list unfilled cannot be
+   * scrolled, let alone flung: while the server holds more it grows by itself.
+   */
+  measured = (visible: number, content: number) => {
+    const { total, pageSize } = this.inputs;
+    if (visible <= 0 || content <= 0 || content > visible || !total || pageSize >= total) return;
+    this.flingAllowed = true;
+    this.endReached();
+  };
+
   endReached = () => {
     if (!this.flingAllowed || this.state.isLoading) return;
     const { total, pageSize, pageStep } = this.inputs;

@@ -363,6 +363,7 @@ describe('emptyText', () => {
 });
 
 describe('DataListView2', () => {
+  afterEach(() => jest.restoreAllMocks());
   function mountWindow(props: { total?: number; pageSize: number; rows?: string[] }) {
     const loadData = jest.fn();
     const element = (p: typeof props) => (
@@ -451,6 +452,58 @@ describe('DataListView2', () => {
     update({ total: 0, pageSize: 20, rows: [] });
     expect(screen.getByText('没有数据')).toBeTruthy();
     expect(loadData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['on the web a scroll grants what a fling grants', 'web', [[30]]],
+    ['where flings are reported a scroll grants nothing', 'ios', []],
+  ] as const)('%s', async (_, os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { loadData } = mountWindow({ total: 25, pageSize: 20 });
+    await elapse(1500);
+    loadData.mockClear();
+    await act(async () => list().props.onScroll?.({ nativeEvent: {} }));
+    await endReached();
+    await elapse(1500);
+    expect(loadData.mock.calls).toEqual(calls);
+  });
+
+  /** The list lays itself out `visible` high around rows `content` high. */
+  const measure = (visible: number, content: number) =>
+    act(async () => {
+      list().props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } },
+      });
+      list().props.onContentSizeChange(375, content);
+    });
+
+  it('grows a window that leaves the list unfilled by itself until it covers the total', async () => {
+    const { loadData, update } = mountWindow({ total: 25, pageSize: 10 });
+    await elapse(1500);
+    loadData.mockClear();
+    await measure(800, 300);
+    await measure(800, 300);
+    await elapse(1500);
+    expect(loadData.mock.calls).toEqual([[20]]);
+    update({ total: 25, pageSize: 20 });
+    await measure(800, 600);
+    await elapse(1500);
+    update({ total: 25, pageSize: 30, rows: page(0, 25) });
+    await measure(800, 750);
+    await elapse(1500);
+    expect(loadData.mock.calls).toEqual([[20], [30]]);
+  });
+
+  it.each([
+    ['it fills the list', 25, 500, 600],
+    ['the total is unknown', undefined, 800, 300],
+  ])('asks nothing by itself when %s', async (_, total, visible, content) => {
+    const { loadData } = mountWindow({ total, pageSize: 10 });
+    await elapse(1500);
+    loadData.mockClear();
+    await measure(visible, content);
+    await elapse(3000);
+    expect(loadData).not.toHaveBeenCalled();
   });
 
   it('calls nothing once it has gone away', async () => {
