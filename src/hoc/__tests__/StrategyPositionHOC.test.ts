@@ -4,7 +4,7 @@ import { REQUEST_PENDING } from '@/hoc/strategy-lists/listCell';
 import { TAB_MOVE_DELAY, type StrategyPositionStore } from '@/hoc/strategy-lists/positionLogic';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Actions } from '@/store/actionObjects';
-import { watchAppPerTest, watchToasts } from '@/test';
+import { watchAppPerTest, watchToasts, withFakeClock } from '@/test';
 import { positionTab } from '@/test/strategyLists';
 import type { PositionRecord } from '@/types/records';
 
@@ -13,6 +13,8 @@ jest.mock('@/api/StockApi', () => ({
 }));
 // The handlers' store actions land on the app's store.
 const watch = watchAppPerTest();
+// An accepted trigger sell moves the page's tab a moment later: that timer ends with the test.
+withFakeClock();
 const subscribed = Actions.quotationSubscribe('601988', expect.any(String));
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
@@ -47,7 +49,6 @@ beforeEach(() => {
 
 afterEach(() => {
   EventEmitter.removeListener('tab.init', tabInit);
-  jest.useRealTimers();
 });
 
 describe('market sell', () => {
@@ -176,7 +177,6 @@ describe('trigger sell', () => {
   });
 
   it('sends category 2 at the trigger price, toasts, and moves to tab 3 after 1000 ms', async () => {
-    jest.useFakeTimers();
     api.submitSell.mockResolvedValue({ code: 1 });
     const { h, state } = openedOn('handleSellCommission', { remindSellRisk: false });
     h.handleShowCommissionConfirm('10.55');

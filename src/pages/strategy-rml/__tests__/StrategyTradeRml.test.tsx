@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
+import { TAB_MOVE_DELAY_MS } from '@/hoc/strategy/useStrategyTradeLogic';
+import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import type { PreloadedState } from '@/store';
 import { Actions } from '@/store/actionObjects';
 import {
+  after,
   mountTradeScreen,
   quietTradeServer,
+  settle,
   tradeQuote,
   tradeScreenOpened,
   watchAppPerTest,
+  withFakeClock,
 } from '@/test';
 
 import { StrategyTradeRml } from '../StrategyTradeRml';
@@ -17,6 +22,8 @@ import { StrategyTradeRml } from '../StrategyTradeRml';
 // The screen's requests land on the app's store, the moves on the navigator; the chart waits.
 const watch = watchAppPerTest();
 const trade = quietTradeServer();
+// An accepted order moves the page's tab a moment later: that timer must not outlive the test.
+withFakeClock();
 const OPENED = tradeScreenOpened();
 
 const QUOTE = tradeQuote({ prevClosePrice: 10, limitUp: '11.00', limitDown: '9.00' });
@@ -55,6 +62,22 @@ beforeEach(() => {
   jest.spyOn(Tip, 'success').mockImplementation(() => {});
 });
 
+/** After an accepted order: the toast, then the strategy page's move to `tab` once it has gone. */
+async function expectTabMove(tab: number) {
+  const moved = jest.fn();
+  EventEmitter.on('tab.init', moved);
+  try {
+    await settle();
+    expect(Tip.success).toHaveBeenCalledWith('买入委托成功', TAB_MOVE_DELAY_MS);
+    after(TAB_MOVE_DELAY_MS - 1);
+    expect(moved).not.toHaveBeenCalled();
+    after(1);
+    expect(moved.mock.calls).toEqual([[tab]]);
+  } finally {
+    EventEmitter.removeListener('tab.init', moved);
+  }
+}
+
 describe('before the stock can be judged', () => {
   it('offers no buy before its first quote, until the quote judges the stock', () => {
     const { store } = mount({}, { quotationMap: {} });
@@ -91,7 +114,7 @@ describe('agreement gate', () => {
 });
 
 describe('figures', () => {
-  it('shows a bond of 10万 at 3倍 to two decimals, and sends the figure the form holds', async () => {
+  it('shows a bond of 10万 at 3倍 to two decimals, sends the figure the form holds, then moves to the positions', async () => {
     trade.submitBuy.mockResolvedValue({ code: 1 });
     mount();
     fireEvent.press(screen.getByText('10万'));
@@ -105,6 +128,7 @@ describe('figures', () => {
     expect(trade.submitBuy).toHaveBeenCalledWith(
       expect.objectContaining({ PrincipalValue: 100000, PerformanceBond: 100000 / 3 }),
     );
+    await expectTabMove(1);
   });
 
   it('shows a buy that gets no reply as failed', async () => {
@@ -160,7 +184,7 @@ describe('trigger buy', () => {
     expect(trade.submitBuy).not.toHaveBeenCalled();
   });
 
-  it('takes a price inside the bounds to the confirmation, whose tick gates "确认买入"', () => {
+  it('takes a price inside the bounds to the confirmation, whose tick gates "确认买入", then moves to the trigger orders', async () => {
     trade.submitBuy.mockResolvedValue({ code: 1 });
     mount();
     fireEvent.changeText(openEntry(), '10.80');
@@ -174,6 +198,7 @@ describe('trigger buy', () => {
     expect(trade.submitBuy).toHaveBeenCalledWith(
       expect.objectContaining({ Category: 2, RestingPrice: 10.8 }),
     );
+    await expectTabMove(3);
   });
 });
 

@@ -9,7 +9,7 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import { createAppStore } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import { heldPosition, TRADING_TIME, watchAppPerTest } from '@/test';
+import { heldPosition, TRADING_TIME, watchAppPerTest, withFakeClock } from '@/test';
 import type { PositionRecord } from '@/types/records';
 
 jest.mock('@/api/StockApi', () => ({
@@ -17,6 +17,8 @@ jest.mock('@/api/StockApi', () => ({
 }));
 // The tab's store actions land on the app's store, its links on the navigator.
 const watch = watchAppPerTest();
+// An accepted trigger sell moves the page's tab a moment later: that timer ends with the test.
+withFakeClock();
 
 const api = StockApi as jest.Mocked<typeof StockApi>;
 

@@ -12,12 +12,15 @@ import {
   tradeScreenOpened,
   TRADING_TIME,
   watchAppPerTest,
+  withFakeClock,
 } from '@/test';
 import { StockUtil } from '@/utils/StockUtil';
 
 // The screen's requests land on the app's store, the moves on the navigator; the chart waits.
 const watch = watchAppPerTest();
 const trade = quietTradeServer();
+// An accepted order moves the page's tab a moment later: that timer ends with the test.
+withFakeClock();
 
 const QUOTE = tradeQuote({ highPrice: 10.2, change: '+0.20', changePct: '+2.04%', isRise: true });
 
