@@ -80,6 +80,10 @@ export const Actions = {
   updateCollect: (stock: CollectStockInput) => makeAction(T.STOCK_COLLECT_UPDATE, stock),
   collectSuccess: (list: ServerRecord[] | null | undefined) =>
     makeAction(T.STOCK_COLLECT_DATA_SUCCESS, list),
+  deleteCollect: (stock: CollectStockInput) => makeAction(T.STOCK_COLLECT_DELETE, stock),
+  collectDeleteSent: (ticker: string) => makeAction(T.STOCK_COLLECT_DELETE_SENT, ticker),
+  collectDeleteDone: (ticker: string, accepted: boolean) =>
+    makeAction(T.STOCK_COLLECT_DELETE_DONE, { ticker, accepted }),
   /** Called without an argument the request carries `k` "k"; with `null`, no `k`. */
   getPosition: (...args: [] | [k: string | null | undefined]) =>
     makeAction(T.STOCK_POSITION_REQUEST, args.length === 0 ? {} : { k: args[0] ?? null }),

@@ -30,6 +30,8 @@ export const deleteMessageCollect = (article: ArticleInput) =>
   send(Actions.deleteMessageCollect(article));
 export const getCollect = () => send(Actions.getCollect());
 export const updateCollect = (stock: CollectStockInput) => send(Actions.updateCollect(stock));
+/** Asks the server to drop one stock; ignored while a delete of the same stock is on its way. */
+export const deleteCollect = (stock: CollectStockInput) => send(Actions.deleteCollect(stock));
 export const sortCollect = (rows: (ServerRecord | null | undefined)[]) =>
   send(Actions.sortCollect(rows));
 /** `getPosition()` asks with `k` "k" (positions tab); `getPosition(null)` asks without `k`. */

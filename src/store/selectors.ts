@@ -12,6 +12,7 @@ export const selectSearchHistory = (state: RootState) => state.user.searchHistor
 export const selectCollect = (state: RootState) => state.user.collect;
 export const selectCollectTickers = (state: RootState) => state.user.collectTickers;
 export const selectStockCollect = (state: RootState) => state.user.stockCollect;
+export const selectCollectDeleting = (state: RootState) => state.user.collectDeleting;
 export const selectRemindSellRisk = (state: RootState) => state.user.remindSellRisk;
 export const selectPosition = (state: RootState) => state.user.position;
 export const selectPositionData = (state: RootState) => state.user.positionData;

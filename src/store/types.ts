@@ -94,6 +94,12 @@ export interface UserState {
   stockCollect: (string | null)[];
   collect: CollectStockRecord[];
   collectTickers: string[];
+  /**
+   * Tickers whose delete is on its way to the server. The request toggles, so no second one
+   * may go while it is; the store, not the editor, keeps them, so a reply that comes after the
+   * editor closed still takes effect.
+   */
+  collectDeleting: string[];
   searchHistory: StockRecord[];
   positionData: PositionData | Record<string, never>;
   restContracts?: number;
@@ -181,6 +187,9 @@ export interface ActionPayloads {
   [T.STOCK_COLLECT_REQUEST]: undefined;
   [T.STOCK_COLLECT_UPDATE]: CollectStockInput;
   [T.STOCK_COLLECT_DATA_SUCCESS]: ServerRecord[] | null | undefined;
+  [T.STOCK_COLLECT_DELETE]: CollectStockInput;
+  [T.STOCK_COLLECT_DELETE_SENT]: string;
+  [T.STOCK_COLLECT_DELETE_DONE]: { ticker: string; accepted: boolean };
   [T.STOCK_POSITION_REQUEST]: PositionRequest;
   [T.STOCK_POSITION_SUCCESS]: PositionReplyWithK;
   [T.STOCK_SET_POSITION_PAGE_SIZE]: number;

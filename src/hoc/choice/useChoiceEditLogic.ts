@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { ApiError } from '@/api/ApiError';
-import { StockApi } from '@/api/StockApi';
-import type { ResultRecord } from '@/api/types';
 import { Tip } from '@/services/Tip';
-import { back, getCollect, sortCollect } from '@/store/actions';
-import type { CollectStockRecord, ServerStock } from '@/types/records';
+import { back, deleteCollect, sortCollect } from '@/store/actions';
+import type { CollectStockRecord } from '@/types/records';
 import { StockUtil } from '@/utils/StockUtil';
 import { useAppSelector } from '@/store/hooks';
-import { selectCollect, selectStockCollect } from '@/store/selectors';
+import { selectCollect, selectCollectDeleting, selectStockCollect } from '@/store/selectors';
 import { brand } from '@/theme/brand';
 
 /** A row of the editor: a watchlist stock with the key the sortable list knows it by. */
@@ -45,89 +42,41 @@ export interface ChoiceEditProps {
 
 const EMPTY: never[] = [];
 
+const deleteRow = (row: EditRow) => {
+  deleteCollect({ Ticker: row.Ticker, StockName: row.StockName });
+};
+
 /**
- * The watchlist editor. The server's add-or-delete request toggles, so a stock is asked to go
- * once: from the press on, its row is hidden and no second request goes out for it, and a later
- * reply that still lists a stock the server already confirmed gone (replies of parallel deletes
- * come back in any order) does not bring its row back.
+ * The watchlist editor. A delete is the store's (its reply counts whenever it comes, the editor
+ * open or not): from the press on, the row is hidden and no second request goes out for it; an
+ * accepted one rebuilds the list from the store's watchlist in the saved order, a refused or
+ * failed one shows the row again.
  */
 export function useChoiceEditLogic(): ChoiceEditProps {
   const collect = useAppSelector(selectCollect) ?? EMPTY;
   const stockCollect = useAppSelector(selectStockCollect) ?? EMPTY;
-  // The editor reads the store once, when it opens; the saved order is read again per rebuild.
-  const savedOrder = useRef(stockCollect);
-  useEffect(() => {
-    savedOrder.current = stockCollect;
-  }, [stockCollect]);
+  const deleting = useAppSelector(selectCollectDeleting) ?? EMPTY;
 
+  // The editor reads the watchlist when it opens and after a delete the server confirmed.
   const [rows, setRows] = useState<EditRow[]>(() => buildRows(collect, stockCollect));
   const [selectedOptional, setSelected] = useState<string[]>([]);
   const [selectAll, setSelectAll] = useState(false);
-  const [going, setGoing] = useState<ReadonlySet<string>>(() => new Set());
-  const [gone, setGone] = useState<ReadonlySet<string>>(() => new Set());
-  const pending = useRef(new Set<string>());
-  const confirmed = useRef(new Set<string>());
-  const accepted = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+
+  // A stock the server has confirmed gone has left the store's watchlist: the list is built
+  // again from it, in the saved order. Adjusted while drawing, so the row never shows again.
+  const [seenCollect, setSeenCollect] = useState(collect);
+  if (seenCollect !== collect) {
+    setSeenCollect(collect);
+    const listed = new Set(collect.map((row) => row.code));
+    if (rows.some((row) => !listed.has(row.code))) {
+      setRows(buildRows(collect, stockCollect));
+      setSelected((selected) => selected.filter((ticker) => listed.has(ticker)));
+    }
+  }
 
   const optional = useMemo(
-    () => rows.filter((row) => !going.has(row.Ticker) && !gone.has(row.Ticker)),
-    [rows, going, gone],
-  );
-
-  const settle = useCallback((ticker: string) => {
-    pending.current.delete(ticker);
-    setGoing(new Set(pending.current));
-    // One reload once the last delete is answered: a reload asked while another watchlist
-    // request runs is dropped, and an earlier one could answer before a later delete landed.
-    if (pending.current.size === 0 && accepted.current) {
-      accepted.current = false;
-      getCollect();
-    }
-  }, []);
-
-  const deleteRow = useCallback(
-    async (row: EditRow) => {
-      const ticker = row.Ticker;
-      if (pending.current.has(ticker) || confirmed.current.has(ticker)) return;
-      pending.current.add(ticker);
-      setGoing(new Set(pending.current));
-      let reply: ResultRecord<ServerStock[]> | undefined;
-      try {
-        reply = await StockApi.addOrDelCollectStock({
-          Ticker: row.Ticker,
-          StockName: row.StockName,
-        });
-      } catch (error) {
-        if (!mounted.current) return;
-        pending.current.delete(ticker);
-        setGoing(new Set(pending.current));
-        Tip.fail(error instanceof ApiError ? error.message : '删除失败，请检查网络');
-        return;
-      }
-      if (!mounted.current) return;
-      if (reply?.code !== 1) {
-        settle(ticker);
-        Tip.fail(reply?.msg || '操作失败');
-        return;
-      }
-      confirmed.current.add(ticker);
-      accepted.current = true;
-      setGone(new Set(confirmed.current));
-      setSelected((selected) => selected.filter((t) => t !== ticker));
-      // A reply without the list says nothing about the other rows: they stay as shown.
-      if (Array.isArray(reply.data)) {
-        setRows(buildRows(StockUtil.convertCollectList(reply.data).collect, savedOrder.current));
-      }
-      settle(ticker);
-    },
-    [settle],
+    () => rows.filter((row) => !deleting.includes(row.Ticker)),
+    [rows, deleting],
   );
 
   const handleSelect = useCallback((row: EditRow) => {
@@ -165,12 +114,7 @@ export function useChoiceEditLogic(): ChoiceEditProps {
     [withHidden],
   );
 
-  const handleDelete = useCallback(
-    (row: EditRow) => {
-      void deleteRow(row);
-    },
-    [deleteRow],
-  );
+  const handleDelete = deleteRow;
 
   const handleDeleteAll = useCallback(() => {
     const chosen = optional.filter((row) => selectedOptional.includes(row.Ticker));
@@ -178,8 +122,8 @@ export function useChoiceEditLogic(): ChoiceEditProps {
       Tip.fail('请选择删除的股票');
       return;
     }
-    chosen.forEach((row) => void deleteRow(row));
-  }, [optional, selectedOptional, deleteRow]);
+    chosen.forEach(deleteRow);
+  }, [optional, selectedOptional]);
 
   const handleDone = useCallback(() => {
     back();

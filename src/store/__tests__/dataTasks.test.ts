@@ -126,6 +126,28 @@ describe('accountTask one-at-a-time loop', () => {
   });
 });
 
+describe('accountTask watchlist deletes', () => {
+  it("a reply after a logout leaves the next user's watchlist alone", async () => {
+    const late = deferred<object>();
+    stockApi.addOrDelCollectStock.mockReturnValue(late.promise as never);
+    const { store } = recordingStore();
+    store.runTask(accountTask);
+    store.dispatch(Actions.collectSuccess([{ code: '600000', name: '浦发银行' }]));
+    store.dispatch(Actions.deleteCollect({ Ticker: '600000', StockName: '浦发银行' }));
+    expect(store.getState().user.collectDeleting).toEqual(['600000']);
+    store.dispatch(Actions.logoutSuccess());
+    // The next user holds the same stock.
+    store.dispatch(Actions.collectSuccess([{ code: '600000', name: '浦发银行' }]));
+    late.resolve({ code: 1, data: [] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().user).toMatchObject({
+      collectTickers: ['600000'],
+      collectDeleting: [],
+    });
+    expect(stockApi.getCollectStock).not.toHaveBeenCalled();
+  });
+});
+
 describe('accountTask account record', () => {
   it('keeps the newest record when an older request answers last', async () => {
     const older = deferred<object>();

@@ -21,6 +21,7 @@ export const initialUserState: UserState = {
   stockCollect: [],
   collect: [],
   collectTickers: [],
+  collectDeleting: [],
   searchHistory: [],
   positionData: {},
   restContracts: 0,
@@ -97,6 +98,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         Id,
         token: Signature,
         userInfo: Data ? { ...Data } : Data,
+        collectDeleting: [],
         isLogin: true,
         session: state.session + 1,
       };
@@ -106,6 +108,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         ...state,
         Id: undefined,
         token: undefined,
+        collectDeleting: [],
         isLogin: false,
         session: state.session + 1,
       };
@@ -148,6 +151,21 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       const entries = rowsOf(action.payload);
       const { collect, collectTickers } = StockUtil.convertCollectList(entries);
       return { ...state, collect, collectTickers };
+    }
+    case T.STOCK_COLLECT_DELETE_SENT:
+      if (state.collectDeleting.includes(action.payload)) return state;
+      return { ...state, collectDeleting: [...state.collectDeleting, action.payload] };
+    case T.STOCK_COLLECT_DELETE_DONE: {
+      const { ticker, accepted } = action.payload;
+      const collectDeleting = state.collectDeleting.filter((t) => t !== ticker);
+      if (!accepted) return { ...state, collectDeleting };
+      // The server has it gone: so has the watchlist, whatever the replies still under way say.
+      return {
+        ...state,
+        collectDeleting,
+        collect: state.collect.filter((row) => row.code !== ticker),
+        collectTickers: state.collectTickers.filter((t) => t !== ticker),
+      };
     }
     case T.STOCK_POSITION_SUCCESS:
       return convertPositions(state, action.payload);

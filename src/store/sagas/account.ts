@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { isApiError } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import type { PagedReply, PositionReply, ResultRecord, ServerAccountInfo } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
@@ -10,6 +11,7 @@ import { Actions } from '../actionObjects';
 import { ActionTypes as T } from '../actionTypes';
 import { everyRequest, oneAtATime } from '../effects';
 import { logTaskFailure } from '../log';
+import { selectCollectDeleting } from '../selectors';
 import type { ActionOf, PagedData, RootState, ServerRecord } from '../types';
 import { isSameSession, selectSession } from './session';
 
@@ -99,6 +101,53 @@ function* onCollectUpdate(action: ActionOf<typeof T.STOCK_COLLECT_UPDATE>) {
   else Tip.fail(reply.msg);
 }
 
+/** Why a delete that got no reply failed: the carrier's words where it has some. */
+function deleteFailure(error: unknown): string | undefined {
+  // An expired login has said so itself and logged out.
+  if (isApiError(error) && error.kind === 'expired') return undefined;
+  return isApiError(error) && error.message ? error.message : '删除失败，请检查网络';
+}
+
+/**
+ * The watchlist editor's deletes, side by side. The add-or-delete request toggles, so a stock
+ * whose delete is on its way gets no second one; each reply takes effect in the store whenever
+ * it comes, the editor open or not, and once the last one is in, a batch with an accepted delete
+ * reloads the watchlist (a reload asked while another watchlist request runs would be dropped).
+ */
+function collectDeleteHandler() {
+  let accepted = false;
+  return function* onCollectDelete(action: ActionOf<typeof T.STOCK_COLLECT_DELETE>) {
+    const { Ticker, StockName } = action.payload ?? {};
+    if (!Ticker) return;
+    const going: string[] = yield select(selectCollectDeleting);
+    if (going.includes(Ticker)) return;
+    const tag: number = yield select(selectSession);
+    yield put(Actions.collectDeleteSent(Ticker));
+    let done = false;
+    let failure: string | undefined;
+    try {
+      const reply: ResultRecord<ServerRecord[]> = yield call(
+        [StockApi, StockApi.addOrDelCollectStock],
+        { Ticker, StockName },
+      );
+      done = reply?.code === 1;
+      if (!done) failure = typeof reply?.msg === 'string' && reply.msg ? reply.msg : '操作失败';
+    } catch (error) {
+      failure = deleteFailure(error);
+    }
+    // A reply after a logout must not touch the next user's watchlist.
+    if (!(yield* isSameSession(tag))) return;
+    yield put(Actions.collectDeleteDone(Ticker, done));
+    if (failure) Tip.fail(failure);
+    accepted = accepted || done;
+    const left: string[] = yield select(selectCollectDeleting);
+    if (left.length === 0 && accepted) {
+      accepted = false;
+      yield put(Actions.getCollect());
+    }
+  };
+}
+
 function* onShared(action: SharedAction) {
   switch (action.type) {
     case T.USER_GET_BANK_CARD_REQUEST:
@@ -118,6 +167,7 @@ export function* accountTask() {
   yield everyRequest(T.STOCK_POSITION_REQUEST, onPosition);
   yield everyRequest(T.STOCK_COMMISSION_REQUEST, onCommission);
   yield everyRequest(T.STOCK_SETTLEMENT_REQUEST, onSettlement);
+  yield everyRequest(T.STOCK_COLLECT_DELETE, collectDeleteHandler());
   yield oneAtATime<SharedAction>(
     [T.USER_GET_BANK_CARD_REQUEST, T.STOCK_COLLECT_REQUEST, T.STOCK_COLLECT_UPDATE],
     onShared,

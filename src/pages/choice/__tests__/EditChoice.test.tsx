@@ -1,21 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { Task } from 'redux-saga';
 
 import { ApiError } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
 import type { ThemeCode } from '@/app/AppConfig';
 import { EditChoice } from '@/pages/choice/editor/EditChoice';
 import { EventEmitter } from '@/services/EventEmitter';
+import { store } from '@/store';
 import { Actions } from '@/store/actionObjects';
-import type { PreloadedState } from '@/store/types';
+import { accountTask } from '@/store/sagas/account';
 import { asTheme, watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { deferred } from '@/test/storeHarness';
 import type { ServerStock } from '@/types/records';
-import { StockUtil } from '@/utils/StockUtil';
 import { ChoiceEditHOC } from '@/hoc';
 
-jest.mock('@/api/StockApi', () => ({ StockApi: { addOrDelCollectStock: jest.fn() } }));
+jest.mock('@/api/StockApi', () => ({
+  StockApi: { addOrDelCollectStock: jest.fn(), getCollectStock: jest.fn() },
+}));
 // The drag itself is the library's; here the list only has to draw the rows and report moves.
 jest.mock('@/components/SortableList', () => {
   const { createElement } = require('react');
@@ -42,11 +45,12 @@ jest.mock('@/components/SortableList', () => {
 });
 
 const api = jest.mocked(StockApi);
-// The saved order and the reloads land on the app's store, 完成 steps back on the navigator.
+// The editor works on the app's store, whose account task sends the deletes and the reloads;
+// 完成 steps back on the navigator.
 const watch = watchAppPerTest();
 const SORT = Actions.sortCollect([]).type;
-const RELOAD = Actions.getCollect().type;
-const reloadCount = () => watch.app.types().filter((type) => type === RELOAD).length;
+const reloadCount = () => api.getCollectStock.mock.calls.length;
+const storeTickers = () => store.getState().user.collectTickers;
 
 const STOCKS: ServerStock[] = [
   { code: '600000', name: '浦发银行', exchange: 'SH' },
@@ -56,27 +60,39 @@ const STOCKS: ServerStock[] = [
 const NAMES = /^ ?(浦发银行|平安银行|中国银行) ?$/;
 const rest = (...codes: string[]) => STOCKS.filter((s) => codes.includes(s.code as string));
 
-function state(order: string[] = []): PreloadedState {
-  const { collect, collectTickers } = StockUtil.convertCollectList(STOCKS);
-  return { user: { isLogin: true, collect, collectTickers, stockCollect: order } };
-}
-
 const Screen = ChoiceEditHOC(EditChoice);
 function show(theme: ThemeCode = 'dvn', order: string[] = []) {
   asTheme(theme);
-  return renderWithProviders(<Screen />, { preloadedState: state(order) });
+  store.dispatch(Actions.userStockCollect(order));
+  return renderWithProviders(<Screen />, { store });
 }
+/** Lets a settled reply travel through the account task and the screen. */
+const answer = (settle: () => void) =>
+  act(async () => {
+    settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const shown = () => screen.getAllByText(NAMES).map((node) => String(node.props.children).trim());
 const select = (code: string) =>
   fireEvent.press(screen.getByLabelText(new RegExp(`^选择 .* ${code}$`)));
 
 let fail: jest.Mock;
+let task: Task;
 beforeEach(() => {
   jest.clearAllMocks();
+  // A reload only has to be asked for.
+  api.getCollectStock.mockReturnValue(new Promise(() => {}));
+  task = store.runTask(accountTask);
+  // A new session: nothing of the last test's deletes is left.
+  store.dispatch(Actions.logoutSuccess());
+  store.dispatch(Actions.collectSuccess(STOCKS as never));
   fail = jest.fn();
   EventEmitter.on('tip.fail', fail);
 });
-afterEach(() => EventEmitter.removeListener('tip.fail', fail));
+afterEach(() => {
+  task.cancel();
+  EventEmitter.removeListener('tip.fail', fail);
+});
 
 describe('moving and saving', () => {
   it('opens in the saved order, moves a row to the top and saves the editor order on 完成', () => {
@@ -213,7 +229,7 @@ describe('parallel deletes with replies in any order', () => {
     fireEvent.press(screen.getByText('删除'));
     expect(api.addOrDelCollectStock).toHaveBeenCalledTimes(deleted.length);
     for (const [index, reply] of answers) {
-      await act(async () => {
+      await answer(() => {
         if (reply instanceof Error) pending[index].reject(reply);
         else pending[index].resolve(reply);
       });
@@ -238,7 +254,7 @@ describe('deleting one at a time (simple layout)', () => {
       fireEvent.press(del);
       expect(api.addOrDelCollectStock).toHaveBeenCalledTimes(1);
       expect(shown()).toEqual(['浦发银行', '中国银行']);
-      await act(async () => reply.resolve({ code: 1, data: rest('600000', '601988') }));
+      await answer(() => reply.resolve({ code: 1, data: rest('600000', '601988') }));
       expect(shown()).toEqual(['浦发银行', '中国银行']);
       expect(reloadCount()).toBe(1);
     },
@@ -250,18 +266,60 @@ describe('deleting one at a time (simple layout)', () => {
     expect(shown()).toEqual(['中国银行', '浦发银行', '平安银行']);
     fireEvent.press(screen.getAllByLabelText('置顶')[1]);
     expect(shown()).toEqual(['浦发银行', '中国银行', '平安银行']);
-    await act(async () => fireEvent.press(screen.getAllByLabelText('删除')[2]));
+    await answer(() => fireEvent.press(screen.getAllByLabelText('删除')[2]));
     expect(shown()).toEqual(['中国银行', '浦发银行']);
   });
+});
 
-  it('a reply after the editor closed leaves no trace', async () => {
-    const reply = deferred<object>();
-    api.addOrDelCollectStock.mockReturnValue(reply.promise as never);
+describe('a delete whose reply comes after 完成', () => {
+  it.each([
+    [
+      'accepted: the stock leaves the watchlist',
+      { code: 1, data: rest('000001', '601988') },
+      ['000001', '601988'],
+      [],
+      1,
+    ],
+    [
+      'refused: the stock stays, with the server text',
+      { code: 0, msg: '系统繁忙' },
+      ['600000', '000001', '601988'],
+      ['系统繁忙'],
+      0,
+    ],
+  ])('%s', async (_label, reply, tickers, toasts, reloads) => {
+    const late = deferred<object>();
+    api.addOrDelCollectStock.mockReturnValue(late.promise as never);
     const { unmount } = show('vfu');
     fireEvent.press(screen.getAllByLabelText('删除')[0]);
+    fireEvent.press(screen.getByText('完成'));
     unmount();
-    await act(async () => reply.resolve({ code: 0, msg: '系统繁忙' }));
-    expect(fail).not.toHaveBeenCalled();
-    expect(reloadCount()).toBe(0);
+    await answer(() => late.resolve(reply));
+    expect(storeTickers()).toEqual(tickers);
+    expect(fail.mock.calls.map((call) => call[0])).toEqual(toasts);
+    expect(reloadCount()).toBe(reloads);
+  });
+
+  it('an editor opened again meanwhile neither shows the stock nor sends its delete again', async () => {
+    const late = deferred<object>();
+    api.addOrDelCollectStock.mockReturnValueOnce(late.promise as never);
+    api.addOrDelCollectStock.mockReturnValue(new Promise(() => {}));
+    show().unmount();
+    show();
+    select('600000');
+    fireEvent.press(screen.getByText('删除'));
+    fireEvent.press(screen.getByText('完成'));
+    show().unmount();
+    show();
+    expect(shown()).toEqual(['平安银行', '中国银行']);
+    fireEvent.press(screen.getByText('全选'));
+    fireEvent.press(screen.getByText('删除'));
+    expect(api.addOrDelCollectStock.mock.calls.map(([stock]) => stock.Ticker)).toEqual([
+      '600000',
+      '000001',
+      '601988',
+    ]);
+    await answer(() => late.resolve({ code: 1, data: rest('000001', '601988') }));
+    expect(storeTickers()).toEqual(['000001', '601988']);
   });
 });
