@@ -47,10 +47,17 @@ export interface CustomerServiceProps {
   /** Called with false whenever the dialog should close. */
   onPressCancel: (visible: boolean) => void;
   rightLabel?: string;
+  /** A screen whose card differs from the theme's usual one names the look it wants. */
+  look?: SkinChoices['customerService'];
 }
 
-export function CustomerService({ visible, onPressCancel, rightLabel }: CustomerServiceProps) {
-  const look = LOOKS[brand().skins.customerService];
+export function CustomerService({
+  visible,
+  onPressCancel,
+  rightLabel,
+  look: lookKind = brand().skins.customerService,
+}: CustomerServiceProps) {
+  const look = LOOKS[lookKind];
   const close = () => onPressCancel(false);
   const dial = () => {
     void dialServiceLine();

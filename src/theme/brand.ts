@@ -6,7 +6,7 @@ import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import { THEME_CODES } from '@/app/settings';
 
 import type { BrandLook, BrandProfile } from './profile';
-import { COLUMNS, DRAWN_FROM, lookOf, type Column } from './themes';
+import { COLUMNS, DEPARTURES, DRAWN_FROM, lookOf, type Column } from './themes';
 
 export type {
   BankCardColours,
@@ -29,7 +29,12 @@ const LOOKS = Object.fromEntries(COLUMNS.map((column) => [column, lookOf(column)
 
 const PROFILES: Readonly<Record<ThemeCode, BrandProfile>> = Object.freeze(
   Object.fromEntries(
-    THEME_CODES.map((theme) => [theme, Object.freeze({ theme, ...LOOKS[DRAWN_FROM[theme]] })]),
+    THEME_CODES.map((theme) => {
+      const look = LOOKS[DRAWN_FROM[theme]];
+      const departs = DEPARTURES[theme];
+      const skins = departs ? { ...look.skins, ...departs.skins } : look.skins;
+      return [theme, Object.freeze({ theme, ...look, skins })];
+    }),
   ) as Record<ThemeCode, BrandProfile>,
 );
 

@@ -46,6 +46,8 @@ export interface SkinChoices {
   headerBack: 'vfu' | 'dvn';
   /** The customer-service card: plain, or taller with a green "拨打" (rml). */
   customerService: 'vfu' | 'rml';
+  /** The offline Alipay page's hotline card: the tall one is theme rml's own (not kx's, zbe's). */
+  alipayHotline: 'vfu' | 'rml';
   /** The empty-list placeholder: small blue, or large black (rml). */
   listEmpty: 'vfu' | 'rml';
   /** The red-packet overlay's boxes. */

@@ -1,11 +1,11 @@
 // Every theme's look, side by side: a column per theme, a row per choice (./profile says what
 // each choice means). Read a column down for one theme whole, a row across for how the themes
-// differ in one choice. kx and zbe are rml's second members and are drawn exactly as rml. A row or
-// a cell left out, or a value its choice does not take, fails the type check; `undefined` (where a
-// choice allows it) keeps the kit's own.
+// differ in one choice. kx and zbe are rml's second members and are drawn as rml, but for the few
+// choices in DEPARTURES. A row or a cell left out, or a value its choice does not take, fails the
+// type check; `undefined` (where a choice allows it) keeps the kit's own.
 import type { ThemeCode } from '@/app/AppConfig';
 
-import type { BrandLook } from './profile';
+import type { BrandLook, SkinChoices } from './profile';
 
 /** The themes with a column of their own, in the table's order. */
 export const COLUMNS = ['vfu', 'kwt', 'wq', 'dvn', 'rml'] as const;
@@ -20,6 +20,12 @@ export const DRAWN_FROM: Readonly<Record<ThemeCode, Column>> = {
   rml: 'rml',
   kx: 'rml',
   zbe: 'rml',
+};
+
+/** Where a theme drawn from another's column departs from it. */
+export const DEPARTURES: Readonly<Partial<Record<ThemeCode, { skins: Partial<SkinChoices> }>>> = {
+  kx: { skins: { alipayHotline: 'vfu' } },
+  zbe: { skins: { alipayHotline: 'vfu' } },
 };
 
 /** One choice across the themes, in the order of COLUMNS. */
@@ -61,6 +67,7 @@ const LOOKS: Table<BrandLook> = {
     support:         ['vfu', 'vfu', 'vfu', 'dvn', 'rml'],
     headerBack:      ['vfu', 'vfu', 'vfu', 'dvn', 'dvn'],
     customerService: ['vfu', 'vfu', 'vfu', 'vfu', 'rml'],
+    alipayHotline:   ['vfu', 'vfu', 'vfu', 'vfu', 'rml'],
     listEmpty:       ['vfu', 'vfu', 'vfu', 'vfu', 'rml'],
     envelope:        ['vfu', 'kwt', 'wq',  'dvn', 'rml'],
     withdraw:        ['vfu', 'vfu', 'vfu', 'vfu', 'rml'],

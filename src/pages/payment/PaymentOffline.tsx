@@ -142,7 +142,11 @@ export function PaymentOfflineAlipaySkin(logic: OfflinePayLogic) {
           </View>
         </Card>
       </Scroll>
-      <CustomerService visible={logic.hotlineVisible} onPressCancel={logic.setHotlineVisible} />
+      <CustomerService
+        visible={logic.hotlineVisible}
+        onPressCancel={logic.setHotlineVisible}
+        look={brand().skins.alipayHotline}
+      />
     </Page>
   );
 }

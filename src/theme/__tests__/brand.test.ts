@@ -23,12 +23,12 @@ describe('brand profile', () => {
     }
   });
 
-  it('draws kx and zbe exactly as rml', () => {
+  it('draws kx and zbe as rml, but for the plain card of the offline Alipay hotline', () => {
     const { theme: _rml, ...rml } = brandOf('rml')!;
     for (const theme of ['kx', 'zbe'] as const) {
       const { theme: code, ...profile } = brandOf(theme)!;
       expect(code).toBe(theme);
-      expect(profile).toEqual(rml);
+      expect(profile).toEqual({ ...rml, skins: { ...rml.skins, alipayHotline: 'vfu' } });
     }
   });
 
@@ -52,6 +52,7 @@ describe('brand profile', () => {
     ['support', ['vfu', 'vfu', 'vfu', 'dvn', 'rml']],
     ['headerBack', ['vfu', 'vfu', 'vfu', 'dvn', 'dvn']],
     ['customerService', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
+    ['alipayHotline', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['listEmpty', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],
     ['envelope', ['vfu', 'kwt', 'wq', 'dvn', 'rml']],
     ['withdraw', ['vfu', 'vfu', 'vfu', 'vfu', 'rml']],

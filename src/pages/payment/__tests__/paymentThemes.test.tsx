@@ -1,11 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { ThemeCode } from '@/app/AppConfig';
+import { AppConfig, type ThemeCode } from '@/app/AppConfig';
 import { themeSwitch } from '@/pages/auth/themeSwitch';
 import { createAppStore } from '@/store';
-import { asTheme } from '@/test';
+import { asTheme, fakeServer, type FakeTransport } from '@/test';
 import { FUNDS_ACCOUNT } from '@/test/fundsAccount';
 import { pxToDp } from '@/utils/AppUtil';
 
@@ -114,5 +114,33 @@ describe('transfer example picture', () => {
       route: { params: { type: 'alipay' } },
     });
     expect(screen.heightOf()).toBe(pxToDp(height));
+  });
+});
+
+describe('offline Alipay hotline dialog', () => {
+  let server: FakeTransport;
+  beforeEach(() => {
+    server = fakeServer();
+  });
+  afterEach(() => server.restore());
+
+  // Only rml itself has the tall card with "拨打"; kx and zbe keep the plain one.
+  it.each([
+    ['rml', 180, '拨打'],
+    ['kx', 130, '确定'],
+    ['zbe', 130, '确定'],
+    ['dvn', 130, '确定'],
+    ['vfu', 130, '确定'],
+  ] as const)('%s: %s high with "%s"', async (theme, height, label) => {
+    asTheme(theme);
+    const view = render(
+      <Provider store={createAppStore({ user: { accountInfo: FUNDS_ACCOUNT } })}>
+        <Pages.PaymentOfflineAlipay />
+      </Provider>,
+    );
+    await act(async () => {});
+    fireEvent.press(view.getByLabelText(`客服热线 ${AppConfig.tel}`));
+    expect(view.getByTestId('dialog-card')).toHaveStyle({ height });
+    expect(within(view.getByTestId('dialog-right')).getByText(label)).toBeTruthy();
   });
 });
