@@ -28,7 +28,7 @@ test('an rml build recharges and withdraws with its own layouts', async ({ page 
   await expect(shown(page.getByTestId('mine-balance'))).toHaveText('100000.00');
 
   await text(page, '充值').first().click();
-  await text(page, '网关快捷支付').nth(1).click();
+  await text(page, '网关快捷支付').click();
   // The field keeps what is typed; a letter reaches the amount check.
   await shown(page.getByPlaceholder('请输入充值金额')).fill('1a');
   await text(page, '确定充值').click();

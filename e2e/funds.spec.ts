@@ -49,8 +49,8 @@ test('the bank transfer page shows the receiving account and copies it', async (
   await page.getByTestId('tab-Mine').click();
   await text(page, '充值').click();
   await expect(text(page, '---------- 线下支付 ----------')).toBeVisible();
-  // devserver shows both quick channels: SDK first, then the web page.
-  await expect(text(page, '网关快捷支付')).toHaveCount(2);
+  // devserver offers both quick channels; the web build has no payment SDK, so only the web page.
+  await expect(text(page, '网关快捷支付')).toHaveCount(1);
   await expect(text(page, '线上支付宝')).toBeVisible();
   await shot(page, 'funds-channels');
   await axeClean(page);
@@ -81,8 +81,8 @@ test('a web recharge on the payment page raises the balance; so does online Alip
   const start = await mineBalance(page);
 
   await text(page, '充值').click();
-  // The second "网关快捷支付" is the web payment page (the first is the payment SDK).
-  await text(page, '网关快捷支付').nth(1).click();
+  // The one "网关快捷支付" of the web build is the web payment page.
+  await text(page, '网关快捷支付').click();
   const amount = shown(page.getByPlaceholder('请输入充值金额'));
   await amount.fill('abc');
   await text(page, '提交').click();

@@ -5,6 +5,10 @@ interface LLPayModule {
 }
 
 export const LLPay = {
+  /** Whether this build carries the payment SDK (the web build never does). */
+  available(): boolean {
+    return nativeModule<LLPayModule>('LLPay') !== undefined;
+  },
   /** Hands the server's payment string to the payment SDK; answers or fails as the SDK does. */
   pay(payString: string): Promise<unknown> {
     return new Promise<unknown>((resolve, reject) => {

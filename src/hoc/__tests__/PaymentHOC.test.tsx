@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 import { md5 } from 'js-md5';
+import { NativeModules } from 'react-native';
 
 import { Actions } from '@/store/actionObjects';
 import { ActionTypes as T } from '@/store/actionTypes';
@@ -43,6 +44,14 @@ const watch = watchAppPerTest();
 const FUNDS_USER = { accountInfo: FUNDS_ACCOUNT, bankCardInfo: [FUNDS_CARD] };
 
 describe('channel list', () => {
+  const modules = NativeModules as Record<string, unknown>;
+  const withSdk = () => {
+    modules.LLPay = { pay: jest.fn() };
+  };
+  afterEach(() => {
+    delete modules.LLPay;
+  });
+
   it('shows only the offline section until the flags come, then what they allow', async () => {
     t.server.answer(ok({ hideQuickpay: '0', hideSdkpay: '1' }));
     const m = mountLogic<PaymentTypeLogic>(PaymentTypeHOC);
@@ -63,6 +72,7 @@ describe('channel list', () => {
   });
 
   it('a failed flag request leaves both quick channels hidden; a pull asks again', async () => {
+    withSdk();
     t.server.answer({ fail: 'network' }, ok({ hideQuickpay: '0', hideSdkpay: '0' }));
     const m = mountLogic<PaymentTypeLogic>(PaymentTypeHOC, {
       user: { userInfo: { OpenZiJianPay: 1 } },
@@ -72,6 +82,18 @@ describe('channel list', () => {
     act(() => m.props().onRefresh());
     await settle();
     expect(m.props().online.map((c) => c.type)).toEqual(['lianlianpay', 'quick', 'Alipay']);
+  });
+
+  // A build without the payment SDK (the web build) could only refuse the SDK channel.
+  it.each([
+    ['with the payment SDK', true, ['lianlianpay', 'quick']],
+    ['without it', false, ['quick']],
+  ])('lists the SDK channel only on a build %s', async (_name, sdk, types) => {
+    if (sdk) withSdk();
+    t.server.answer(ok({ hideQuickpay: '0', hideSdkpay: '0' }));
+    const m = mountLogic<PaymentTypeLogic>(PaymentTypeHOC);
+    await settle();
+    expect(m.props().online.map((c) => c.type)).toEqual(types);
   });
 });
 

@@ -5,6 +5,7 @@ import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
 import { useMounted } from '@/components/useLater';
 import { Clipboard } from '@/services/Clipboard';
+import { LLPay } from '@/services/LLPay';
 import { Tip } from '@/services/Tip';
 import { navigate } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -54,9 +55,11 @@ export function usePaymentTypeLogic(): PaymentTypeLogic {
     navigate({ routeName: channel.routeName ?? 'Recharge', params: { ...channel } });
   }, []);
 
+  // Without the payment SDK its channel could only answer that the build cannot pay that way.
+  const shown = LLPay.available() ? flags : { ...flags, hideSdkPay: true };
   return {
-    online: convertDataList(paymentOnline, flags, user),
-    offline: convertDataList(paymentOffline, flags, user),
+    online: convertDataList(paymentOnline, shown, user),
+    offline: convertDataList(paymentOffline, shown, user),
     refreshing: false,
     onRefresh,
     handleSelect,
