@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { collectedList } from '@/hoc';
@@ -9,17 +9,32 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CollectedArticle } from '@/types/records';
 import { brandOf } from '@/theme/brand';
 
-// The platform's swipeable row, opened: its front and the control behind it.
+// The platform's swipeable row: its front and the control behind it, and a stand-in for the
+// finger that drags it open.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = jest.requireActual('react-native');
+  const { Pressable, View } = jest.requireActual('react-native');
   const Swipeable = ({
     children,
     renderRightActions,
+    onSwipeableOpenStartDrag,
+    onSwipeableWillOpen,
+    onSwipeableOpen,
   }: {
     children: React.ReactNode;
     renderRightActions: () => React.ReactNode;
+    onSwipeableOpenStartDrag?: (direction: string) => void;
+    onSwipeableWillOpen?: (direction: string) => void;
+    onSwipeableOpen?: (direction: string) => void;
   }) => (
     <View>
+      <Pressable
+        testID="swipe-open"
+        onPress={() => {
+          onSwipeableOpenStartDrag?.('left');
+          onSwipeableWillOpen?.('left');
+          onSwipeableOpen?.('left');
+        }}
+      />
       {children}
       {renderRightActions()}
     </View>
@@ -90,6 +105,22 @@ describe('Collect screen (dvn rows)', () => {
     await pause(10);
     expect(watch.nav.moves.slice(1)).toEqual([
       { routeName: 'MessageList', params: { subject_id: 1136 } },
+    ]);
+  });
+
+  it('opens the article from a row swiped open, once the swipe is over', async () => {
+    show();
+    fireEvent.press(screen.getAllByTestId('swipe-open')[1]);
+    // The lift of the finger that ended the drag is part of the swipe.
+    fireEvent.press(screen.getByText('第一篇'));
+    expect(watch.nav.moves).toHaveLength(0);
+    await act(() => pause(450));
+    fireEvent.press(screen.getByText('第一篇'));
+    expect(watch.nav.routes()).toEqual([
+      {
+        routeName: 'MessageDetail',
+        params: expect.objectContaining({ article_id: 7, subject_id: 1136 }),
+      },
     ]);
   });
 

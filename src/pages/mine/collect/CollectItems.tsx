@@ -50,7 +50,7 @@ const DRAG_PRESS_WINDOW = 400;
 
 /**
  * Swipe-to-reveal row: a swipe to the left opens it by the width of its delete control; a swipe
- * to the right does nothing. A tap on an open row closes it instead of opening the article.
+ * to the right does nothing. A tap on the front opens the article, the row open or not.
  */
 function SwipeRow({
   Delete,
@@ -76,10 +76,8 @@ function SwipeRow({
   }, []);
   const frontPress = useCallback(() => {
     if (Date.now() - draggedAt.current < DRAG_PRESS_WINDOW) return;
-    if (open.current) {
-      row.current?.close();
-      return;
-    }
+    // Closed again for when the reader comes back to the list.
+    if (open.current) row.current?.close();
     onPress();
   }, [onPress]);
   return (
