@@ -262,17 +262,33 @@ describe('check chain', () => {
   });
 
   it.each([
-    ['no real name', { ...VERIFIED, RealName: '' }, '您还未实名认证，请先实名认证', 'RealName'],
-    ['no card', { ...VERIFIED, BankCardCount: 0 }, '您还未添加银行卡，请先添加银行卡', 'BankCard'],
-    ['no balance', { ...VERIFIED, Balance: '0.00' }, '余额不足，请充值', 'RechargeType'],
-  ])('%s: opens the tip and "确定" leads on', async (_name, accountInfo, message, route) => {
+    // The verification and the card screens are told they were opened by a buy.
+    [
+      'no real name',
+      { ...VERIFIED, RealName: '' },
+      '您还未实名认证，请先实名认证',
+      { routeName: 'RealName', params: { logic: 'tradeLogic' } },
+    ],
+    [
+      'no card',
+      { ...VERIFIED, BankCardCount: 0 },
+      '您还未添加银行卡，请先添加银行卡',
+      { routeName: 'BankCard', params: { logic: 'tradeLogic' } },
+    ],
+    [
+      'no balance',
+      { ...VERIFIED, Balance: '0.00' },
+      '余额不足，请充值',
+      { routeName: 'RechargeType' },
+    ],
+  ])('%s: opens the tip and "确定" leads on', async (_name, accountInfo, message, move) => {
     await mount({}, preload({ user: { accountInfo } }));
     await settle();
     act(() => skin.handleBuyCommission());
     expect(skin).toMatchObject({ tipVisible: true, tipMessage: message, alertVisible: false });
     act(() => skin.handleTipSuccess());
     expect(skin.tipVisible).toBe(false);
-    expect(watch.nav.moves).toEqual([{ routeName: route }]);
+    expect(watch.nav.moves).toEqual([move]);
   });
 
   it('opens "买入确认" when every check passes', async () => {

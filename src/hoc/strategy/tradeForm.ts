@@ -13,7 +13,7 @@ import { AppUtil } from '@/utils/AppUtil';
 import { NumberUtil, type NumericInput } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
 import { ValidationUtil } from '@/utils/ValidationUtil';
-import type { RouteName } from '@/types/routes';
+import type { NavigateRequest } from '@/store/actions';
 
 import { PRICE_MISSING, triggerPrice } from '../strategy-lists/orderInput';
 
@@ -257,10 +257,11 @@ export function checkAccount(account: AccountInfo | null | undefined): AccountCh
   return null;
 }
 
-export const TIP_ROUTES: Record<TipType, RouteName> = {
-  RealName: 'RealName',
-  backCard: 'BankCard',
-  Balance: 'RechargeType',
+// The verification and card screens pass `logic` on: it tells them a buy sent the user there.
+export const TIP_MOVES: Record<TipType, NavigateRequest> = {
+  RealName: { routeName: 'RealName', params: { logic: 'tradeLogic' } },
+  backCard: { routeName: 'BankCard', params: { logic: 'tradeLogic' } },
+  Balance: { routeName: 'RechargeType' },
 };
 
 /** Where a visitor is sent: nobody has logged in on this device yet → "Register". */

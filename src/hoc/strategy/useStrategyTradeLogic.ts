@@ -33,7 +33,7 @@ import {
 } from './chartReplies';
 import {
   DEFAULT_STOCK,
-  TIP_ROUTES,
+  TIP_MOVES,
   buildBuyOrder,
   buildTradeFormData,
   buyOrderRefusal,
@@ -330,7 +330,7 @@ function makeTradeForm(
     handleTipSuccess: () => {
       const { tipType } = read().state;
       update({ tipVisible: false });
-      if (tipType !== undefined) navigate({ routeName: TIP_ROUTES[tipType] });
+      if (tipType !== undefined) navigate(TIP_MOVES[tipType]);
     },
     handleNavigateRecharge: () => navigate({ routeName: 'RechargeType' }),
     handleToggleCollect: () => {
