@@ -8,6 +8,7 @@ import {
   PositionSellConfirm,
   referenceProfit,
   TradeCommissionConfirm,
+  TradeRiskWarning,
 } from '../dialogs/TradeDialogsRml';
 
 describe('deposit stepper', () => {
@@ -103,5 +104,18 @@ describe('trigger confirmations', () => {
     expect(screen.getByText('1800')).toBeTruthy();
     expect(screen.getByText('2天')).toBeTruthy();
     expect(screen.getByText('10倍')).toBeTruthy();
+  });
+});
+
+describe('risk notice before a trigger order', () => {
+  it.each([
+    ['buy', '买入'],
+    ['sell', '卖出'],
+  ] as const)('%s: the whole emphasised part is bold red', (type, side) => {
+    render(<TradeRiskWarning type={type} />);
+    const strong = screen.getByText(
+      `投资人会以该触发时间发起市价${side}，最终成交的价格以实际成交价格为准`,
+    );
+    expect(strong).toHaveStyle({ fontWeight: 'bold', color: '#DF1100' });
   });
 });

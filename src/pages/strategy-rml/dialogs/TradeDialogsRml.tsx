@@ -139,10 +139,10 @@ export function TradeRiskWarning({
     <View>
       <Text style={styles.paragraph}>
         当实盘成交价出现该触发价时，
-        <Text
-          style={styles.strong}
-        >{`投资人会以该触发时间发起市价${type === 'buy' ? '买入' : '卖出'}`}</Text>
-        ，最终成交的价格以实际成交价格为准，而非以设置的触发价为准，如有疑问可申请交割单，该功能与券商委托挂单有很大的区别，请谨慎使用！如阅毕并确认无误，点击确认按钮，此次委托生效。
+        <Text style={styles.strong}>
+          {`投资人会以该触发时间发起市价${type === 'buy' ? '买入' : '卖出'}，最终成交的价格以实际成交价格为准`}
+        </Text>
+        ，而非以设置的触发价为准，如有疑问可申请交割单，该功能与券商委托挂单有很大的区别，请谨慎使用！如阅毕并确认无误，点击确认按钮，此次委托生效。
       </Text>
       <Checkbox2 text="以后不再提醒" check={!!checked} onPress={handleChecked} />
       <ConfirmButton text="确认" orange onPress={handleConfirm} />
