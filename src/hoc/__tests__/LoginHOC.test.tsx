@@ -60,6 +60,20 @@ describe('LoginHOC', () => {
     expect(watch.app.seen).toEqual([Actions.login({ Username: '', Password: '' }), typed, typed]);
   });
 
+  it('sends what the fields hold at the press, also when they were filled in the same turn', () => {
+    // A browser's autofill followed at once by Enter: the press comes before a redraw.
+    const { props } = mount();
+    const { handleChangeAccount, handleChangePassWord, handleLogin } = props();
+    act(() => {
+      handleChangeAccount('13800138000');
+      handleChangePassWord('abc123');
+      handleLogin();
+    });
+    expect(watch.app.seen).toEqual([
+      Actions.login({ Username: '13800138000', Password: 'abc123' }),
+    ]);
+  });
+
   it('opens the registration and reset screens', () => {
     const { props } = mount();
     props().handleRouteRegister();

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useMounted } from '@/components/useLater';
 import { Storage } from '@/services/Storage';
 import { login, navigate } from '@/store/actions';
 
 import { useContactDialog, type ContactDialog } from './contactDialog';
+import { useLatestForm } from './useLatestForm';
 
 export interface LoginSkinProps extends ContactDialog {
   handleChangeAccount: (text: string) => void;
@@ -25,8 +26,8 @@ const routePassword = () => navigate({ routeName: 'Password' });
 
 /** Login screen logic: the two fields, the last user's number, the login and the links. */
 export function useLoginLogic(): LoginSkinProps {
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
+  // The press reads the latest typed values: autofill and Enter can come before a redraw.
+  const { form, read, change } = useLatestForm({ account: '', password: '' });
   const dialog = useContactDialog();
   const isMounted = useMounted();
 
@@ -35,28 +36,33 @@ export function useLoginLogic(): LoginSkinProps {
     Storage.getJson<StoredUser>('userInfo')
       .then((user) => {
         if (user && isMounted()) {
-          setAccount(user.Mobile === undefined || user.Mobile === null ? '' : String(user.Mobile));
+          const mobile =
+            user.Mobile === undefined || user.Mobile === null ? '' : String(user.Mobile);
+          change('account', mobile);
         }
       })
       .catch(() => {
         // No stored user: the field stays as it is.
       });
-  }, [isMounted]);
+  }, [change, isMounted]);
 
   const handleLogin = useCallback(() => {
     // Checks and the digest are the login task's; the screen sends the fields as typed.
+    const { account, password } = read();
     login({ Username: account, Password: password });
-  }, [account, password]);
+  }, [read]);
+  const handleChangeAccount = useCallback((text: string) => change('account', text), [change]);
+  const handleChangePassWord = useCallback((text: string) => change('password', text), [change]);
 
   return {
-    handleChangeAccount: setAccount,
-    handleChangePassWord: setPassword,
+    handleChangeAccount,
+    handleChangePassWord,
     handleChangeContact: dialog.handleChangeContact,
     handleRouteRegister: routeRegister,
     handleRoutePassword: routePassword,
     handleLogin,
-    account,
-    password,
+    account: form.account,
+    password: form.password,
     visible: dialog.visible,
   };
 }
