@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
@@ -153,4 +155,37 @@ test('the demo user collects an article, finds it under 我的收藏, reads it t
     .click();
   await expect(row).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('local1MessageCollect'))).toBe('[]');
+});
+
+test('an article body shows its https pictures and runs none of its scripts', async ({ page }) => {
+  // A body as the news vendor may send it: a picture from its own https host, and a script.
+  const picture = 'https://pictures.example.com/chart.png';
+  await page.route(picture, (route) =>
+    route.fulfill({
+      contentType: 'image/png',
+      body: readFileSync('src/project_modules/zd/images/home/home_banner1.png'),
+    }),
+  );
+  await page.route('**/api/CaiLian/GetSubjectByID**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const [article] = body.Content.rows;
+    article.article_content =
+      `<p>走势如下：</p><p><img alt="走势图" src="${picture}" style="width:100%"></p>` +
+      `<script>document.body.insertAdjacentHTML('beforeend', '<p id="ran">ran</p>')</script>` +
+      article.article_content;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await start(page);
+  await openNewsFromDrawer(page);
+  await shown(page.getByRole('button', { name: /^每日收评/ })).click();
+  await shown(page.getByRole('button', { name: /每日收评：/ }))
+    .first()
+    .click();
+  const frame = await articleFrame(page);
+  const chart = frame.getByRole('img', { name: '走势图' });
+  await expect(chart).toBeVisible();
+  await expect.poll(() => chart.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
+  await expect(frame.locator('#ran')).toHaveCount(0);
+  await shot(page, 'news-article-picture');
 });

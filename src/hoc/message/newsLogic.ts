@@ -63,8 +63,9 @@ export function dateLine(ctime: unknown, appName: string): string {
   return [text.slice(5, 10), text.slice(11, 16), week, appName].map(escapeHtml).join(NBSP_GAP);
 }
 
-// Only the document itself and its own styles: no scripts, frames, fonts or outside loads.
-const CONTENT_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
+// The document, its own styles and pictures (the vendor's, over https): no scripts, frames,
+// fonts or other outside loads.
+const CONTENT_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src https: data:";
 
 /**
  * The article as a whole HTML page. Title and date are the app's to write, so they are escaped;
