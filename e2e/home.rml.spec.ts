@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { swipeBannerThenAutoplay } from './banner';
 import { closeHomeGuide } from './guide';
 
 // The rml-family home of an rml build, and the help centre it opens.
@@ -47,4 +48,13 @@ test('the rml help centre: a category, a question and its answer, and its hours'
   await expect(shown(page.getByText('当浮动亏损达到止损金额时，系统自动平仓。'))).toBeVisible();
   await expectNoAxeViolations(page);
   await shot(page, 'support-rml');
+});
+
+test('a swipe on the banner moves its dot, and the autoplay goes on from the picture shown', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await swipeBannerThenAutoplay(page);
+  await shot(page, 'home-banner-rml');
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as checkAria } from './axe';
 import { resetDevserver } from './devserver';
+import { swipeBannerThenAutoplay } from './banner';
 import { closeHomeGuide } from './guide';
 
 // The dvn home and the information pages it and the buy form open, against devserver.
@@ -114,4 +115,13 @@ test('the help centre opens from 我的: a category, a question and its answer',
   await expect(shown(page.getByText('止损如何计算？', { exact: true }))).toBeVisible();
   await shown(page.getByText('返回', { exact: true })).click();
   await expect(shown(page.getByText('帮助中心', { exact: true }))).toBeVisible();
+});
+
+test('a swipe on the banner moves its dot, and the autoplay goes on from the picture shown', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await swipeBannerThenAutoplay(page);
+  await shot(page, 'home-banner-dvn');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { swipeBannerThenAutoplay } from './banner';
 import { closeHomeGuide } from './guide';
 
 // The wq home of a wq build, its tabs over the home lists, and its help centre.
@@ -44,4 +45,13 @@ test('the wq help centre opens from the home and shows an answer', async ({ page
   await expect(shown(page.getByText(/^在线充值实时到账/))).toBeVisible();
   await expectNoAxeViolations(page);
   await shot(page, 'support-wq');
+});
+
+test('a swipe on the banner moves its dot, and the autoplay goes on from the picture shown', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await swipeBannerThenAutoplay(page);
+  await shot(page, 'home-banner-wq');
 });

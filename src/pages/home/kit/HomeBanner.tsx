@@ -61,33 +61,38 @@ function Carousel({
   const [page, setPage] = useState(0);
   const count = pictures.length;
 
+  // Each step is armed from the picture shown, so a swipe restarts the count from there.
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setPage((current) => {
-        const next = (current + 1) % count;
-        scroller.current?.scrollTo({ x: next * width, animated: true });
-        return next;
-      });
+    const timer = setTimeout(() => {
+      const next = (page + 1) % count;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      setPage(next);
     }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [count, width]);
+    return () => clearTimeout(timer);
+  }, [count, page, width]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown >= 0 && shown < count) setPage(shown);
+  // A phone ends a swipe with the momentum event; react-native-web sends scroll events only,
+  // the last one once the scroll has come to rest. Only an offset on a picture's edge counts.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const shown = Math.round(x / width);
+    if (Math.abs(x - shown * width) < 1 && shown >= 0 && shown < count) setPage(shown);
   };
 
   return (
     <>
       <RNScrollView
         ref={scroller}
+        testID="home-banner-pictures"
         horizontal
         pagingEnabled
         // Reachable by keyboard on the web, where arrow keys scroll it.
         focusable
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={100}
+        onScroll={onScrolled}
+        onMomentumScrollEnd={onScrolled}
       >
         {pictures.map((source, i) => (
           <Image
@@ -100,7 +105,11 @@ function Carousel({
       </RNScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_, i) => (
-          <View key={i} style={[styles.dot, i === page ? styles.dotActive : styles.dotIdle]} />
+          <View
+            key={i}
+            testID={`home-banner-dot-${i}`}
+            style={[styles.dot, i === page ? styles.dotActive : styles.dotIdle]}
+          />
         ))}
       </View>
     </>
