@@ -2,6 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { AppConfig } from '@/app/AppConfig';
+import { Heading } from '@/components/BaseKit';
 import { Images } from '@/project_modules/zd/images';
 import { Storage } from '@/services/Storage';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
@@ -56,6 +58,8 @@ export function BootPage({ navigation }: BootPageProps) {
 
   return (
     <View style={styles.page} testID="boot-page">
+      {/* The slides are pictures: a screen reader still hears which app it opened. */}
+      <Heading unseen>{AppConfig.appName}</Heading>
       <TabView
         navigationState={{ index: bootIndex, routes: BOOT_SLIDES }}
         onIndexChange={onSlideChange}

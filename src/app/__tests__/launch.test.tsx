@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
+import { AppConfig } from '@/app/AppConfig';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
 import { BootPage } from '../BootPage';
@@ -94,6 +95,13 @@ describe('BootPage', () => {
     act(() => pager.props.onIndexChange(2));
     expect(tracked()).toEqual(['启动页一下一个', '启动页一下一个', '启动页二下一个']);
     expect(screen.getByText('马上体验')).toBeTruthy();
+  });
+
+  it('names the app it opens for a screen reader, the slides being pictures', async () => {
+    await open();
+    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+      AppConfig.appName,
+    ]);
   });
 
   it('opens the app even when the flag cannot be stored', async () => {

@@ -75,11 +75,14 @@ function HeaderOverlay() {
 
 export interface HeaderLogoProps {
   style?: StyleProp<ViewStyle>;
+  /** The screen's title, read out but not drawn: the logo band shows none. */
+  title: string;
 }
 
-export function HeaderLogo({ style }: HeaderLogoProps) {
+export function HeaderLogo({ style, title }: HeaderLogoProps) {
   return (
     <View style={[authHeaderTheme.wrap, { justifyContent: 'center', alignItems: 'center' }, style]}>
+      <Heading unseen>{title}</Heading>
       <AuthStatusBar />
       <IconImage src={Images.auth.zc_logo} style={brand().sizes.signInLogo} />
       <HeaderOverlay />

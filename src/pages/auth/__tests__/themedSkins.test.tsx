@@ -14,6 +14,7 @@ import {
   settle,
   setUpAuthTest,
   TEST_MOBILE as MOBILE,
+  THEMES,
   typeInto,
   watchAppPerTest,
 } from '@/test';
@@ -76,6 +77,21 @@ async function throughStepOne(form: TwoSteps, password: string) {
   typeInto(form.password, password);
   typeInto(form.confirm, password);
 }
+
+const SIGN_IN = { Login, Register, Password };
+
+// A screen reader needs the screen's title, also where the logo band draws none.
+it.each(
+  THEMES.flatMap((theme) =>
+    (Object.keys(SIGN_IN) as (keyof typeof SIGN_IN)[]).map((name) => [theme, name] as const),
+  ),
+)('on %s, %s has one level-one heading', async (theme, name) => {
+  asTheme(theme);
+  const Screen = SIGN_IN[name];
+  render(<Screen />);
+  await settle();
+  expect(screen.getAllByRole('heading')).toHaveLength(1);
+});
 
 // The dvn and rml logins take the same road: a welcome block, the fields, a way back, the links.
 describe('LoginDvn and LoginRml', () => {

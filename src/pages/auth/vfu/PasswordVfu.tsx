@@ -50,6 +50,7 @@ export function createPasswordVfuSkin(kit: PasswordKit, st: PasswordVfuStyles) {
     return (
       <VfuFormPage
         styles={st}
+        title="找回密码"
         tabs={<TabButtonGroup data={TABS} />}
         overlay={
           <ZDAlert

@@ -49,6 +49,7 @@ function RegisterVfuSkin(props: RegisterSkinProps) {
   return (
     <VfuFormPage
       styles={st}
+      title="注册新账号"
       tabs={<TabButtonGroup data={tabButtons} />}
       footer={<RiskWarn color="#999999" />}
     >

@@ -9,6 +9,8 @@ import { HeaderLogo } from '../AuthKit';
 export interface VfuFormPageProps {
   /** The skin's sheet: the page, the scroll and the form. */
   styles: Record<'safeArea' | 'scroll' | 'form', StyleProp<ViewStyle>>;
+  /** The screen's title for a screen reader (the tabs say which form it is). */
+  title: string;
   tabs: React.ReactNode;
   children: React.ReactNode;
   /** Under the form, inside the scroll. */
@@ -18,11 +20,18 @@ export interface VfuFormPageProps {
 }
 
 /** The vfu-family registration and reset page: the logo band, the tabs, then the form. */
-export function VfuFormPage({ styles: st, tabs, children, footer, overlay }: VfuFormPageProps) {
+export function VfuFormPage({
+  styles: st,
+  title,
+  tabs,
+  children,
+  footer,
+  overlay,
+}: VfuFormPageProps) {
   return (
     <SafeArea style={st.safeArea}>
       <KeyboardPaddedScroll style={st.scroll}>
-        <HeaderLogo />
+        <HeaderLogo title={title} />
         {tabs}
         <View style={st.form}>{children}</View>
         {footer}
