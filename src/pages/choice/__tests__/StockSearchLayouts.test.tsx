@@ -36,10 +36,10 @@ describe('layout by theme', () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    // Plain rows: name and code side by side, with the add picture.
+    // Plain rows: name and code side by side, with the add picture, a button named in words.
     expect(screen.getByText('招商银行')).toBeTruthy();
     expect(screen.getByText('600036')).toBeTruthy();
-    expect(screen.getAllByLabelText('add')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: '加入自选' })).toHaveLength(2);
     fireEvent.press(screen.getByText(close));
     expect(watch.nav.moves).toEqual(['back']);
   });

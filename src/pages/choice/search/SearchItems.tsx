@@ -2,6 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, Image, PlainInput, Text, View } from '@/components/BaseKit';
+import { IconButton } from '@/components/UIKit';
 import { Images } from '@/project_modules/zd/images';
 import type { Figure, Quotation } from '@/types/records';
 import { NumberUtil } from '@/utils/NumberUtil';
@@ -57,9 +58,13 @@ export function HistoryItem({ name, code, dark, onPressItem, onPressDel }: Histo
         <Text style={text}>{code}</Text>
       </View>
       <View style={s.cellRight}>
-        <Button onPress={onPressDel} testID={`history-del-${code}`}>
-          <Image source={Images.general.zscs_sc} style={s.rowIcon} />
-        </Button>
+        <IconButton
+          src={Images.general.zscs_sc}
+          size={20}
+          accessibilityLabel="删除"
+          onPress={onPressDel}
+          testID={`history-del-${code}`}
+        />
       </View>
     </Button>
   );
@@ -83,13 +88,13 @@ export function CollectItem({ name, code, isOpt, onPressItem, onPressOptional }:
         <Text style={s.rowText}>{code}</Text>
       </View>
       <View style={s.cellRight}>
-        <Button onPress={onPressOptional} testID={`optional-${code}`}>
-          <Image
-            source={isOpt ? Images.general.zxss_qxzx : Images.general.zxss_jrzx}
-            style={s.rowIcon}
-            accessibilityLabel={isOpt ? 'remove' : 'add'}
-          />
-        </Button>
+        <IconButton
+          src={isOpt ? Images.general.zxss_qxzx : Images.general.zxss_jrzx}
+          size={20}
+          accessibilityLabel={isOpt ? '取消自选' : '加入自选'}
+          onPress={onPressOptional}
+          testID={`optional-${code}`}
+        />
       </View>
     </Button>
   );

@@ -67,7 +67,6 @@ export const searchStyles = StyleSheet.create({
   cellRight: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   rowText: { fontSize: 15, color: colors.textColor3 },
   darkRowText: { color: colors.white },
-  rowIcon: { width: 20, height: 20 },
 });
 
 /** The dark rows' own small table. */
