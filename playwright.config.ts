@@ -3,15 +3,27 @@ import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4000);
-const rmlPort = port + 1;
-const wqPort = port + 2;
-const wqDist = process.env.E2E_DIST_WQ ?? 'dist-wq';
-// `npm test` always builds it; a local run that built only dist/ and dist-rml/ leaves wq out.
-const withWq = Boolean(process.env.CI) || existsSync(wqDist);
+// The other themes' builds, each served from a static server on the ports after devserver's (in
+// this order); they call devserver's API from there. E2E_DIST_<THEME> names another folder.
+const OTHER_THEMES = ['rml', 'wq', 'vfu', 'kwt', 'kx', 'zbe'] as const;
+const served = OTHER_THEMES.map((theme, index) => ({
+  theme,
+  port: port + 1 + index,
+  dist: process.env[`E2E_DIST_${theme.toUpperCase()}`] ?? `dist-${theme}`,
+}));
+// `npm test` builds every theme; a local run leaves out the themes it has not built.
+const built = served.filter(({ dist }) => Boolean(process.env.CI) || existsSync(dist));
+const missing = served.filter((s) => !built.includes(s)).map(({ theme }) => theme);
+if (missing.length > 0) console.warn(`Browser tests leave out the unbuilt themes ${missing}`);
 
-// Browser tests drive the exported web builds: this brand's (dist/), an rml-theme build
-// (dist-rml/) and a wq-theme build (dist-wq/), which check that other themes build and start
-// from settings alone.
+// Files named *.all.spec.ts run against every theme; *.<theme>.spec.ts against that theme only;
+// the rest against this brand's build.
+const EVERY_THEME = /\.all\.spec\.ts$/;
+const themeOnly = (theme: string) => new RegExp(`\\.${theme}\\.spec\\.ts$`);
+
+// Browser tests drive the exported web builds: this brand's (dist/, served by devserver) and one
+// per other theme (dist-<theme>/), which check that every theme builds and starts from settings
+// alone.
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -33,23 +45,14 @@ export default defineConfig({
   projects: [
     {
       name: 'dvn',
-      testIgnore: /\.(rml|wq)\.spec\.ts$/,
+      testIgnore: OTHER_THEMES.map(themeOnly),
       use: { baseURL: `http://localhost:${port}` },
     },
-    {
-      name: 'rml',
-      testMatch: /\.rml\.spec\.ts$/,
-      use: { baseURL: `http://localhost:${rmlPort}` },
-    },
-    ...(withWq
-      ? [
-          {
-            name: 'wq',
-            testMatch: /\.wq\.spec\.ts$/,
-            use: { baseURL: `http://localhost:${wqPort}` },
-          },
-        ]
-      : []),
+    ...built.map(({ theme, port: themePort }) => ({
+      name: theme,
+      testMatch: [themeOnly(theme), EVERY_THEME],
+      use: { baseURL: `http://localhost:${themePort}` },
+    })),
   ],
   webServer: [
     {
@@ -64,21 +67,11 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    {
-      command: `node scripts/serve-static.mjs ${process.env.E2E_DIST_RML ?? 'dist-rml'} ${rmlPort}`,
-      url: `http://localhost:${rmlPort}/`,
+    ...built.map(({ dist, port: themePort }) => ({
+      command: `node scripts/serve-static.mjs ${dist} ${themePort}`,
+      url: `http://localhost:${themePort}/`,
       reuseExistingServer: false,
       timeout: 60_000,
-    },
-    ...(withWq
-      ? [
-          {
-            command: `node scripts/serve-static.mjs ${wqDist} ${wqPort}`,
-            url: `http://localhost:${wqPort}/`,
-            reuseExistingServer: false,
-            timeout: 60_000,
-          },
-        ]
-      : []),
+    })),
   ],
 });

@@ -8,10 +8,7 @@ const steps = [
   ['lint', 'npm run -s lint'],
   ['unit and component tests', 'npm run -s test:unit'],
   ['stand-in server tests', 'npm run -s test:devserver'],
-  ['web export', 'npm run -s export:web'],
-  ['web export, rml theme', 'npm run -s export:web:rml'],
-  ['web export, wq theme', 'npm run -s export:web:wq'],
-  ['android export', 'npm run -s export:android'],
+  ['web exports of every theme, android export', 'npm run -s export:all'],
   ['browser tests', 'npm run -s test:e2e'],
   ['soak under faults, 2 minutes', 'node soak/run.mjs --minutes 2 --dist dist'],
 ];
