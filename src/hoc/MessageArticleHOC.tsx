@@ -1,20 +1,15 @@
 // A column's article list and one article: their logic reads the route's parameters.
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-
-import { useMessageDetailLogic, type MessageDetailParams } from './message/useMessageDetailLogic';
+import { useMessageDetailLogic } from './message/useMessageDetailLogic';
 import { useMessageListLogic } from './message/useMessageListLogic';
+import { useRouteParams } from './routeParams';
 import { withLogic } from './screenLogic';
 
-function useRouteParams<P>(): P {
-  return useRoute<RouteProp<ParamListBase>>().params as P;
-}
-
 /** The route "MessageList": one column's articles. */
-export const MessageListHOC = withLogic('MessageListHOC', () =>
-  useMessageListLogic(useRouteParams<{ subject_id?: number }>()),
+export const MessageListHOC = withLogic('MessageListHOC', (props: object) =>
+  useMessageListLogic(useRouteParams<'MessageList'>(props)),
 );
 
 /** The route "MessageDetail": one article, its size, collection and visitor gate. */
-export const MessageDetailHOC = withLogic('MessageDetailHOC', () =>
-  useMessageDetailLogic(useRouteParams<MessageDetailParams | undefined>()),
+export const MessageDetailHOC = withLogic('MessageDetailHOC', (props: object) =>
+  useMessageDetailLogic(useRouteParams<'MessageDetail'>(props)),
 );

@@ -7,6 +7,7 @@ import { selectSubjectList } from '@/store/selectors';
 import type { ArticleRecord } from '@/types/records';
 
 import type { MergedEntry } from './message/newsLogic';
+import { useRouteParams, type RouteParamsOf } from './routeParams';
 import { withLogic } from './screenLogic';
 import { usePullRefresh } from './user/common';
 
@@ -15,7 +16,7 @@ export const NEWS_REFRESH_DELAY_MS = 500;
 
 /** The route's own properties, as the theme switch hands them on. */
 export interface NewsRouteProps {
-  route?: { params?: { type?: string } };
+  route?: { params?: RouteParamsOf<'MessagePage'> };
   [prop: string]: unknown;
 }
 
@@ -32,7 +33,10 @@ export interface MessageSkinProps {
 const EMPTY: ArticleRecord[] = [];
 
 /** Screen logic of the news home: refresh, the newest articles, opening a column. */
-export function useMessageLogic(navigation?: NewsRouteProps): MessageSkinProps {
+export function useMessageLogic(
+  navigation: NewsRouteProps | undefined,
+  params: RouteParamsOf<'MessagePage'>,
+): MessageSkinProps {
   const subjectList = useAppSelector(selectSubjectList) ?? EMPTY;
   const { isRefreshing, handleRefresh } = usePullRefresh(getSubjectList, NEWS_REFRESH_DELAY_MS);
 
@@ -52,13 +56,16 @@ export function useMessageLogic(navigation?: NewsRouteProps): MessageSkinProps {
     navigation,
     subjectList,
     isRefreshing,
-    TradeInfinite: navigation?.route?.params?.type === 'TradeInfinite',
+    TradeInfinite: params.type === 'TradeInfinite',
   };
 }
 
 /** Wraps a news-home skin in its logic. */
-export const MessageHOC = withLogic('MessageHOC', ({ navigation }: { navigation?: object }) =>
-  useMessageLogic(navigation as NewsRouteProps | undefined),
+export const MessageHOC = withLogic('MessageHOC', (props: { navigation?: object }) =>
+  useMessageLogic(
+    props.navigation as NewsRouteProps | undefined,
+    useRouteParams<'MessagePage'>(props),
+  ),
 );
 
 export default MessageHOC;

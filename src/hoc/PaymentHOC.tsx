@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from '@/components/BaseKit';
 
 import { PreCheckView } from './payment/PreCheckView';
+import { useRouteParams, type RouteProps } from './routeParams';
 import { withLogic, withSettingLogic } from './screenLogic';
 import {
   useOfflinePayLogic,
@@ -16,20 +17,13 @@ import {
   useWithdrawPswLogic,
   type WithdrawCashLogic,
   type WithdrawPswLogic,
-  type WithdrawPswParams,
 } from './payment/useWithdrawLogic';
 import {
   useRetrievePasswordLogic,
   useWithdrawPasswordLogic,
   type RetrievePasswordLogic,
   type WithdrawPasswordLogic,
-  type WithdrawPasswordParams,
 } from './payment/useWithdrawPasswordLogic';
-
-/** What the navigator hands a route's screen. */
-export interface RouteProps<P> {
-  route?: { params?: P };
-}
 
 export const PaymentTypeHOC = withLogic('PaymentTypeHOC', () => usePaymentTypeLogic());
 
@@ -56,14 +50,14 @@ export const WithdrawCashHOC = withLogic(
   PreCheckFrame,
 );
 
-export const WithdrawPswHOC = withLogic(
-  'WithdrawPswHOC',
-  ({ route }: RouteProps<WithdrawPswParams>) => useWithdrawPswLogic(route?.params),
+export const WithdrawPswHOC = withLogic('WithdrawPswHOC', (props: RouteProps<'WithdrawPsw'>) =>
+  useWithdrawPswLogic(useRouteParams<'WithdrawPsw'>(props)),
 );
 
 export const WithdrawPasswordHOC = withLogic(
   'WithdrawPasswordHOC',
-  ({ route }: RouteProps<WithdrawPasswordParams>) => useWithdrawPasswordLogic(route?.params),
+  (props: RouteProps<'WithdrawPassword'>) =>
+    useWithdrawPasswordLogic(useRouteParams<'WithdrawPassword'>(props)),
 );
 
 export const RetrievePasswordHOC = withLogic('RetrievePasswordHOC', () =>

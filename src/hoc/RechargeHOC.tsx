@@ -10,6 +10,7 @@ import {
   type RechargeLogic,
   type RechargeParams,
 } from './payment/useRechargeLogic';
+import { useRouteParams } from './routeParams';
 import { withLogic, type LogicFrame } from './screenLogic';
 
 export interface RechargeOwnProps {
@@ -81,8 +82,7 @@ export function RechargeHOC(
       </View>
     );
   }
-  const useLogic = ({ navigation }: RechargeOwnProps) =>
-    useRechargeLogic(navigation?.route?.params);
+  const useLogic = (props: RechargeOwnProps) => useRechargeLogic(useRouteParams<'Recharge'>(props));
   return withLogic('RechargeHOC', useLogic, RechargeFrame)(Skin);
 }
 

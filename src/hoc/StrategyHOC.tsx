@@ -9,7 +9,6 @@ import {
 } from './strategy/useStrategyLogic';
 
 export {
-  readRouteParams,
   STRATEGY_TABS,
   TAB_SWITCH_DELAY_MS,
   ZONE_EVENTS,

@@ -239,4 +239,5 @@ export {
 } from './strategy-lists/positionRows';
 export { figureText, settlementFigures } from './strategy-lists/settlementFigures';
 export { back, navigate } from '@/store/actions';
+export { useRouteParams, type RouteParamsOf, type RouteProps } from './routeParams';
 export type { PriceBounds } from './strategy/tradeForm';

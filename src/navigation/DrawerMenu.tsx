@@ -19,11 +19,7 @@ function selectAccount(state: RootState): AccountInfo {
 
 function Row({ row }: { row: DrawerRow }) {
   return (
-    <Button
-      testID={`drawer-row-${row.icon}`}
-      style={styles.row}
-      onPress={() => navigate({ routeName: row.routeName, params: row.params })}
-    >
+    <Button testID={`drawer-row-${row.icon}`} style={styles.row} onPress={() => navigate(row)}>
       <Image source={Images.general[row.icon]} style={styles.rowIcon} />
       <Text style={styles.rowLabel}>{row.label}</Text>
       <Image source={Images.me.right} style={styles.arrow} />

@@ -1,17 +1,15 @@
 import type { Images } from '@/project_modules/zd/images';
 
-import type { RouteName } from './routes';
+import type { RouteTarget, StrategyPageParams } from './routes';
 
-export interface DrawerRow {
+export type DrawerRow = RouteTarget & {
   /** Picture of the row, in the general pictures. */
   icon: keyof typeof Images.general;
   label: string;
-  routeName: RouteName;
-  params?: object;
-}
+};
 
 /** Opens the strategy page of the infinite trade, at a tab or list when `params` say so. */
-function strategyPage(params: object = {}): Pick<DrawerRow, 'routeName' | 'params'> {
+function strategyPage(params: StrategyPageParams = {}): RouteTarget<'StrategyPage'> {
   return { routeName: 'StrategyPage', params: { type: 'TradeInfinite', ...params } };
 }
 

@@ -10,6 +10,8 @@ export {
   type RootRouteName,
   type RouteName,
   type RouteParamList,
+  type RouteParamsArg,
+  type RouteTarget,
   type ScreenProps,
   type StrategyPageParams,
   type TabRouteName,

@@ -65,11 +65,15 @@ export const updateStrategyScreen = (code: StrategyScreen | string | undefined) 
 export const updateNavigateScreen = (routeName: string | undefined) =>
   send(Actions.updateNavigateScreen(routeName));
 
-/** A route and its parameters, checked against the route table's parameter map. */
-export interface NavigateRequest<N extends RouteName = RouteName> {
+/**
+ * A route and its parameters, checked against the route table's parameter map: a named route's
+ * parameters must fit it, and a route that needs them must have them.
+ */
+export type NavigateRequest<N extends RouteName = RouteName> = {
   routeName: N;
-  params?: RouteParamList[N];
-}
+} & (undefined extends RouteParamList[N]
+  ? { params?: RouteParamList[N] }
+  : { params: RouteParamList[N] });
 
 export const navigate = <N extends RouteName>({ routeName, params }: NavigateRequest<N>): void =>
   NavigationService.navigate(routeName, params);

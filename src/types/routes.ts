@@ -2,7 +2,7 @@
 // They sit under every layer so that the navigate command and the screens are typed by them.
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { NoticeRecord, StockRecord } from './records';
+import type { BankInfoRecord, NoticeRecord, RechargeChannelType, StockRecord } from './records';
 
 /** Routes of the root switch. */
 export const ROOT_ROUTES = ['BootStrap', 'Boot', 'App'] as const;
@@ -74,9 +74,79 @@ export interface StockSearchParams {
   callback?: (stock: StockRecord) => void;
 }
 
+/** One column's article list. */
+export interface MessageListParams {
+  subject_id?: number | string;
+}
+
+export interface MessageDetailParams {
+  article_id?: number | string;
+  subject_id?: number | string;
+  /** From a caller outside the column's list: opens that list when the reader goes back to it. */
+  callback?: (open: boolean, subjectId: number) => void;
+}
+
+/** Pushed from the home screen or the drawer rather than shown as a tab. */
+export interface TradeInfiniteParams {
+  type?: 'TradeInfinite';
+}
+
+/** The recharge channel picked: the amount screen and the offline pages get it whole. */
+export interface RechargeParams {
+  title?: string;
+  subtitle?: string;
+  type?: RechargeChannelType;
+  /** `type` of the quick-payment request; 1 when absent. */
+  quickType?: number;
+  [field: string]: unknown;
+}
+
+/** Which transfer example to show. */
+export interface PaymentOfflineDemoParams {
+  type?: 'bank' | 'alipay';
+}
+
+/** A provider's payment page. */
+export interface PaymentOnlineParams {
+  uri: string;
+  title?: string;
+}
+
+export interface WithdrawPswParams {
+  /** The amount typed on the withdrawal screen. */
+  amount: string;
+}
+
+export interface WithdrawPasswordParams {
+  /** True opens change mode; anything else set mode. */
+  type?: boolean;
+}
+
+/** The fund journals: 0 recharges, 1 withdrawals. */
+export interface AccountListParams {
+  initialPage?: number;
+}
+
+/** Which flow opened the real-name step; handed on unchanged to the bank cards. */
+export interface RealNameParams {
+  logic?: 'registerLogic' | 'tradeLogic';
+}
+
+export interface AddBankCardParams {
+  /** Told once the card is saved. */
+  callback?: (isFirstTime: unknown) => void;
+}
+
+/** One level of the bank pickers. */
+export interface AddBankSelectParams {
+  type?: string;
+  parentCode?: string;
+  callback?: (item: BankInfoRecord) => void;
+}
+
 /**
- * Parameters of the routes that take them. A route not listed takes none or an open record;
- * list a route here when its screen reads its parameters.
+ * Parameters of the routes that take them; a route not listed takes none. A screen reads its
+ * parameters with `useRouteParams<'Name'>(props)` from `@/hoc`; `navigate()` is checked here.
  */
 export interface KnownRouteParams {
   Strategy: StrategyPageParams | undefined;
@@ -85,15 +155,46 @@ export interface KnownRouteParams {
   SettlementDetail: { data?: unknown } | undefined;
   AgreementDetail: { uri: string };
   NoticeDetails: NoticeRecord | undefined;
-  Login: undefined;
-  Register: undefined;
-  Password: undefined;
+  MessageList: MessageListParams;
+  MessageDetail: MessageDetailParams;
+  MessagePage: TradeInfiniteParams | undefined;
+  Recharge: RechargeParams | undefined;
+  PaymentOfflineBank: RechargeParams | undefined;
+  PaymentOfflineAlipay: RechargeParams | undefined;
+  PaymentOfflineDemo: PaymentOfflineDemoParams;
+  PaymentOnlineQuick: PaymentOnlineParams;
+  PaymentOnlinePay: PaymentOnlineParams;
+  WithdrawPsw: WithdrawPswParams;
+  WithdrawPassword: WithdrawPasswordParams | undefined;
+  AccountList: AccountListParams | undefined;
+  RealName: RealNameParams | undefined;
+  BankCard: RealNameParams | undefined;
+  AddBankCard: AddBankCardParams | undefined;
+  AddBankSelect: AddBankSelectParams;
 }
 
 /** Route → parameters, for every route. */
 export type RouteParamList = {
-  [N in RouteName]: N extends keyof KnownRouteParams ? KnownRouteParams[N] : object | undefined;
+  [N in RouteName]: N extends keyof KnownRouteParams ? KnownRouteParams[N] : undefined;
 };
+
+/** A route's parameters as the rest of a call: left out only where the route may go without. */
+export type RouteParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N]]
+  : [params: RouteParamList[N]];
+
+/** Opens a route; its parameters are checked against the route map. */
+export type OpenRoute = <N extends RouteName>(routeName: N, ...params: RouteParamsArg<N>) => void;
+
+/**
+ * A route with its parameters, as a table of destinations holds it: a route whose parameters may be left
+ * out takes them optionally, one that needs them must have them.
+ */
+export type RouteTarget<N extends RouteName = RouteName> = {
+  [K in N]: undefined extends RouteParamList[K]
+    ? { routeName: K; params?: RouteParamList[K] }
+    : { routeName: K; params: RouteParamList[K] };
+}[N];
 
 /**
  * What the navigator hands the screen of route `N`. Screens written for the older navigator

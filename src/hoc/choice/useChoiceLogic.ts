@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { EventEmitter } from '@/services/EventEmitter';
-import { getCollect, navigate } from '@/store/actions';
+import { getCollect, navigate, type NavigateRequest } from '@/store/actions';
 import type { StockRecord } from '@/types/records';
-import type { RouteName } from '@/types/routes';
+import type { OpenRoute } from '@/types/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLogin } from '@/store/selectors';
 
@@ -59,10 +59,10 @@ export function useChoiceLogic(): ChoiceLogic {
   }, []);
   const { isRefreshing: refreshing, handleRefresh } = usePullRefresh(reload, REFRESH_DELAY_MS);
 
-  const handleNavigate = useCallback((routeName: RouteName, params?: object) => {
+  const handleNavigate = useCallback<OpenRoute>((routeName, ...params) => {
     setSortPrice(null);
     setSortType(null);
-    navigate({ routeName, params });
+    navigate({ routeName, params: params[0] } as NavigateRequest);
   }, []);
 
   const handleTrade = useCallback(

@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { StockApi } from '@/api/StockApi';
@@ -23,6 +22,8 @@ import {
   selectQuotation,
   selectSearchHistory,
 } from '@/store/selectors';
+
+import { useRouteParams } from '../routeParams';
 
 export const SEARCH_DELAY = 500;
 export const SEARCH_PAGE_SIZE = 20;
@@ -74,8 +75,7 @@ export function convertReply(reply: unknown): SearchStockRecord[] | undefined {
 
 /** The stock search's state and handlers; the layouts only draw them. */
 export function useStockSearch(): StockSearchProps {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const callback = (route.params as StockSearchParams | undefined)?.callback;
+  const callback = useRouteParams<'StockSearch'>().callback;
   const searchHistory = useAppSelector(selectSearchHistory) ?? EMPTY;
   const collectTickers = useAppSelector(selectCollectTickers) ?? EMPTY;
   const isLogin = useAppSelector(selectIsLogin);

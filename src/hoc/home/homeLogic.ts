@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { BannerReply } from '@/api/types';
 import { Images } from '@/project_modules/zd/images';
 import type { ArticleRecord } from '@/types/records';
-import type { RouteName } from '@/types/routes';
+import type { RouteTarget } from '@/types/routes';
 
 /** News column titles by id; they also name the home screen's news events. */
 export const NewsSubject: Readonly<Record<string, string>> = Object.freeze({
@@ -81,11 +81,7 @@ export type HomeNavigateKind =
 export type NavigateRecord = Record<string, unknown> | null | undefined;
 
 /** Where a kind leads: the analytics event to raise first and the route to open. */
-export interface HomeNavigation {
-  event?: string;
-  routeName: RouteName;
-  params?: object;
-}
+export type HomeNavigation = RouteTarget & { event?: string };
 
 const FIXED: Partial<Record<HomeNavigateKind, HomeNavigation>> = {
   trade: {
@@ -109,6 +105,10 @@ const FIXED: Partial<Record<HomeNavigateKind, HomeNavigation>> = {
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// The skins hand the server's records on as they came; an id is a number or its text there.
+type RecordId = number | string | undefined;
+const idOf = (value: unknown) => value as RecordId;
+
 /**
  * The navigation of one kind with the skin's record; nothing for an unknown kind, for a notice
  * without fields or an article without id. The drawer is the caller's: it needs the tab's
@@ -124,14 +124,14 @@ export function homeNavigation(kind: string, record: NavigateRecord): HomeNaviga
       return {
         event: `首页-${subjectTitle(record.subject_id) ?? ''}`,
         routeName: 'MessageDetail',
-        params: { article_id: record.article_id, subject_id: record.subject_id },
+        params: { article_id: idOf(record.article_id), subject_id: idOf(record.subject_id) },
       };
     }
     case 'messageList':
       return {
         event: `首页-${subjectTitle(record?.subject_id) ?? ''}`,
         routeName: 'MessageList',
-        params: { subject_id: record?.subject_id },
+        params: { subject_id: idOf(record?.subject_id) },
       };
     default:
       return Object.prototype.hasOwnProperty.call(FIXED, kind)

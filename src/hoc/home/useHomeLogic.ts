@@ -157,7 +157,7 @@ export function useHomeLogic(props: HomeOwnProps): HomeLogic {
       const target = homeNavigation(kind, record);
       if (!target) return;
       if (target.event) ZhugeioUtil.track(target.event, {});
-      navigate({ routeName: target.routeName, params: target.params });
+      navigate(target);
     },
     [navigation],
   );

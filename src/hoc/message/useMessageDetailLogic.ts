@@ -22,16 +22,12 @@ import {
 } from './newsLogic';
 import { useConfirmDialog } from '../general/useConfirmDialog';
 import { useTimers } from './useTimers';
+import type { RouteParamsOf } from '../routeParams';
 
 /** How long the collect notice stays. */
 export const COLLECT_NOTICE_MS = 1000;
 
-export interface MessageDetailParams {
-  article_id?: number | string;
-  subject_id?: number | string;
-  /** From a caller outside the column's list: opens that list when the reader goes back to it. */
-  callback?: (open: boolean, subjectId: number) => void;
-}
+export type MessageDetailParams = RouteParamsOf<'MessageDetail'>;
 
 export interface MessageDetailProps {
   rml: boolean;

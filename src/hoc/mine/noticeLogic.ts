@@ -7,6 +7,7 @@ import { selectAccountInfo } from '@/store/selectors';
 import type { AccountInfo, NoticeRecord } from '@/types/records';
 
 import { noticeDocument } from './dateLines';
+import { useRouteParams } from '../routeParams';
 
 const NOTICE_PAGE_SIZE = 10;
 
@@ -37,14 +38,12 @@ export function useNoticeLogic(): NoticeSkinProps {
 
 export interface NoticeDetailsRouteProps {
   route?: { params?: NoticeRecord };
-  navigation?: { state?: { params?: NoticeRecord } };
 }
 
 /** The record a notice detail shows: its route's parameters, read once when it opens. */
 export function useNoticeRecord(props: NoticeDetailsRouteProps): NoticeRecord {
-  const [record] = useState<NoticeRecord>(
-    () => props.route?.params ?? props.navigation?.state?.params ?? {},
-  );
+  const params = useRouteParams<'NoticeDetails'>(props);
+  const [record] = useState<NoticeRecord>(() => params);
   return record;
 }
 

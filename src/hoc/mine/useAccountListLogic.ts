@@ -4,10 +4,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectShowMobile } from '@/store/selectors';
 
 import { FUND_JOURNALS, type FundJournal } from './journals';
+import { useRouteParams, type RouteParamsOf } from '../routeParams';
 
 export interface AccountListRouteProps {
-  route?: { params?: { initialPage?: unknown } };
-  navigation?: { state?: { params?: { initialPage?: unknown } } };
+  route?: { params?: RouteParamsOf<'AccountList'> };
 }
 
 export interface AccountListSkinProps {
@@ -29,7 +29,7 @@ export function initialJournalPage(value: unknown): number {
  */
 export function useAccountListLogic(props: AccountListRouteProps): AccountListSkinProps {
   const showMobile = useAppSelector(selectShowMobile) ?? '';
-  const params = props.route?.params ?? props.navigation?.state?.params;
-  const [initialPage] = useState(() => initialJournalPage(params?.initialPage));
+  const params = useRouteParams<'AccountList'>(props);
+  const [initialPage] = useState(() => initialJournalPage(params.initialPage));
   return { initialPage, showMobile, journals: FUND_JOURNALS };
 }

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/project_modules/zd/images';
-import { logout, navigate } from '@/store/actions';
+import { logout, navigate, type NavigateRequest } from '@/store/actions';
 import type { AccountInfo, BankCardRecord, UserInfo } from '@/types/records';
-import type { RouteName } from '@/types/routes';
+import type { OpenRoute } from '@/types/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountInfo, selectBankCardInfo, selectUserInfo } from '@/store/selectors';
 
@@ -15,7 +15,7 @@ export interface MineEntry {
   onPress: () => void;
 }
 
-export type HandleNavigate = (routeName: RouteName, params?: object) => void;
+export type HandleNavigate = OpenRoute;
 
 export interface MineLogic {
   handleLogout: () => void;
@@ -29,7 +29,8 @@ export interface MineLogic {
 const EMPTY_RECORD = Object.freeze({});
 const EMPTY_LIST: never[] = [];
 
-const handleNavigate: HandleNavigate = (routeName, params) => navigate({ routeName, params });
+const handleNavigate: HandleNavigate = (routeName, ...params) =>
+  navigate({ routeName, params: params[0] } as NavigateRequest);
 const handleLogout = () => logout();
 
 /** The standard entries, in the order every skin that shows them lists them. */

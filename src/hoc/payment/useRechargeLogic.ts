@@ -18,19 +18,15 @@ import {
   useSingleFlight,
   type PreCheckDialogState,
 } from './common';
-import {
-  readAmount,
-  rechargeAmountError,
-  RechargeMessages,
-  type RechargeChannel,
-} from './rechargeRules';
+import { readAmount, rechargeAmountError, RechargeMessages } from './rechargeRules';
+import type { RouteParamsOf } from '../routeParams';
 
 /** What a build without the payment SDK says instead of the bridge's technical text. */
 export const NO_SDK_TEXT = '当前版本不支持该支付方式，请选择其他充值方式';
 
 const PAID_BACK_DELAY = 2000;
 
-export type RechargeParams = Partial<Pick<RechargeChannel, 'type' | 'title' | 'quickType'>>;
+export type RechargeParams = RouteParamsOf<'Recharge'>;
 
 export interface RechargeSheet {
   visible: boolean;

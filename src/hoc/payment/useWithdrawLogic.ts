@@ -21,6 +21,7 @@ import {
   useSingleFlight,
   type PreCheckDialogState,
 } from './common';
+import type { RouteParamsOf } from '../routeParams';
 
 /** The user slice as it is at the time of a tap, not as it was at the last drawing. */
 function useReadUser(): () => RootState['user'] {
@@ -57,7 +58,7 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
 
   const handleWithdraw = useCallback(() => {
     const text = typed.current;
-    if (withdrawAmount(text) === undefined) {
+    if (text === undefined || withdrawAmount(text) === undefined) {
       Tip.fail(WithdrawMessages.invalidAmount);
       return;
     }
@@ -79,9 +80,7 @@ export function useWithdrawCashLogic(): WithdrawCashLogic {
   };
 }
 
-export interface WithdrawPswParams {
-  amount?: string;
-}
+export type WithdrawPswParams = RouteParamsOf<'WithdrawPsw'>;
 
 export interface WithdrawPswLogic {
   showMobile: string;

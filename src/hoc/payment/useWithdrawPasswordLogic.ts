@@ -19,6 +19,7 @@ import {
   type RetrieveForm,
   type WithdrawPasswordForm,
 } from './withdrawRules';
+import type { RouteParamsOf } from '../routeParams';
 
 /** Seconds between two reset codes. */
 export const RETRIEVE_SMS_SECONDS = 180;
@@ -48,10 +49,7 @@ async function accepted(
   return undefined;
 }
 
-export interface WithdrawPasswordParams {
-  /** True opens change mode; anything else set mode. */
-  type?: unknown;
-}
+export type WithdrawPasswordParams = RouteParamsOf<'WithdrawPassword'>;
 
 export interface WithdrawPasswordLogic extends WithdrawPasswordForm {
   title: string;

@@ -13,6 +13,7 @@ import { selectCollectTickers, selectIsLogged, selectIsLogin } from '@/store/sel
 import type { SelectedStock } from '../StrategyTradeHOC';
 import { leavePage, openStockSearch } from './pageActions';
 import { signInRoute } from './tradeForm';
+import { useRouteParams } from '../routeParams';
 
 export const TAB_SWITCH_DELAY_MS = 300;
 
@@ -64,11 +65,6 @@ export interface StrategyLogic {
   handleToggleOptional: () => void;
 }
 
-/** Route parameters from either navigation flavour. */
-export function readRouteParams(props: StrategyHOCProps): StrategyRouteParams | undefined {
-  return props.route?.params ?? props.navigation?.state?.params;
-}
-
 const EMPTY_TICKERS: string[] = [];
 const EMPTY_STOCK: SelectedStock = { Ticker: '', StockName: '', ShortName: '', Exchange: '' };
 
@@ -78,7 +74,8 @@ const EMPTY_STOCK: SelectedStock = { Ticker: '', StockName: '', ShortName: '', E
  */
 export function useStrategyLogic(props: StrategyHOCProps): StrategyLogic {
   // Read once, when the page is created.
-  const [params] = useState(() => readRouteParams(props));
+  const routeParams = useRouteParams<'StrategyPage'>(props);
+  const [params] = useState(() => routeParams);
   const [pageIndex, setPageIndex] = useState(0);
   const [TradeInfinite] = useState(params?.type === 'TradeInfinite');
   const [activeSwitch, setActiveSwitch] = useState(

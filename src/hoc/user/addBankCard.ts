@@ -19,6 +19,7 @@ import {
   useSingleFlight,
   type ContactLink,
 } from './common';
+import type { RouteParamsOf } from '../routeParams';
 
 export type BankLevel = 'province' | 'city' | 'bank' | 'subbranch';
 
@@ -138,9 +139,7 @@ export function addCardTrack(form: BankCardForm): Record<string, string> {
   };
 }
 
-export interface AddBankCardParams {
-  callback?: (isFirstTime: unknown) => void;
-}
+export type AddBankCardParams = RouteParamsOf<'AddBankCard'>;
 
 export interface AddBankCardLogic extends ContactLink {
   form: BankCardForm;

@@ -9,6 +9,7 @@ import { DetectUtil } from '@/utils/DetectUtil';
 
 import type { BankLevel } from './addBankCard';
 import { useMountedRef } from './common';
+import type { RouteParamsOf } from '../routeParams';
 
 export const NO_PARENT_TEXT = '请先选择上级！';
 
@@ -25,11 +26,7 @@ const LEVELS: Record<
 const isLevel = (type: unknown): type is BankLevel =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(LEVELS, type);
 
-export interface AddBankSelectParams {
-  type?: string;
-  parentCode?: string;
-  callback?: (item: BankInfoRecord) => void;
-}
+export type AddBankSelectParams = RouteParamsOf<'AddBankSelect'>;
 
 export interface AddBankSelectLogic {
   title: string;

@@ -47,12 +47,6 @@ export async function acceptedReply(
   return undefined;
 }
 
-/** The route's parameters, whether the screen got the route itself or a switch's `navigation`. */
-export function routeParamsOf<P extends object>(props: object): Partial<P> {
-  const own = props as { route?: { params?: P }; navigation?: { route?: { params?: P } } };
-  return own.route?.params ?? own.navigation?.route?.params ?? {};
-}
-
 export interface SingleFlight {
   /** Runs `task` unless one is still under way; a press meanwhile is ignored. */
   run: (task: () => Promise<void>) => Promise<void>;

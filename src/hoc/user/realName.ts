@@ -14,6 +14,7 @@ import {
   type ContactLink,
   type GuideEnvelope,
 } from './common';
+import type { RouteParamsOf } from '../routeParams';
 
 export const RealNameMessages = {
   empty: '请填写身份信息！',
@@ -61,7 +62,7 @@ export interface RealNameLogic extends GuideEnvelope, ContactLink {
  * Real-name verification; the guide's next box goes on to the bank cards, handing them `params`
  * (e.g. `logic`) unchanged.
  */
-export function useRealNameLogic(params: object | undefined): RealNameLogic {
+export function useRealNameLogic(params: RouteParamsOf<'RealName'>): RealNameLogic {
   const [realName, setRealName] = useState('');
   const [idCard, setIdCard] = useState('');
   const contact = useContactLink();

@@ -1,9 +1,9 @@
 import type { ConfirmDialogProps } from '@/components/Dialog';
-import { getAccountInfo, logout, navigate } from '@/store/actions';
+import { getAccountInfo, logout, navigate, type NavigateRequest } from '@/store/actions';
 import type { AccountInfo } from '@/types/records';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { ValidationUtil } from '@/utils/ValidationUtil';
-import type { RouteName } from '@/types/routes';
+import type { RouteName, RouteParamsArg } from '@/types/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountInfo } from '@/store/selectors';
 
@@ -69,7 +69,10 @@ export function useUserInfoLogic(): UserInfoLogic {
   const refresh = usePullRefresh(getAccountInfo);
   const facts = userInfoFacts(account);
 
-  const go = (routeName: RouteName, params?: object) => () => navigate({ routeName, params });
+  const go: <N extends RouteName>(routeName: N, ...params: RouteParamsArg<N>) => () => void =
+    (routeName, ...params) =>
+    () =>
+      navigate({ routeName, params: params[0] } as NavigateRequest);
   const addBank = () => {
     if (facts.isRealName) navigate({ routeName: 'BankCard' });
     else changeZDAlert(NOT_VERIFIED_TEXT, 'RealName');

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScrollView, Image } from '@/components/BaseKit';
 import { AnimatedPicture, darkPageProps, Page, WebView } from '@/components/UIKit';
+import { useRouteParams } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import { pxToDp } from '@/utils/AppUtil';
 import { brand } from '@/theme/brand';
@@ -15,8 +16,8 @@ export interface AgreementDetailProps {
 }
 
 /** An agreement page of the brand, by the address the caller gives. */
-export function AgreementDetail({ route }: AgreementDetailProps) {
-  const uri = (route?.params as { uri?: unknown } | undefined)?.uri;
+export function AgreementDetail(props: AgreementDetailProps) {
+  const { uri } = useRouteParams<'AgreementDetail'>(props);
   return (
     <Page title="协议">
       {typeof uri === 'string' && uri.length > 0 ? (

@@ -6,7 +6,7 @@ import { Image, PullRefresh, ScrollView, Text, Touchable, View } from '@/compone
 import { colors } from '@/components/colors';
 import { CustomerService } from '@/components/CustomerService';
 import { darkPageProps, Page } from '@/components/Page';
-import { OfflinePayHOC, type OfflinePayLogic } from '@/hoc';
+import { OfflinePayHOC, useRouteParams, type OfflinePayLogic } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import { pxToDp } from '@/utils/AppUtil';
 import { brand } from '@/theme/brand';
@@ -165,8 +165,9 @@ export interface PaymentOfflineDemoProps {
 }
 
 /** An example of a filled-in transfer; the type is read when the page first shows. */
-export function PaymentOfflineDemo({ route }: PaymentOfflineDemoProps) {
-  const [type] = useState(() => route?.params?.type);
+export function PaymentOfflineDemo(props: PaymentOfflineDemoProps) {
+  const { type: given } = useRouteParams<'PaymentOfflineDemo'>(props);
+  const [type] = useState(() => given);
   const demo = type === 'bank' || type === 'alipay' ? demos()[type] : undefined;
   return (
     <Page title="转账示例" {...darkPageProps}>

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { ScrollView, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { darkPageProps, Page } from '@/components/Page';
+import { useRouteParams } from '@/hoc';
 import type { SettlementRecord } from '@/types/records';
 import { NumberUtil } from '@/utils/NumberUtil';
 
@@ -111,10 +112,10 @@ export interface SettlementDetailRmlProps {
   route?: { params?: { data?: unknown } };
 }
 
-export function SettlementDetailRml({ route }: SettlementDetailRmlProps) {
+export function SettlementDetailRml(props: SettlementDetailRmlProps) {
+  const { data } = useRouteParams<'SettlementDetail'>(props);
   // Taken over once, when the screen is first drawn; later route changes do not reload it.
   const [record] = useState<Partial<SettlementRecord>>(() => {
-    const data = route?.params?.data;
     return data !== null && typeof data === 'object' && !Array.isArray(data)
       ? (data as Partial<SettlementRecord>)
       : {};

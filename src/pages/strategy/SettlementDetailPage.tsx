@@ -1,7 +1,7 @@
 // Route "SettlementDetail": shows the settlement record handed in as `data`; fetches nothing.
 import React, { useState } from 'react';
 
-import { figureText, settlementFigures } from '@/hoc';
+import { figureText, settlementFigures, useRouteParams } from '@/hoc';
 import { ScrollView } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import type { SettlementRecord } from '@/types/records';
@@ -24,8 +24,9 @@ const SHARE_LABEL = 70;
 
 const unit = (value: unknown, suffix: string) => `${figureText(value)}${suffix}`;
 
-export function SettlementDetailPage({ route }: SettlementDetailPageProps) {
-  const [record] = useState(() => settlementParam(route?.params?.data));
+export function SettlementDetailPage(props: SettlementDetailPageProps) {
+  const { data } = useRouteParams<'SettlementDetail'>(props);
+  const [record] = useState(() => settlementParam(data));
   const f = settlementFigures(record);
   const t = figureText;
   return (
