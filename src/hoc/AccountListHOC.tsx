@@ -5,6 +5,7 @@ import {
   type AccountListRouteProps,
   type AccountListSkinProps,
 } from './mine/useAccountListLogic';
+import { withLogic } from './screenLogic';
 
 export {
   initialJournalPage,
@@ -16,11 +17,7 @@ export {
 export function AccountListHOC(
   Skin: React.ComponentType<AccountListSkinProps>,
 ): React.ComponentType<AccountListRouteProps> {
-  function AccountListScreen(props: AccountListRouteProps) {
-    return <Skin {...useAccountListLogic(props)} />;
-  }
-  AccountListScreen.displayName = 'AccountListHOC';
-  return React.memo(AccountListScreen);
+  return React.memo(withLogic('AccountListHOC', useAccountListLogic)(Skin));
 }
 
 export default AccountListHOC;

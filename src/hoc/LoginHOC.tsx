@@ -1,9 +1,10 @@
 import { useLoginLogic } from './auth/useLoginLogic';
-import { withContactDialog } from './auth/contactDialog';
+import { ContactFrame } from './auth/contactDialog';
+import { withLogic } from './screenLogic';
 
 export type { LoginSkinProps } from './auth/useLoginLogic';
 
 /** Login screen logic shared by every login skin. */
-export const LoginHOC = withContactDialog('LoginHOC', () => useLoginLogic());
+export const LoginHOC = withLogic('LoginHOC', () => useLoginLogic(), ContactFrame);
 
 export default LoginHOC;

@@ -1,6 +1,9 @@
+import type React from 'react';
+
 import { ContactFrame } from './auth/contactDialog';
-import { usePasswordLogic } from './auth/usePasswordLogic';
-import { withSettingLogic } from './screenLogic';
+import type { ResetEnding } from './auth/useAuthSteps';
+import { usePasswordLogic, type PasswordSkinProps } from './auth/usePasswordLogic';
+import { withLogic } from './screenLogic';
 
 export {
   type PasswordForm,
@@ -9,6 +12,12 @@ export {
 } from './auth/usePasswordLogic';
 
 /** Forgotten-password logic shared by every reset skin; `ending` is how the skin's family ends. */
-export const PassWordHOC = withSettingLogic('PassWordHOC', usePasswordLogic, ContactFrame);
+export function PassWordHOC(
+  Skin: React.ComponentType<PasswordSkinProps>,
+  ending: ResetEnding,
+): React.ComponentType<object> {
+  const useScreen = () => usePasswordLogic(ending);
+  return withLogic('PassWordHOC', useScreen, ContactFrame)(Skin);
+}
 
 export default PassWordHOC;

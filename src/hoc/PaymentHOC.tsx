@@ -5,10 +5,11 @@ import { View } from '@/components/BaseKit';
 
 import { PreCheckView } from './payment/PreCheckView';
 import { useRouteParams, type RouteProps } from './routeParams';
-import { withLogic, withSettingLogic } from './screenLogic';
+import { withLogic } from './screenLogic';
 import {
   useOfflinePayLogic,
   usePaymentTypeLogic,
+  type OfflineBusinessId,
   type OfflinePayLogic,
   type PaymentTypeLogic,
 } from './payment/usePaymentLogic';
@@ -27,7 +28,13 @@ import {
 
 export const PaymentTypeHOC = withLogic('PaymentTypeHOC', () => usePaymentTypeLogic());
 
-export const OfflinePayHOC = withSettingLogic('OfflinePayHOC', useOfflinePayLogic);
+export function OfflinePayHOC(
+  Skin: React.ComponentType<OfflinePayLogic>,
+  businessID: OfflineBusinessId,
+): React.ComponentType<object> {
+  const useScreen = () => useOfflinePayLogic(businessID);
+  return withLogic('OfflinePayHOC', useScreen)(Skin);
+}
 
 function PreCheckFrame({
   logic,

@@ -1,8 +1,10 @@
+import type React from 'react';
+
 import { useAppSelector } from '@/store/hooks';
 import { selectPacketMoney } from '@/store/selectors';
 
 import { RED_PACKET_LOADERS, type JournalLoader } from './mine/journals';
-import { withSettingLogic } from './screenLogic';
+import { withLogic } from './screenLogic';
 
 export interface RedPaperSkinProps {
   loadData: JournalLoader;
@@ -22,6 +24,12 @@ export function useRedPaperLogic(dateForm: RedPacketDates = 'short'): RedPaperSk
  * Red-packet journal screen. `dateForm` "full" shows the whole date (dvn and the rml family),
  * "short" the month and day.
  */
-export const RedPaperHOC = withSettingLogic('RedPaperHOC', useRedPaperLogic);
+export function RedPaperHOC(
+  Skin: React.ComponentType<RedPaperSkinProps>,
+  dateForm?: RedPacketDates,
+): React.ComponentType<object> {
+  const useScreen = () => useRedPaperLogic(dateForm);
+  return withLogic('RedPaperHOC', useScreen)(Skin);
+}
 
 export default RedPaperHOC;

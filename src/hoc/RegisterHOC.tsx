@@ -1,6 +1,8 @@
+import type React from 'react';
+
 import { ContactFrame } from './auth/contactDialog';
-import { useRegisterLogic } from './auth/useRegisterLogic';
-import { withSettingLogic } from './screenLogic';
+import { useRegisterLogic, type RegisterSkinProps } from './auth/useRegisterLogic';
+import { withLogic } from './screenLogic';
 
 export {
   registrationPayload,
@@ -13,6 +15,12 @@ export {
  * Registration logic shared by every registration skin. `direct` (the rml family) registers
  * without logging in and ends on the success panel.
  */
-export const RegisterHOC = withSettingLogic('RegisterHOC', useRegisterLogic, ContactFrame);
+export function RegisterHOC(
+  Skin: React.ComponentType<RegisterSkinProps>,
+  direct?: boolean,
+): React.ComponentType<object> {
+  const useScreen = () => useRegisterLogic(direct);
+  return withLogic('RegisterHOC', useScreen, ContactFrame)(Skin);
+}
 
 export default RegisterHOC;

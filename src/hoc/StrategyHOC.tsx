@@ -1,6 +1,5 @@
 // Screen logic of the strategy page; the state and its handlers live in useStrategyLogic.
-import React from 'react';
-
+import { withLogic } from './screenLogic';
 import {
   useStrategyLogic,
   type StrategyHOCProps,
@@ -21,15 +20,13 @@ export interface StrategySkinProps extends StrategyLogic {
   navigation?: StrategyNavigation;
 }
 
-export function StrategyHOC(
-  Skin: React.ComponentType<StrategySkinProps>,
-): React.ComponentType<StrategyHOCProps> {
-  function StrategyScreen(props: StrategyHOCProps) {
-    const logic = useStrategyLogic(props);
-    return <Skin {...logic} navigation={props.navigation} />;
-  }
-  StrategyScreen.displayName = `StrategyHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
-  return StrategyScreen;
-}
+/** The strategy page: its logic, and the navigator's object the skin's tabs are drawn with. */
+export const StrategyHOC = withLogic(
+  'StrategyHOC',
+  (props: StrategyHOCProps): StrategySkinProps => ({
+    ...useStrategyLogic(props),
+    navigation: props.navigation,
+  }),
+);
 
 export default StrategyHOC;

@@ -1,6 +1,6 @@
 // The strategy page's list tabs: positions, settlements and trigger orders. Each is its logic
 // hook around a skin; the second strategy skin wraps its views in them too.
-import { withListLogic, type ListSkinProps } from './screenLogic';
+import { listTabLogic, type ListSkinProps } from './screenLogic';
 import {
   useStrategyCommissionLogic,
   type StrategyCommissionLogic,
@@ -18,12 +18,12 @@ export type StrategyPositionSkinProps = ListSkinProps<StrategyPositionLogic>;
 export type StrategySettlementSkinProps = ListSkinProps<StrategySettlementLogic>;
 export type StrategyCommissionSkinProps = ListSkinProps<StrategyCommissionLogic>;
 
-export const StrategyPositionHOC = withListLogic('StrategyPositionHOC', useStrategyPositionLogic);
-export const StrategySettlementHOC = withListLogic(
+export const StrategyPositionHOC = listTabLogic('StrategyPositionHOC', useStrategyPositionLogic);
+export const StrategySettlementHOC = listTabLogic(
   'StrategySettlementHOC',
   useStrategySettlementLogic,
 );
-export const StrategyCommissionHOC = withListLogic(
+export const StrategyCommissionHOC = listTabLogic(
   'StrategyCommissionHOC',
   useStrategyCommissionLogic,
 );

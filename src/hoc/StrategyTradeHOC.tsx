@@ -1,5 +1,6 @@
 // Screen logic of the buy form; the state and its handlers live in useStrategyTradeLogic.
-import React from 'react';
+import type React from 'react';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
@@ -9,6 +10,7 @@ import {
   type StrategyTradeOwnProps,
 } from './strategy/useStrategyTradeLogic';
 import { makeTradeStateSelector, type TradeStoreProps } from './strategy/tradeState';
+import { withLogic } from './screenLogic';
 
 export {
   MINUTE_REFRESH_MS,
@@ -24,18 +26,19 @@ export {
 /** Everything a buy-form skin receives. */
 export type StrategyTradeSkinProps = StrategyTradeLogic & StrategyTradeOwnProps & TradeStoreProps;
 
+/** The buy form: the store's trade values and the form's own properties feed its logic. */
 export function StrategyTradeHOC<P extends object>(
   Skin: React.ComponentType<StrategyTradeSkinProps & P>,
 ): React.ComponentType<StrategyTradeOwnProps & P> {
-  function StrategyTradeScreen(props: StrategyTradeOwnProps & P) {
-    const select = React.useMemo(() => makeTradeStateSelector(), []);
+  const useScreen = (props: StrategyTradeOwnProps & P) => {
+    const select = useMemo(() => makeTradeStateSelector(), []);
     const storeProps = useAppSelector(select);
     const { quotation, protocols, convertData, ...logic } = useStrategyTradeLogic({
       ...props,
       ...storeProps,
     });
     // As before: handlers, then the form's own and the store's properties, then its state.
-    const skinProps = {
+    return {
       ...logic,
       quotation,
       protocols,
@@ -43,10 +46,8 @@ export function StrategyTradeHOC<P extends object>(
       ...props,
       ...storeProps,
     } as StrategyTradeSkinProps & P;
-    return <Skin {...skinProps} />;
-  }
-  StrategyTradeScreen.displayName = `StrategyTradeHOC(${Skin.displayName ?? Skin.name ?? 'Skin'})`;
-  return StrategyTradeScreen;
+  };
+  return withLogic('StrategyTradeHOC', useScreen)(Skin);
 }
 
 export default StrategyTradeHOC;

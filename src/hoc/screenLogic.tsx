@@ -32,37 +32,20 @@ export function withLogic<L extends object, O extends object = object>(
 export type ListSkinProps<L extends ListTabLogic<object, object>> = L['base'] & L['state'];
 
 /**
- * A screen whose logic takes a setting the skin's module fixes once (how the family's reset ends,
- * which account a transfer page shows): `XHOC(Skin, ...setting)`.
- */
-export function withSettingLogic<L extends object, A extends unknown[]>(
-  name: string,
-  useLogic: (...setting: A) => L,
-  Frame?: LogicFrame<L>,
-): (Skin: React.ComponentType<L>, ...setting: A) => React.ComponentType<object> {
-  return (Skin, ...setting) => {
-    const useSetLogic = () => useLogic(...setting);
-    return withLogic(name, useSetLogic, Frame)(Skin);
-  };
-}
-
-/**
  * A list tab: the logic's handlers and store values, then the tab's own properties, then the
  * logic's state. The second strategy skin wraps its views in these too.
  */
-export function withListLogic<B extends object, S extends object>(
+export function listTabLogic<B extends object, S extends object>(
   name: string,
   useLogic: () => ListTabLogic<B, S>,
 ) {
   return function ListTabHOC<P extends object = object>(
     Skin: React.ComponentType<B & S & P>,
   ): React.ComponentType<P> {
-    function Screen(props: P) {
+    const useTab = (props: P) => {
       const { base, state } = useLogic();
-      const skinProps = { ...base, ...props, ...state } as B & S & P;
-      return <Skin {...skinProps} />;
-    }
-    Screen.displayName = name;
-    return Screen;
+      return { ...base, ...props, ...state } as B & S & P;
+    };
+    return withLogic(name, useTab)(Skin);
   };
 }

@@ -4,7 +4,7 @@ import { View } from '@/components/BaseKit';
 import { CustomerService } from '@/components/CustomerService';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
-import { withLogic, type LogicFrame } from '../screenLogic';
+import type { LogicFrame } from '../screenLogic';
 
 /** Recorded by the registration and reset screens each time their service dialog opens or closes. */
 export const CONTACT_TRACK_EVENT = '注册联系客服';
@@ -45,12 +45,4 @@ export function WithContactDialog({ dialog, children }: WithContactDialogProps) 
 /** Frames a sign-in skin with its service dialog. */
 export function ContactFrame({ logic, children }: React.ComponentProps<LogicFrame<ContactDialog>>) {
   return <WithContactDialog dialog={logic}>{children}</WithContactDialog>;
-}
-
-/** A sign-in screen: the skin gets what `useLogic` makes, with the service dialog over it. */
-export function withContactDialog<L extends ContactDialog, O extends object = object>(
-  name: string,
-  useLogic: (props: O) => L,
-): (Skin: React.ComponentType<L>) => React.ComponentType<O> {
-  return withLogic(name, useLogic, ContactFrame);
 }
