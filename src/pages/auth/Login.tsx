@@ -1,6 +1,7 @@
+import { themeSwitch } from '@/pages/themeSwitch';
+
 import { LoginDvn } from './dvn/LoginDvn';
 import { LoginRml } from './rml/LoginRml';
-import { themeSwitch } from './themeSwitch';
 import { LoginVfu } from './vfu/LoginVfu';
 
 /** Screen of the route "Login". */

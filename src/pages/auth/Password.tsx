@@ -1,6 +1,7 @@
+import { themeSwitch } from '@/pages/themeSwitch';
+
 import { PasswordDvn } from './dvn/PasswordDvn';
 import { PasswordRml } from './rml/PasswordRml';
-import { themeSwitch } from './themeSwitch';
 import { PasswordVfu } from './vfu/PasswordVfu';
 import { PasswordWq } from './wq/PasswordWq';
 

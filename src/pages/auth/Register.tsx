@@ -1,6 +1,7 @@
+import { themeSwitch } from '@/pages/themeSwitch';
+
 import { RegisterDvn } from './dvn/RegisterDvn';
 import { RegisterRml } from './rml/RegisterRml';
-import { themeSwitch } from './themeSwitch';
 import { RegisterVfu } from './vfu/RegisterVfu';
 
 /** Screen of the route "Register". */

@@ -1,5 +1,5 @@
 import { StockSearchHOC } from '@/hoc';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 
 import { StockSearchDark } from './search/StockSearchDark';
 import { StockSearchPlain } from './search/StockSearchPlain';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Heading, SafeArea, StatusBar, Text, Touchable, View } from '@/components/BaseKit';
 import { Page, WebView } from '@/components/UIKit';
 import { OnlineCustomerHOC, type OnlineCustomerSkinProps } from '@/hoc';
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { themeSwitch } from '@/pages/themeSwitch';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

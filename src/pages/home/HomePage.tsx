@@ -1,4 +1,4 @@
-import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/themeSwitch';
 
 import { HomeDvn } from './dvn/HomeDvn';
 import { HomeKwt } from './kwt/HomeKwt';

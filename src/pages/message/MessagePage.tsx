@@ -1,4 +1,4 @@
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { themeSwitch } from '@/pages/themeSwitch';
 
 import { MessageDetail } from './MessageDetail';
 import { MessageList } from './MessageList';

@@ -1,5 +1,5 @@
 import { MineHOC } from '@/hoc';
-import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/themeSwitch';
 
 import { MinePageDvn } from './dvn/MinePageDvn';
 import { MinePageKwt } from './kwt/MinePageKwt';

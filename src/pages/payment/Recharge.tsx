@@ -1,5 +1,5 @@
 import { RechargeHOC } from '@/hoc';
-import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/themeSwitch';
 
 import { RechargeSheet, RechargeSheetRml } from './recharge/RechargeSheets';
 import { RechargeDvn, RechargeRml, RechargeVfu } from './recharge/RechargeSkins';

@@ -10,7 +10,7 @@ import {
   Page,
 } from '@/components/UIKit';
 import { AddBankCardHOC, type AddBankCardLogic, type BankLevel } from '@/hoc';
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { themeSwitch } from '@/pages/themeSwitch';
 
 import { BankFormInputRow, BankFormSelectRow } from './BankFormRows';
 

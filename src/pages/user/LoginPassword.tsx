@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LoginPasswordHOC, type LoginPasswordLogic } from '@/hoc';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 
 import { FormFields, RmlFormPage, SaveFormPage, type FieldSpec } from './UserKit';
 

@@ -5,7 +5,7 @@ import { Text, View } from '@/components/BaseKit';
 import { colors, CustomerService } from '@/components/UIKit';
 import { RealNameHOC, type RealNameLogic } from '@/hoc';
 import { FooterTip } from '@/pages/mine/kit/MineComponents';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 
 import { FormFields, RmlFormPage, SaveFormPage, UserGuide, type FieldSpec } from './UserKit';
 

@@ -11,7 +11,7 @@ import {
   Page,
 } from '@/components/UIKit';
 import { UserInfoHOC, type UserInfoLogic, type UserInfoRowData } from '@/hoc';
-import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/themeSwitch';
 import { Images } from '@/project_modules/zd/images';
 
 const styles = StyleSheet.create({

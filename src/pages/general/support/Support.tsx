@@ -5,7 +5,7 @@ import { AppConfig } from '@/app/AppConfig';
 import { ScrollView, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/UIKit';
 import { SupportHOC, type SupportSkinProps } from '@/hoc';
-import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/themeSwitch';
 import { Images } from '@/project_modules/zd/images';
 import { brand } from '@/theme/brand';
 

@@ -5,7 +5,7 @@ import { View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/Page';
 import { ScrollableTab, TabPage } from '@/components/ScrollableTab';
 import { AccountListHOC, type AccountListSkinProps } from '@/hoc';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 import { TabBar, UserInfo } from '@/pages/mine/kit/MineComponents';
 
 import { TopHeader } from './AccountListComponents';

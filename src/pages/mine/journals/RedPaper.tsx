@@ -11,7 +11,7 @@ import {
   type JournalRow,
   type RedPaperSkinProps,
 } from '@/hoc';
-import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/themeSwitch';
 import { PictureBar } from '@/pages/mine/kit/TopHeader';
 import { Images } from '@/project_modules/zd/images';
 import { AppUtil } from '@/utils/AppUtil';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { DataView } from '@/components/DataView';
 import { darkPageProps, Page } from '@/components/Page';
 import { NoticeHOC, type NoticeSkinProps } from '@/hoc';
-import { type SkinTable, themeSwitch } from '@/pages/auth/themeSwitch';
+import { type SkinTable, themeSwitch } from '@/pages/themeSwitch';
 import { TopUserInfo } from '@/pages/mine/kit/MineComponents';
 import type { NoticeRecord } from '@/types/records';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppConfig, type ThemeCode } from '@/app/AppConfig';
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { themeSwitch } from '@/pages/themeSwitch';
 import { createAppStore } from '@/store';
 import { asTheme, fakeServer, type FakeTransport } from '@/test';
 import { FUNDS_ACCOUNT } from '@/test/fundsAccount';

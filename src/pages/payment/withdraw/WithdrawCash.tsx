@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Image, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { WithdrawCashHOC, type WithdrawCashLogic } from '@/hoc';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 import {
   FooterTip,
   InputArea,

@@ -10,7 +10,7 @@ import {
   type RetrievePasswordLogic,
   type WithdrawPasswordLogic,
 } from '@/hoc';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 import { FooterTip, MineButton } from '@/pages/mine/kit/MineComponents';
 import {
   FormFields,

@@ -5,7 +5,7 @@ import { Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { FromInput2 } from '@/components/FormRows';
 import { WithdrawPswHOC, type WithdrawPswLogic } from '@/hoc';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 import {
   BackHome,
   FooterTip,
