@@ -9,6 +9,7 @@ import type { PagedReply, RowsReply, ArticleRecord } from './types';
 /** The vendor's column whose article list `getMessageArray` reads. */
 export const NEWS_VENDOR_COLUMN = 20075;
 
+/** Finance news (the news vendor's columns and articles, relayed by the trading server). */
 export const CaiLianApi = {
   getSubject(pageNumber: number, pageSize: number): Promise<RowsReply<ArticleRecord>> {
     return get('/api/CaiLian/GetSubject', { pageNumber, pageSize });

@@ -77,6 +77,7 @@ function kLineBar(row: unknown): KLineBar {
   };
 }
 
+/** Quote-service parsers: minute-line and K-line replies into chart records. */
 export const StockQuot = {
   /** The minute line of `code` from a minute-line reply; missing parts give empty values. */
   getTXDataM(reply: unknown, code: string): ChartLineData {

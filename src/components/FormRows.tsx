@@ -59,6 +59,7 @@ export interface FromInput2Props extends TextFieldProps {
   inputStyle?: StyleProp<TextStyle>;
 }
 
+/** Stacked form row: a large label over a ruled input (a FromInput laid out in a column). */
 export function FromInput2({ label, styles, inputStyle, style: _style, ...rest }: FromInput2Props) {
   return (
     <View style={[{ paddingTop: 20 }, styles]}>

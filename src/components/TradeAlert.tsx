@@ -99,6 +99,7 @@ function TradeAlert2Card({ visible = false, title, handleHideAlert, children }: 
   );
 }
 
+/** The rml strategy lists' order dialog: a card with its close control below it. */
 export const TradeAlert2 = Object.assign(TradeAlert2Card, { SuccessButton });
 
 export default TradeAlert;

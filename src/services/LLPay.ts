@@ -4,6 +4,7 @@ interface LLPayModule {
   pay(payString: string, mode: number, debug: boolean): Promise<unknown> | unknown;
 }
 
+/** The quick-payment SDK of the gateway channel, where the build carries it. */
 export const LLPay = {
   /** Whether this build carries the payment SDK (the web build never does). */
   available(): boolean {

@@ -109,6 +109,7 @@ function getStrData<T>(text: T): T | string {
   return `${text.slice(5, 10)} ${text.slice(11, 19)}`;
 }
 
+/** "YYYY-MM-DD hh:mm:ss" from a server time stamp (getStrData keeping the year). */
 function getStrData2<T>(text: T): T | string {
   if (!sliceable(text, 19)) return text;
   return `${text.slice(0, 10)} ${text.slice(11, 19)}`;
@@ -118,12 +119,14 @@ function wholeNumber(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : NaN;
 }
 
+/** The month ("3月") of a "YYYY-MM..." text; "Mouth" is the month. */
 function getMouth<T>(text: T): T | string {
   if (!sliceable(text, 7)) return text;
   const month = wholeNumber(text.slice(5, 7));
   return Number.isNaN(month) ? text : `${month}月`;
 }
 
+/** Year and month ("2024年3月") of a "YYYY-MM..." text. */
 function getYearMouth<T>(text: T): T | string {
   if (!sliceable(text, 7)) return text;
   const year = wholeNumber(text.slice(0, 4));

@@ -21,6 +21,7 @@ function numbers(list: unknown): number[] {
   return list.map(readNumber).filter((n) => !Number.isNaN(n));
 }
 
+/** The principal options ("PV"), each shown in 万. */
 function convertPV(amounts: readonly NumericInput[] | null | undefined): TradeOption[] {
   return numbers(amounts).map((value) => ({ text: `${value / 10000}万`, value }));
 }
@@ -169,6 +170,7 @@ function isOptional(tickers: readonly unknown[] | null | undefined, ticker: unkn
   return tickers.includes(ticker);
 }
 
+/** Whether a review mode hides trading content; this app has none, so never. */
 function approveIOS(): boolean {
   return false;
 }

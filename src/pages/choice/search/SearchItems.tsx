@@ -123,6 +123,7 @@ export interface CollectItem2Props {
   onPressSearch(): void;
 }
 
+/** Search result row of the dark layout: the match marked, the magnifier opens its quote. */
 export function CollectItem2({
   name,
   code,
