@@ -7,7 +7,7 @@ import { Tip } from '@/services/Tip';
 import { useAppSelectors, type Selectors } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
-type Listener = () => void;
+import { stateCell, type StateCell } from '../general/stateCell';
 
 /** Said when a request is pressed again while the same one is still on its way. */
 export const REQUEST_PENDING = '上一笔请求正在提交，请稍候';
@@ -26,31 +26,22 @@ export interface ListCell<S extends object, I> {
 }
 
 interface HostedCell<S extends object, I> extends ListCell<S, I> {
-  subscribe(listener: Listener): () => void;
+  subscribe: StateCell<S>['subscribe'];
   setInputs(inputs: I): void;
 }
 
 export function listCell<S extends object, I>(initial: S, initialInputs: I): HostedCell<S, I> {
-  let state = initial;
+  const cell = stateCell(initial);
   let inputs = initialInputs;
-  const listeners = new Set<Listener>();
   const inFlight = new Set<string>();
   return {
-    state: () => state,
+    state: cell.state,
     inputs: () => inputs,
     setInputs: (next) => {
       inputs = next;
     },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    update: (patch) => {
-      state = { ...state, ...patch };
-      listeners.forEach((listener) => listener());
-    },
+    subscribe: cell.subscribe,
+    update: cell.update,
     once: async (key, request) => {
       if (inFlight.has(key)) {
         Tip.fail(REQUEST_PENDING);

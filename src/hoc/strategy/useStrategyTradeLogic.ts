@@ -1,5 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
@@ -48,6 +55,7 @@ import {
   type TradeFormData,
 } from './tradeForm';
 import type { TradeStoreProps } from './tradeState';
+import { stateCell, type StateCell } from '../general/stateCell';
 
 export const MINUTE_REFRESH_MS = 3000;
 export const TAB_MOVE_DELAY_MS = 1000;
@@ -151,7 +159,7 @@ function initialState(): StrategyTradeState {
 type Handlers = Omit<StrategyTradeHandlers, 'quotation' | 'protocols' | 'convertData'>;
 type InitStock = (record: StockRecord | null | undefined) => void;
 
-interface TradeForm {
+interface TradeForm extends Pick<StateCell<StrategyTradeState>, 'state' | 'subscribe'> {
   handlers: Handlers;
   /** Hands the properties of the latest drawing to the handlers. */
   setProps: (props: StrategyTradeLogicProps) => void;
@@ -165,18 +173,21 @@ interface TradeForm {
  * One buy form's handlers, made once. They read the latest properties and state, and a change
  * is written at once, so a step that follows it (the loads after a new stock) already sees it.
  */
-function makeTradeForm(
-  initialProps: StrategyTradeLogicProps,
-  setState: (state: StrategyTradeState) => void,
-): TradeForm {
-  const live = { props: initialProps, state: initialState(), gone: false };
+function makeTradeForm(initialProps: StrategyTradeLogicProps): TradeForm {
+  const cell = stateCell(initialState());
+  const live = {
+    props: initialProps,
+    gone: false,
+    get state() {
+      return cell.state();
+    },
+  };
   const read = () => live;
   const update = (change: Change): void => {
     if (live.gone) return;
     const patch = typeof change === 'function' ? change(live.state) : change;
     if (!patch) return;
-    live.state = { ...live.state, ...patch };
-    setState(live.state);
+    cell.update(patch);
   };
   const minuteTimer: { current: ReturnType<typeof setTimeout> | undefined } = {
     current: undefined,
@@ -351,6 +362,8 @@ function makeTradeForm(
     },
   };
   return {
+    state: cell.state,
+    subscribe: cell.subscribe,
     handlers,
     setProps: (props) => {
       live.props = props;
@@ -380,8 +393,8 @@ function makeTradeForm(
  * check tip, the chart data with its minute timer, and the buy submission.
  */
 export function useStrategyTradeLogic(props: StrategyTradeLogicProps): StrategyTradeLogic {
-  const [state, setState] = useState(initialState);
-  const [form] = useState(() => makeTradeForm(props, setState));
+  const [form] = useState(() => makeTradeForm(props));
+  const state = useSyncExternalStore(form.subscribe, form.state);
 
   useLayoutEffect(() => {
     form.setProps(props);
