@@ -5,11 +5,10 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { AgreementLinkRow, type AgreementLink } from '@/pages/strategy/AgreementLinks';
-
-import { CheckBox, type CheckBoxProps } from './StrategyTradeRmlKit';
+import { CheckBox, type CheckBoxProps } from '@/pages/strategy/TradeWidgets';
 
 export interface AgreementLinksRmlProps {
-  checkbox: Omit<CheckBoxProps, 'text'>;
+  checkbox: Omit<CheckBoxProps, 'text' | 'look'>;
   data: readonly AgreementLink[];
 }
 
@@ -19,7 +18,7 @@ export const AgreementLinksRml = React.memo(function AgreementLinksRml({
 }: AgreementLinksRmlProps) {
   return (
     <View>
-      <CheckBox text="我已阅并签署以下协议" {...checkbox} />
+      <CheckBox look="rml" text="我已阅并签署以下协议" {...checkbox} />
       <AgreementLinkRow data={data} style={styles.links} linkStyle={styles.link} />
     </View>
   );

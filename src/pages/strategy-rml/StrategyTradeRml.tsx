@@ -15,6 +15,16 @@ import {
 import { NumberUtil } from '@/utils/NumberUtil';
 import { TradeUtil } from '@/utils/TradeUtil';
 import { buyBar } from '@/pages/strategy/TradeButtonBar';
+import {
+  ButtonGroup,
+  type ButtonGroupProps,
+  ChartToggleRml,
+  GradientButton,
+  LabelItem,
+  LabelText,
+  RedPacket,
+  TradeLimitTips,
+} from '@/pages/strategy/TradeWidgets';
 
 import { AgreementLinksRml } from './AgreementLinksRml';
 import {
@@ -25,16 +35,7 @@ import {
 } from './dialogs/TradeDialogsRml';
 import { StockQuoteHeaderRml } from './StockQuoteHeaderRml';
 import { ShadowView } from './StrategyPageRmlKit';
-import {
-  ButtonGroup,
-  Card,
-  ChartToggle,
-  GradientButton,
-  LabelItem,
-  LabelText,
-  RedPacket,
-  TradeLimitTips,
-} from './StrategyTradeRmlKit';
+import { Card } from './StrategyTradeRmlKit';
 import { RmlDialogCard } from './RmlTabList';
 import { TradeButtonBarRml } from './TradeButtonBarRml';
 
@@ -68,6 +69,23 @@ interface OptionCardsProps {
   onLever: (value: number) => void;
 }
 
+/** A card of one choice; the grid is read out by the card's label. */
+function OptionCard({
+  label,
+  end,
+  grid,
+}: {
+  label: string;
+  end?: React.ReactNode;
+  grid: ButtonGroupProps;
+}) {
+  return (
+    <Card label={label} subLabel={end}>
+      <ButtonGroup {...grid} look="rml" label={label} />
+    </Card>
+  );
+}
+
 const OptionCards = React.memo(function OptionCards({
   pv,
   principal,
@@ -79,12 +97,12 @@ const OptionCards = React.memo(function OptionCards({
 }: OptionCardsProps) {
   return (
     <ShadowView>
-      <Card label="买入金额" subLabel={<TradeLimitTips text={restContracts} />}>
-        <ButtonGroup data={pv} value={principal} handleButton={onPrincipal} />
-      </Card>
-      <Card label="放大倍数">
-        <ButtonGroup data={leverage} value={lever} handleButton={onLever} />
-      </Card>
+      <OptionCard
+        label="买入金额"
+        end={<TradeLimitTips look="rml" text={restContracts} />}
+        grid={{ data: pv, value: principal, handleButton: onPrincipal }}
+      />
+      <OptionCard label="放大倍数" grid={{ data: leverage, value: lever, handleButton: onLever }} />
     </ShadowView>
   );
 });
@@ -99,23 +117,30 @@ const BalanceLine = React.memo(function BalanceLine({
   onRecharge: () => void;
 }) {
   return (
-    <LabelItem label="可用余额">
-      <LabelText big>{formFigure(balance)}</LabelText>
-      <RedPacket text={formFigure(packetMoney)} />
+    <LabelItem look="rml" label="可用余额">
+      <LabelText look="rml" big>
+        {formFigure(balance)}
+      </LabelText>
+      <RedPacket look="rml" text={formFigure(packetMoney)} />
       <View style={styles.fill} />
-      <GradientButton text="充值" onPress={onRecharge} />
+      <GradientButton look="rml" text="充值" onPress={onRecharge} />
     </LabelItem>
   );
 });
 
 const QuantityLine = React.memo(function QuantityLine({ quantity, fundsRate }: QuantityFigures) {
   return (
-    <LabelItem label="资金使用率">
-      <LabelText>
+    <LabelItem look="rml" label="资金使用率">
+      <LabelText look="rml">
         可买入
-        <LabelText big>{formFigure(quantity)}</LabelText>
+        <LabelText look="rml" big>
+          {formFigure(quantity)}
+        </LabelText>
         股，资金利用率
-        <LabelText big>{formFigure(fundsRate)}</LabelText>%
+        <LabelText look="rml" big>
+          {formFigure(fundsRate)}
+        </LabelText>
+        %
       </LabelText>
     </LabelItem>
   );
@@ -137,21 +162,21 @@ const MoneyLines = React.memo(function MoneyLines({
   return (
     <>
       <View style={styles.pairLine}>
-        <LabelItem label="履约保证金" width="40%">
-          <LabelText big>{`${formFigure(bond, true)}元`}</LabelText>
+        <LabelItem look="rml" label="履约保证金" width="40%">
+          <LabelText look="rml" big>{`${formFigure(bond, true)}元`}</LabelText>
         </LabelItem>
-        <LabelItem label="触发止损" width="60%">
-          <LabelText big>{`${formFigure(stopLoss, true)}元`}</LabelText>
+        <LabelItem look="rml" label="触发止损" width="60%">
+          <LabelText look="rml" big>{`${formFigure(stopLoss, true)}元`}</LabelText>
         </LabelItem>
       </View>
       <View style={styles.pairLine}>
-        <LabelItem label="交易综合费" width="40%">
-          <LabelText big>{`${formFigure(serviceFee, true)}元`}</LabelText>
+        <LabelItem look="rml" label="交易综合费" width="40%">
+          <LabelText look="rml" big>{`${formFigure(serviceFee, true)}元`}</LabelText>
         </LabelItem>
-        <LabelItem label="递延条件" width="60%">
-          <LabelText>
+        <LabelItem look="rml" label="递延条件" width="60%">
+          <LabelText look="rml">
             履约保证金余额＞
-            <LabelText big>{`${formFigure(deferFee, true)}元`}</LabelText>
+            <LabelText look="rml" big>{`${formFigure(deferFee, true)}元`}</LabelText>
           </LabelText>
         </LabelItem>
       </View>
@@ -225,7 +250,7 @@ export function StrategyTradeRmlSkin(props: StrategyTradeSkinProps) {
           handleToggle={props.handleToggleCollect}
         />
         <ShadowView style={styles.chart}>
-          <ChartSwitch {...chartsOf(props)} Toggle={ChartToggle} />
+          <ChartSwitch {...chartsOf(props)} Toggle={ChartToggleRml} />
         </ShadowView>
         <OptionCards
           pv={model.PV}

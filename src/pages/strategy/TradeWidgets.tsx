@@ -4,6 +4,7 @@
 import React from 'react';
 import {
   StyleSheet,
+  type DimensionValue,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -15,6 +16,8 @@ import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
 import type { TradeOption } from '@/types/records';
 
+import { RML_OUTLINE, RML_RED, type StrategyLook } from './looks';
+
 const HAIRLINE = StyleSheet.hairlineWidth;
 
 export interface GroupButtonProps {
@@ -24,8 +27,10 @@ export interface GroupButtonProps {
   borderLeft?: boolean;
   borderTop?: boolean;
   style?: StyleProp<ViewStyle>;
+  look?: StrategyLook;
 }
 
+/** One choice of an option grid, read out as a radio button. */
 export function GroupButton({
   text,
   onPress,
@@ -33,21 +38,23 @@ export function GroupButton({
   borderLeft,
   borderTop,
   style,
+  look = 'vfu',
 }: GroupButtonProps) {
+  const s = OPTION_LOOKS[look];
   return (
     <Button
       onPress={onPress}
       accessibilityRole="radio"
       aria-checked={!!active}
       style={[
-        styles.groupButton,
+        s.option,
         borderLeft ? { borderLeftWidth: HAIRLINE, borderLeftColor: colors.main } : null,
         borderTop ? { borderTopWidth: HAIRLINE, borderTopColor: colors.main } : null,
-        active ? { backgroundColor: colors.main } : null,
+        active ? s.optionOn : null,
         style,
       ]}
     >
-      <Text style={[styles.groupText, active ? styles.groupTextActive : null]}>{text}</Text>
+      <Text style={[s.text, active ? s.textOn : null]}>{text}</Text>
     </Button>
   );
 }
@@ -59,16 +66,24 @@ export interface ButtonGroupProps {
   /** What the choice is of, read out for the group. */
   label?: string;
   style?: StyleProp<ViewStyle>;
+  look?: StrategyLook;
 }
 
-/** Lines of four; with fewer options the group is only as wide as its buttons. */
-export const ButtonGroup = React.memo(function ButtonGroup({
-  data,
-  value,
-  handleButton,
-  label,
-  style,
-}: ButtonGroupProps) {
+export const OPTIONS_PER_LINE = 4;
+
+/** The options in lines of four; a short last line is filled up with empty slots (null). */
+export function optionLines<T>(data: readonly T[]): (T | null)[][] {
+  const lines: (T | null)[][] = [];
+  for (let i = 0; i < data.length; i += OPTIONS_PER_LINE) {
+    const line: (T | null)[] = data.slice(i, i + OPTIONS_PER_LINE);
+    while (line.length < OPTIONS_PER_LINE) line.push(null);
+    lines.push(line);
+  }
+  return lines;
+}
+
+/** Plain look: one outlined band in lines of four; with fewer options only as wide as they are. */
+function OptionBand({ data, value, handleButton, label, style }: ButtonGroupProps) {
   const width = `${(Math.min(data.length, 4) / 4) * 100}%` as const;
   return (
     <View role="radiogroup" aria-label={label} style={[styles.group, { width }, style]}>
@@ -85,24 +100,65 @@ export const ButtonGroup = React.memo(function ButtonGroup({
       ))}
     </View>
   );
+}
+
+/** Rml look: separate outlined boxes in lines of four, the last line padded with empty cells. */
+function OptionBoxes({ data, value, handleButton, label, style }: ButtonGroupProps) {
+  return (
+    <View role="radiogroup" aria-label={label}>
+      {optionLines(data).map((line, row) => (
+        <View key={row} style={[styles.optionLine, style]}>
+          {line.map((option, i) =>
+            option === null ? (
+              <View key={`pad-${i}`} style={styles.optionPad} />
+            ) : (
+              <GroupButton
+                key={`${option.value}-${i}`}
+                look="rml"
+                text={option.text}
+                active={option.value === value}
+                onPress={() => handleButton(option.value)}
+              />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const OPTION_GRIDS: Record<StrategyLook, React.ComponentType<ButtonGroupProps>> = {
+  vfu: OptionBand,
+  rml: OptionBoxes,
+};
+
+/** The principal and multiple choices: a radio group laid out as its look lays it. */
+export const ButtonGroup = React.memo(function ButtonGroup({
+  look = 'vfu',
+  ...group
+}: ButtonGroupProps) {
+  const Grid = OPTION_GRIDS[look];
+  return <Grid {...group} />;
 });
 
 export interface CheckBoxProps {
   text: string;
   checked: boolean;
   onPress: () => void;
+  look?: StrategyLook;
 }
 
-export const CheckBox = React.memo(function CheckBox({ text, checked, onPress }: CheckBoxProps) {
+export const CheckBox = React.memo(function CheckBox({ look = 'vfu', ...box }: CheckBoxProps) {
+  const s = CHECK_LOOKS[look];
   return (
     <Button
-      style={styles.checkBox}
-      onPress={onPress}
+      style={s.box}
+      onPress={box.onPress}
       accessibilityRole="checkbox"
-      aria-checked={checked}
+      aria-checked={box.checked}
     >
-      <Image source={checked ? Images.strategy.cl_gx : Images.strategy.cl_wgx} style={styles.box} />
-      <Text style={{ fontSize: 11, color: colors.textColor0, marginLeft: 4 }}>{text}</Text>
+      <Image source={box.checked ? s.ticked : s.unticked} style={styles.tick} />
+      <Text style={s.text}>{box.text}</Text>
     </Button>
   );
 });
@@ -111,58 +167,55 @@ export interface ChartToggleProps {
   buttons: readonly string[];
   value: number;
   handleToggle: (index: number) => void;
+  look?: StrategyLook;
 }
 
-export const ChartToggle = React.memo(function ChartToggle({
-  buttons,
-  value,
-  handleToggle,
-}: ChartToggleProps) {
+export const ChartToggle = React.memo(function ChartToggle(props: ChartToggleProps) {
+  const s = TOGGLE_LOOKS[props.look ?? 'vfu'];
   return (
-    <View role="radiogroup" style={styles.toggle}>
-      {buttons.map((caption, i) => (
-        <Button
-          key={caption}
-          style={styles.toggleButton}
-          onPress={() => handleToggle(i)}
-          accessibilityRole="radio"
-          aria-checked={i === value}
-        >
-          <Text
-            style={
-              i === value
-                ? { fontSize: 12, fontWeight: 'bold', color: colors.textColor3 }
-                : { fontSize: 12, color: colors.textColor9 }
-            }
+    <View role="radiogroup" style={s.toggle}>
+      {props.buttons.map((caption, i) => {
+        const on = i === props.value;
+        return (
+          <Button
+            key={caption}
+            style={[s.button, on ? s.buttonOn : null]}
+            onPress={() => props.handleToggle(i)}
+            accessibilityRole="radio"
+            aria-checked={on}
           >
-            {caption}
-          </Text>
-        </Button>
-      ))}
+            <Text style={[s.text, on ? s.textOn : null]}>{caption}</Text>
+          </Button>
+        );
+      })}
     </View>
   );
+});
+
+/** The chart toggle in the rml look, for a chart switch that takes the toggle as a component. */
+export const ChartToggleRml = React.memo(function ChartToggleRml(props: ChartToggleProps) {
+  return <ChartToggle {...props} look="rml" />;
 });
 
 export interface GradientButtonProps {
   text: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  look?: StrategyLook;
 }
 
-export const GradientButton = React.memo(function GradientButton({
-  text,
-  onPress,
-  style,
-}: GradientButtonProps) {
+export const GradientButton = React.memo(function GradientButton(props: GradientButtonProps) {
+  const s = GRADIENT_LOOKS[props.look ?? 'vfu'];
+  const caption = <Text style={s.text}>{props.text}</Text>;
   return (
-    <Button onPress={onPress} style={style}>
-      <BackgroundImage
-        src={Images.strategy.gradient_button_bg}
-        style={styles.gradient}
-        resizeMode="stretch"
-      >
-        <Text style={{ fontSize: 13, fontWeight: 'bold', color: colors.white }}>{text}</Text>
-      </BackgroundImage>
+    <Button onPress={props.onPress} style={[s.button, props.style]}>
+      {s.picture ? (
+        <BackgroundImage src={s.picture} style={styles.gradient} resizeMode="stretch">
+          {caption}
+        </BackgroundImage>
+      ) : (
+        caption
+      )}
     </Button>
   );
 });
@@ -173,21 +226,18 @@ export interface FormLabelItemProps {
   style?: StyleProp<ViewStyle>;
   container?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  width?: DimensionValue;
+  look?: StrategyLook;
   children?: React.ReactNode;
 }
 
-export function LabelItem({
-  label,
-  labelStyle,
-  style,
-  container,
-  containerStyle,
-  children,
-}: FormLabelItemProps) {
+/** A line of the form: the label, then the children. */
+export function LabelItem({ look = 'vfu', width, children, ...line }: FormLabelItemProps) {
+  const s = LABEL_LOOKS[look];
   return (
-    <View style={[styles.labelItem, style]}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      {container ? <View style={containerStyle}>{children}</View> : children}
+    <View style={[s.line, width !== undefined ? { width } : null, line.style]}>
+      <Text style={[s.label, line.labelStyle]}>{line.label}</Text>
+      {line.container ? <View style={line.containerStyle}>{children}</View> : children}
     </View>
   );
 }
@@ -196,23 +246,26 @@ export interface LabelTextProps extends TextProps {
   bold?: boolean;
   big?: boolean;
   labelItem?: boolean;
+  look?: StrategyLook;
 }
 
 export const LabelText = React.memo(function LabelText({
   bold,
   big,
   labelItem,
+  look = 'vfu',
   style,
   ...rest
 }: LabelTextProps) {
+  const s = FIGURE_LOOKS[look];
   return (
     <Text
       {...rest}
       style={[
-        { fontSize: 12, color: colors.textColor3 },
-        bold ? { fontWeight: 'bold', color: colors.main } : null,
-        big ? { fontWeight: 'bold', color: colors.main, fontSize: 15 } : null,
-        labelItem ? { fontSize: 13, textAlign: 'justify' } : null,
+        s.text,
+        bold ? s.bold : null,
+        big ? s.big : null,
+        labelItem ? s.labelItem : null,
         style,
       ]}
     />
@@ -242,25 +295,31 @@ export const LabelValue2 = React.memo(function LabelValue2({ label, value }: Lab
   );
 });
 
-export const TradeLimitTips = React.memo(function TradeLimitTips({ text }: { text: unknown }) {
+/** A figure drawn in one of the looks. */
+export interface LookedFigureProps {
+  text: unknown;
+  look?: StrategyLook;
+}
+
+export const TradeLimitTips = React.memo(function TradeLimitTips(props: LookedFigureProps) {
+  const { text, look = 'vfu' } = props;
+  const s = LIMIT_LOOKS[look];
   return (
-    <View style={styles.limitTips}>
-      <Text style={{ fontSize: 12, color: colors.textColor3 }}>
+    <View style={s.tips}>
+      <Text style={s.text}>
         今天还可以买入
-        <Text
-          style={{ fontSize: 17, fontStyle: 'italic', color: colors.main }}
-        >{` ${String(text)} `}</Text>
-        次
+        <Text style={s.count}>{s.figure(text)}</Text>次
       </Text>
     </View>
   );
 });
 
-export const RedPacket = React.memo(function RedPacket({ text }: { text: unknown }) {
+export const RedPacket = React.memo(function RedPacket({ text, look = 'vfu' }: LookedFigureProps) {
+  const s = PACKET_LOOKS[look];
   return (
-    <View style={styles.redPacket}>
-      <Image source={Images.strategy.yue} style={{ width: 17, height: 17 }} />
-      <Text style={{ fontSize: 10, color: colors.main, marginLeft: 2 }}>{String(text)}</Text>
+    <View style={s.packet}>
+      <Image source={Images.strategy.yue} style={s.picture} />
+      <Text style={s.text}>{String(text)}</Text>
     </View>
   );
 });
@@ -330,22 +389,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  groupButton: { height: 38, alignItems: 'center', justifyContent: 'center' },
-  groupText: { fontSize: 13, color: colors.main },
-  groupTextActive: { fontWeight: 'bold', color: colors.white },
-  checkBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  box: { width: 16, height: 16 },
-  toggle: {
-    height: 48,
-    flexDirection: 'row',
-    borderTopWidth: HAIRLINE,
-    borderTopColor: colors.border,
-    alignItems: 'center',
-  },
-  toggleButton: { width: 94, height: 44, alignItems: 'center', justifyContent: 'center' },
+  optionLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  optionPad: { width: 68, height: 38 },
+  tick: { width: 16, height: 16 },
   gradient: { width: 60, height: 30, alignItems: 'center', justifyContent: 'center' },
-  labelItem: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  label: { width: 85, fontSize: 13, color: colors.textColor3, textAlign: 'justify' },
   labelValue: { width: '50%', height: 18, flexDirection: 'row', alignItems: 'center' },
   labelValue2: {
     width: '40%',
@@ -354,8 +401,163 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  limitTips: { alignItems: 'flex-end', paddingBottom: 6 },
-  redPacket: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   nameCode: { flexDirection: 'row', alignItems: 'center' },
   tag: { marginLeft: 4, paddingHorizontal: 3, borderRadius: 2, backgroundColor: colors.main },
 });
+
+const OPTION_LOOKS = {
+  vfu: StyleSheet.create({
+    option: { height: 38, alignItems: 'center', justifyContent: 'center' },
+    optionOn: { backgroundColor: colors.main },
+    text: { fontSize: 13, color: colors.main },
+    textOn: { fontWeight: 'bold', color: colors.white },
+  }),
+  rml: StyleSheet.create({
+    option: {
+      width: 68,
+      height: 38,
+      borderWidth: 1,
+      borderColor: RML_OUTLINE,
+      borderRadius: 4,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    optionOn: { backgroundColor: RML_RED, borderColor: RML_RED },
+    text: { fontSize: 14, color: RML_RED },
+    textOn: { color: colors.white, fontWeight: 'bold' },
+  }),
+} satisfies Record<StrategyLook, object>;
+
+const CHECK_LOOKS = {
+  vfu: {
+    ...StyleSheet.create({
+      box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+      text: { fontSize: 11, color: colors.textColor0, marginLeft: 4 },
+    }),
+    ticked: Images.strategy.cl_gx,
+    unticked: Images.strategy.cl_wgx,
+  },
+  rml: {
+    ...StyleSheet.create({
+      box: { height: 16, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+      text: { fontSize: 12, color: colors.textColor6, marginLeft: 6 },
+    }),
+    ticked: Images.strategy.cl_gx_y,
+    unticked: Images.strategy.cl_wgx_y,
+  },
+} satisfies Record<StrategyLook, object>;
+
+const TOGGLE_LOOKS = {
+  vfu: StyleSheet.create({
+    toggle: {
+      height: 48,
+      flexDirection: 'row',
+      borderTopWidth: HAIRLINE,
+      borderTopColor: colors.border,
+      alignItems: 'center',
+    },
+    button: { width: 94, height: 44, alignItems: 'center', justifyContent: 'center' },
+    buttonOn: {},
+    text: { fontSize: 12, color: colors.textColor9 },
+    textOn: { fontWeight: 'bold', color: colors.textColor3 },
+  }),
+  rml: StyleSheet.create({
+    toggle: {
+      height: 35,
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderColor: RML_OUTLINE,
+      borderRadius: 4,
+      overflow: 'hidden',
+      margin: 8,
+    },
+    button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    buttonOn: { backgroundColor: RML_OUTLINE },
+    text: { fontSize: 14, fontWeight: 'bold', color: colors.black },
+    textOn: { color: colors.white },
+  }),
+} satisfies Record<StrategyLook, object>;
+
+// The plain look's button is a gradient picture; the rml one a flat yellow pill.
+const GRADIENT_LOOKS = {
+  vfu: {
+    ...StyleSheet.create({
+      button: {},
+      text: { fontSize: 13, fontWeight: 'bold', color: colors.white },
+    }),
+    picture: Images.strategy.gradient_button_bg,
+  },
+  rml: {
+    ...StyleSheet.create({
+      button: {
+        width: 70,
+        height: 30,
+        borderRadius: 15,
+        backgroundColor: RML_OUTLINE,
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
+      text: { fontSize: 14, color: colors.white },
+    }),
+    picture: null,
+  },
+} satisfies Record<StrategyLook, object>;
+
+const LABEL_LOOKS = {
+  vfu: StyleSheet.create({
+    line: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    label: { width: 85, fontSize: 13, color: colors.textColor3, textAlign: 'justify' },
+  }),
+  rml: StyleSheet.create({
+    line: { minHeight: 33, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    label: { fontSize: 13, color: colors.textColor9, marginRight: 8 },
+  }),
+} satisfies Record<StrategyLook, object>;
+
+// The rml look has no bold figures and no label-sized text.
+const FIGURE_LOOKS = {
+  vfu: StyleSheet.create({
+    text: { fontSize: 12, color: colors.textColor3 },
+    bold: { fontWeight: 'bold', color: colors.main },
+    big: { fontWeight: 'bold', color: colors.main, fontSize: 15 },
+    labelItem: { fontSize: 13, textAlign: 'justify' },
+  }),
+  rml: StyleSheet.create({
+    text: { fontSize: 13, color: colors.textColor3 },
+    bold: {},
+    big: { fontSize: 16, color: RML_RED },
+    labelItem: {},
+  }),
+} satisfies Record<StrategyLook, object>;
+
+const LIMIT_LOOKS = {
+  vfu: {
+    ...StyleSheet.create({
+      tips: { alignItems: 'flex-end', paddingBottom: 6 },
+      text: { fontSize: 12, color: colors.textColor3 },
+      count: { fontSize: 17, fontStyle: 'italic', color: colors.main },
+    }),
+    figure: (count: unknown) => ` ${String(count)} `,
+  },
+  rml: {
+    ...StyleSheet.create({
+      tips: { height: 28, justifyContent: 'flex-end', alignItems: 'flex-end' },
+      text: { fontSize: 11, color: colors.textColor9 },
+      count: { fontSize: 15, color: RML_RED },
+    }),
+    figure: (count: unknown) => String(count ?? 0),
+  },
+} satisfies Record<StrategyLook, object>;
+
+const PACKET_LOOKS = {
+  vfu: StyleSheet.create({
+    packet: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+    picture: { width: 17, height: 17 },
+    text: { fontSize: 10, color: colors.main, marginLeft: 2 },
+  }),
+  rml: StyleSheet.create({
+    packet: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+    picture: { width: 11, height: 13, marginRight: 3 },
+    text: { fontSize: 13, color: colors.main },
+  }),
+} satisfies Record<StrategyLook, object>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiError, NO_REPLY_TEXT } from '@/api/ApiError';
 import { TAB_MOVE_DELAY_MS } from '@/hoc/strategy/useStrategyTradeLogic';
@@ -147,6 +147,35 @@ describe('figures', () => {
     fireEvent.press(screen.getByText('5倍'));
     expect(screen.getByText('4000元')).toBeTruthy();
     expect(screen.getByText('-3600元')).toBeTruthy();
+  });
+});
+
+describe('choices read out', () => {
+  // The role query passes over a group that is not itself focusable: find it by its role.
+  const groups = () =>
+    screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+  const caption = (radio: ReturnType<typeof groups>[number]) =>
+    within(radio).getByText(/./).props.children;
+  // The captions of the group's radios, the checked one marked.
+  const options = (group: ReturnType<typeof groups>[number]) => {
+    const checked = within(group).getAllByRole('radio', { checked: true }).map(caption);
+    return within(group)
+      .getAllByRole('radio')
+      .map(caption)
+      .map((text) => (checked.includes(text) ? `[${text}]` : text));
+  };
+
+  it('reads the chart toggle and each grid as a radio group, the grids named by their card', () => {
+    mount();
+    fireEvent.press(screen.getByText('2万'));
+    fireEvent.press(screen.getByText('5倍'));
+    expect(groups().map((group) => [group.props['aria-label'], ...options(group)])).toEqual([
+      [undefined, '[分时]', '日K'],
+      ['买入金额', '1万', '[2万]', '10万'],
+      ['放大倍数', '3倍', '[5倍]'],
+    ]);
   });
 });
 
