@@ -3,10 +3,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Heading, Image } from '@/components/BaseKit';
+import { Heading } from '@/components/BaseKit';
 import { ScrollableTab, TabPage as PagerPage } from '@/components/ScrollableTab';
 import { StrategyHOC, type StrategySkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
+import { HeaderIconButton, SwitchButtonGroup } from '@/pages/strategy/StrategyWidgets';
 import { brand } from '@/theme/brand';
 import type { StockRecord } from '@/types/records';
 
@@ -16,23 +17,10 @@ import { StrategyPositionRml } from './StrategyPositionRml';
 import { StrategySettlementRml } from './StrategySettlementRml';
 import { StrategyTradeRml } from './StrategyTradeRml';
 
-const { TabPage, TabBar, SwitchButtonGroup } = StrategyPageRmlKit;
+const { TabPage, TabBar } = StrategyPageRmlKit;
 
 /** Fixed labels of this skin, in pager order (the brand's own tab labels are not used). */
 export const RML_TAB_LABELS = ['买入', '持仓', '结算', '委托'] as const;
-
-function SearchButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Button
-      accessibilityRole="button"
-      accessibilityLabel="搜索"
-      onPress={onPress}
-      style={styles.search}
-    >
-      <Image source={Images.choice.bjzx_cx} style={styles.searchIcon} />
-    </Button>
-  );
-}
 
 export function StrategyPageRmlSkin(props: StrategySkinProps) {
   const { pageIndex, activeSwitch, TradeInfinite, handleSwitch, handleScrollableChange } = props;
@@ -43,14 +31,28 @@ export function StrategyPageRmlSkin(props: StrategySkinProps) {
     <TabPage
       left={TradeInfinite}
       onBack={props.handleBack}
-      centerComponent={<SwitchButtonGroup active={activeSwitch} handleSwitch={handleSwitch} />}
+      centerComponent={
+        <SwitchButtonGroup look="rml" active={activeSwitch} handleSwitch={handleSwitch} />
+      }
     >
       {/* The header's centre is the zone switch: the page's name is read, not drawn. */}
       <Heading unseen>{brand().words.strategyTab}</Heading>
       <ScrollableTab
         page={pageIndex}
         onChangeTab={handleScrollableChange}
-        tabBar={<TabBar rightComponent={<SearchButton onPress={props.handleSearch} />} />}
+        tabBar={
+          <TabBar
+            rightComponent={
+              <HeaderIconButton
+                label="搜索"
+                src={Images.choice.bjzx_cx}
+                size={23}
+                onPress={props.handleSearch}
+                style={styles.search}
+              />
+            }
+          />
+        }
       >
         {/* Every page stays mounted: the buy form listens for "stock.init" while a list shows. */}
         <PagerPage tabLabel={trade}>
@@ -76,5 +78,4 @@ export default StrategyPageRml;
 
 const styles = StyleSheet.create({
   search: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  searchIcon: { width: 23, height: 23 },
 });

@@ -1,20 +1,16 @@
-// Widget kit of the rml-family strategy page: the yellow frame, its tab bar, the zone switch and
-// the card frame and coloured text the other pieces of this skin share.
+// Widget kit of the rml-family strategy page: the yellow frame, its tab bar and the card frame
+// the other pieces of this skin share. The zone switch and the tabs themselves are the strategy
+// page kit's (`@/pages/strategy/StrategyWidgets`), drawn in the rml look.
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, SafeArea, StatusBar, Text, View, type StatusBarProps } from '@/components/BaseKit';
+import { SafeArea, StatusBar, Text, View, type StatusBarProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
-import type {
-  ColorTextProps,
-  StrategyTabBarProps,
-  SwitchButtonGroupProps,
-  ZoneSwitchButtonProps,
-} from '@/pages/strategy/StrategyWidgets';
+import { RML_RED, RML_YELLOW } from '@/pages/strategy/looks';
+import { TabList, type StrategyTabBarProps } from '@/pages/strategy/StrategyWidgets';
 
-export const RML_YELLOW = '#FECE02';
-export const RML_RED = '#DF1100';
+export { RML_RED, RML_YELLOW };
 
 export interface TabPageProps extends HeaderProps {
   /** Show the back control (default true). */
@@ -69,95 +65,36 @@ export interface RmlTabBarProps extends StrategyTabBarProps {
 
 /** Equal tabs; the active one has a larger bold label and a short white bar under it. */
 export function TabBar({
-  tabs = [],
-  activeTab = 0,
-  goToPage = () => undefined,
   rightComponent,
-  renderTab,
-  backgroundColor,
+  textStyle,
   activeTextColor = colors.white,
   inactiveTextColor = colors.white,
-  style,
-  tabStyle,
-  textStyle,
+  ...list
 }: RmlTabBarProps) {
   return (
     <View style={styles.tabLine}>
-      <View
-        role="tablist"
-        style={[styles.tabArea, backgroundColor !== undefined ? { backgroundColor } : null, style]}
-      >
-        {tabs.map((name, page) => {
-          const active = page === activeTab;
-          if (renderTab) {
-            return (
-              <React.Fragment key={name}>{renderTab(name, page, active, goToPage)}</React.Fragment>
-            );
-          }
-          return (
-            <Button
-              key={name}
-              testID={`strategy-tab-${page}`}
-              accessibilityLabel={name}
-              accessibilityRole="tab"
-              aria-selected={active}
-              style={[styles.tab, tabStyle]}
-              onPress={() => goToPage(page)}
+      <TabList
+        {...list}
+        looks={tabLooks}
+        face={(name, active) => (
+          <View style={styles.tabCell}>
+            <Text
+              style={[
+                textStyle,
+                { color: inactiveTextColor, fontSize: 14 },
+                active ? { color: activeTextColor, fontSize: 17, fontWeight: 'bold' } : null,
+              ]}
             >
-              <View style={styles.tabCell}>
-                <Text
-                  style={[
-                    textStyle,
-                    { color: inactiveTextColor, fontSize: 14 },
-                    active ? { color: activeTextColor, fontSize: 17, fontWeight: 'bold' } : null,
-                  ]}
-                >
-                  {name}
-                </Text>
-                <View
-                  testID={active ? 'tab-bar-active' : undefined}
-                  style={[styles.tabBarMark, active ? styles.tabBarMarkOn : null]}
-                />
-              </View>
-            </Button>
-          );
-        })}
-      </View>
+              {name}
+            </Text>
+            <View
+              testID={active ? 'tab-bar-active' : undefined}
+              style={[styles.tabBarMark, active ? styles.tabBarMarkOn : null]}
+            />
+          </View>
+        )}
+      />
       {rightComponent}
-    </View>
-  );
-}
-
-export type SwitchButtonGroupItemProps = ZoneSwitchButtonProps;
-
-export function SwitchButtonGroupItem({ label, active, onPress }: SwitchButtonGroupItemProps) {
-  return (
-    <Button
-      accessibilityRole="radio"
-      aria-checked={active}
-      style={[styles.segment, active ? styles.segmentOn : null]}
-      onPress={onPress}
-    >
-      <Text style={[styles.segmentText, active ? styles.segmentTextOn : null]}>{label}</Text>
-    </Button>
-  );
-}
-
-/** The zone switch: "A股点买" (0) and "打板专区" (1). */
-export function SwitchButtonGroup({ active, handleSwitch }: SwitchButtonGroupProps) {
-  return (
-    <View style={styles.switchStrip}>
-      <SwitchButtonGroupItem
-        label="A股点买"
-        active={active === 0}
-        onPress={() => handleSwitch(0)}
-      />
-      <View style={styles.switchRule} />
-      <SwitchButtonGroupItem
-        label="打板专区"
-        active={active === 1}
-        onPress={() => handleSwitch(1)}
-      />
     </View>
   );
 }
@@ -177,21 +114,10 @@ export function ShadowView({ style, children, testID }: ShadowViewProps) {
   );
 }
 
-/** Small text in the rise colour (`up`) or the fall colour (`down`, which wins). */
-export function ColorText({ text, up, down, style }: ColorTextProps) {
-  const color = down ? colors.tradeDown : up ? colors.tradeUp : undefined;
-  return <Text style={[styles.colorText, color ? { color } : null, style]}>{text}</Text>;
-}
-
-export type { ColorTextProps, SwitchButtonGroupProps };
-
 export const StrategyPageRmlKit = {
   TabPage,
   TabBar,
-  SwitchButtonGroup,
-  SwitchButtonGroupItem,
   ShadowView,
-  ColorText,
 };
 
 const styles = StyleSheet.create({
@@ -210,20 +136,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   tabBarMarkOn: { backgroundColor: colors.white },
-  switchStrip: {
-    flex: 1,
-    height: 32,
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: RML_RED,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  switchRule: { width: 1, backgroundColor: RML_RED },
-  segment: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  segmentOn: { backgroundColor: RML_RED },
-  segmentText: { fontSize: 14, color: RML_RED },
-  segmentTextOn: { color: colors.white },
   shadow: {
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
@@ -237,5 +149,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  colorText: { fontSize: 10, color: colors.textColor3 },
 });
+
+const tabLooks = { list: styles.tabArea, tab: styles.tab };

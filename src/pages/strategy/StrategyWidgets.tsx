@@ -1,7 +1,13 @@
 // Widget kit of the strategy page: frame, zone switch, watchlist star, tab bar, cards and the
 // five-level order book.
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   Button,
@@ -19,6 +25,8 @@ import { PagerUnderline, type PagerTabBarProps } from '@/components/PagerUnderli
 import { Images } from '@/project_modules/zd/images';
 import { back } from '@/hoc';
 import type { BookLevel } from '@/types/records';
+
+import { RML_RED, type StrategyLook } from './looks';
 
 export interface AccordionCardProps {
   title: string;
@@ -126,51 +134,86 @@ export function LabelItem({
 
 export type StrategyTabBarProps = PagerTabBarProps;
 
-export function TabBar({
+export interface TabListProps extends Pick<
+  StrategyTabBarProps,
+  'tabs' | 'activeTab' | 'goToPage' | 'renderTab' | 'tabStyle' | 'backgroundColor' | 'style'
+> {
+  /** The list's and a tab's own styles, under `style` and `tabStyle`. */
+  looks: { list: StyleProp<ViewStyle>; tab: StyleProp<ViewStyle> };
+  /** What a tab shows. */
+  face: (name: string, active: boolean) => React.ReactNode;
+  /** Drawn in the list after the tabs (an underline). */
+  children?: React.ReactNode;
+}
+
+/** The tab list of a strategy tab bar: each tab read out by its name, selected or not. */
+export function TabList({
+  tabs = [],
+  activeTab = 0,
   goToPage = () => undefined,
-  style,
-  tabStyle,
-  textStyle,
-  activeTextColor = 'navy',
-  inactiveTextColor = 'black',
-  backgroundColor,
   renderTab,
-  ...pager
-}: StrategyTabBarProps) {
-  const { tabs = [], activeTab = 0 } = pager;
+  tabStyle,
+  backgroundColor,
+  style,
+  looks,
+  face,
+  children,
+}: TabListProps) {
   return (
     <View
       role="tablist"
-      style={[styles.tabBar, backgroundColor !== undefined ? { backgroundColor } : null, style]}
+      style={[looks.list, backgroundColor !== undefined ? { backgroundColor } : null, style]}
     >
       {tabs.map((name, page) => {
         const active = page === activeTab;
-        if (renderTab)
+        if (renderTab) {
           return (
             <React.Fragment key={name}>{renderTab(name, page, active, goToPage)}</React.Fragment>
           );
+        }
         return (
           <Button
             key={name}
+            testID={`strategy-tab-${page}`}
+            accessibilityLabel={name}
             accessibilityRole="tab"
             aria-selected={active}
-            style={[styles.tab, tabStyle]}
+            style={[looks.tab, tabStyle]}
             onPress={() => goToPage(page)}
           >
-            <Text
-              style={[
-                { color: active ? activeTextColor : inactiveTextColor },
-                { fontWeight: active ? 'bold' : 'normal' },
-                textStyle,
-              ]}
-            >
-              {name}
-            </Text>
+            {face(name, active)}
           </Button>
         );
       })}
-      <PagerUnderline {...pager} bandStyle={styles.underline} markStyle={styles.underlineBar} />
+      {children}
     </View>
+  );
+}
+
+export function TabBar({
+  textStyle,
+  activeTextColor = 'navy',
+  inactiveTextColor = 'black',
+  ...pager
+}: StrategyTabBarProps) {
+  return (
+    <TabList
+      {...pager}
+      looks={tabLooks}
+      face={(name, active) => (
+        <Text
+          style={[
+            { color: active ? activeTextColor : inactiveTextColor },
+            { fontWeight: active ? 'bold' : 'normal' },
+            textStyle,
+          ]}
+        >
+          {name}
+        </Text>
+      )}
+    >
+      <PagerUnderline {...pager} bandStyle={styles.underline} markStyle={styles.underlineBar} />
+    </TabList>
   );
 }
 
@@ -179,11 +222,16 @@ export interface ColorTextProps {
   up?: boolean;
   down?: boolean;
   style?: StyleProp<TextStyle>;
+  look?: StrategyLook;
 }
 
-export function ColorText({ text, up, down, style }: ColorTextProps) {
-  const color = up ? colors.tradeUp : down ? colors.tradeDown : undefined;
-  return <Text style={[{ fontSize: 10 }, color ? { color } : null, style]}>{text}</Text>;
+/** Small text in the rise colour (`up`) or the fall colour (`down`); the look says which wins. */
+export function ColorText({ text, up, down, style, look = 'vfu' }: ColorTextProps) {
+  const s = COLOR_TEXT_LOOKS[look];
+  const rise = up ? colors.tradeUp : undefined;
+  const fall = down ? colors.tradeDown : undefined;
+  const color = s.downWins ? (fall ?? rise) : (rise ?? fall);
+  return <Text style={[s.text, color ? { color } : null, style]}>{text}</Text>;
 }
 
 export interface FifthItemProps {
@@ -257,17 +305,19 @@ export interface ZoneSwitchButtonProps {
   label: string;
   active: boolean;
   onPress: () => void;
+  look?: StrategyLook;
 }
 
-export function ZoneSwitchButton({ label, active, onPress }: ZoneSwitchButtonProps) {
+export function ZoneSwitchButton({ label, active, onPress, look = 'vfu' }: ZoneSwitchButtonProps) {
+  const s = ZONE_LOOKS[look];
   return (
     <Button
-      style={[styles.zoneButton, active ? { backgroundColor: colors.main } : null]}
+      style={[s.button, active ? s.buttonOn : null]}
       onPress={onPress}
       accessibilityRole="radio"
       aria-checked={active}
     >
-      <Text style={{ fontSize: 16, color: active ? '#fff' : '#333' }}>{label}</Text>
+      <Text style={[s.text, active ? s.textOn : null]}>{label}</Text>
     </Button>
   );
 }
@@ -275,15 +325,46 @@ export function ZoneSwitchButton({ label, active, onPress }: ZoneSwitchButtonPro
 export interface SwitchButtonGroupProps {
   active: number;
   handleSwitch: (zone: number) => void;
+  look?: StrategyLook;
 }
 
-export function SwitchButtonGroup({ active, handleSwitch }: SwitchButtonGroupProps) {
+/** The zone switch: "A股点买" (0) and "打板专区" (1). */
+export function SwitchButtonGroup({ active, handleSwitch, look = 'vfu' }: SwitchButtonGroupProps) {
+  const s = ZONE_LOOKS[look];
   return (
-    <View role="radiogroup" style={styles.switchGroup}>
-      <ZoneSwitchButton label="A股点买" active={active === 0} onPress={() => handleSwitch(0)} />
-      <View style={styles.switchLine} />
-      <ZoneSwitchButton label="打板专区" active={active === 1} onPress={() => handleSwitch(1)} />
+    <View role="radiogroup" style={s.group}>
+      <ZoneSwitchButton
+        look={look}
+        label="A股点买"
+        active={active === 0}
+        onPress={() => handleSwitch(0)}
+      />
+      <View style={s.line} />
+      <ZoneSwitchButton
+        look={look}
+        label="打板专区"
+        active={active === 1}
+        onPress={() => handleSwitch(1)}
+      />
     </View>
+  );
+}
+
+export interface HeaderIconButtonProps {
+  /** Read out for the picture. */
+  label: string;
+  src: ImageSourcePropType;
+  onPress: () => void;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture-only button of the page's header or tab line. */
+export function HeaderIconButton({ label, src, onPress, size, style }: HeaderIconButtonProps) {
+  return (
+    <Button accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <IconImage src={src} size={size} />
+    </Button>
   );
 }
 
@@ -292,15 +373,15 @@ export interface ImageButtonProps {
   onPress: () => void;
 }
 
+/** The watchlist star. */
 export function ImageButton({ active, onPress }: ImageButtonProps) {
   return (
-    <Button
-      accessibilityRole="button"
+    <HeaderIconButton
+      label={active ? '已加自选' : '加自选'}
+      src={active ? Images.strategy.jrzx : Images.strategy.wjrzx}
+      size={24}
       onPress={onPress}
-      accessibilityLabel={active ? '已加自选' : '加自选'}
-    >
-      <IconImage src={active ? Images.strategy.jrzx : Images.strategy.wjrzx} size={24} />
-    </Button>
+    />
   );
 }
 
@@ -309,12 +390,14 @@ export const StrategyWidgets = {
   Card,
   LabelItem,
   TabBar,
+  TabList,
   ColorText,
   FifthItem,
   FifthBox,
   TabPage,
   SwitchButtonGroup,
   ZoneSwitchButton,
+  HeaderIconButton,
   ImageButton,
 };
 export default StrategyWidgets;
@@ -348,15 +431,49 @@ const styles = StyleSheet.create({
   fifthRow: { height: 14, flexDirection: 'row', alignItems: 'center' },
   fifthRight: { flex: 1, textAlign: 'right' },
   page: { flex: 1, backgroundColor: colors.white },
-  zoneButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  switchGroup: {
-    flex: 1,
-    height: 32,
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.main,
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
-  switchLine: { width: 1, backgroundColor: colors.main },
 });
+
+const tabLooks = { list: styles.tabBar, tab: styles.tab };
+
+const COLOR_TEXT_LOOKS = {
+  vfu: { ...StyleSheet.create({ text: { fontSize: 10 } }), downWins: false },
+  rml: {
+    ...StyleSheet.create({ text: { fontSize: 10, color: colors.textColor3 } }),
+    downWins: true,
+  },
+} satisfies Record<StrategyLook, object>;
+
+const ZONE_LOOKS = {
+  vfu: StyleSheet.create({
+    group: {
+      flex: 1,
+      height: 32,
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderColor: colors.main,
+      borderRadius: 5,
+      overflow: 'hidden',
+    },
+    line: { width: 1, backgroundColor: colors.main },
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    buttonOn: { backgroundColor: colors.main },
+    text: { fontSize: 16, color: '#333' },
+    textOn: { color: '#fff' },
+  }),
+  rml: StyleSheet.create({
+    group: {
+      flex: 1,
+      height: 32,
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderColor: RML_RED,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+    line: { width: 1, backgroundColor: RML_RED },
+    button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    buttonOn: { backgroundColor: RML_RED },
+    text: { fontSize: 14, color: RML_RED },
+    textOn: { color: colors.white },
+  }),
+} satisfies Record<StrategyLook, object>;

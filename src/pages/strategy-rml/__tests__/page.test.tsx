@@ -8,12 +8,13 @@ import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { createAppStore } from '@/store';
 import { Actions } from '@/store/actionObjects';
 import { watchAppPerTest } from '@/test';
+import { SwitchButtonGroup } from '@/pages/strategy/StrategyWidgets';
 
 import { StrategyPageRmlKit } from '../StrategyPageRmlKit';
 
 jest.mock('@/services/ZhugeioUtil', () => ({ ZhugeioUtil: { track: jest.fn() } }));
 
-const { TabBar, SwitchButtonGroup } = StrategyPageRmlKit;
+const { TabBar } = StrategyPageRmlKit;
 
 let latest: StrategySkinProps | undefined;
 const Screen = StrategyHOC((props: StrategySkinProps) => {
@@ -99,13 +100,18 @@ describe('page kit', () => {
     render(
       <>
         <TabBar tabs={['买入', '持仓', '结算', '委托']} activeTab={1} goToPage={jest.fn()} />
-        <SwitchButtonGroup active={1} handleSwitch={jest.fn()} />
+        <SwitchButtonGroup look="rml" active={1} handleSwitch={jest.fn()} />
       </>,
     );
     expect(screen.getByRole('tab', { name: '持仓' })).toBeSelected();
     expect(screen.getByRole('tab', { name: '买入' })).not.toBeSelected();
     expect(screen.getByRole('radio', { name: '打板专区' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'A股点买' })).not.toBeChecked();
+    // The two zones are one choice: the role query passes over a group that is not focusable.
+    const groups = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+    expect(groups.map((group) => within(group).getAllByRole('radio').length)).toEqual([2]);
   });
 
   it('reports the pressed zone; the logic ignores the zone already active', () => {
@@ -113,7 +119,7 @@ describe('page kit', () => {
     act(() => latest?.handleSwitch(0));
     expect(ZhugeioUtil.track).not.toHaveBeenCalled();
     const handleSwitch = jest.fn();
-    render(<SwitchButtonGroup active={0} handleSwitch={handleSwitch} />);
+    render(<SwitchButtonGroup look="rml" active={0} handleSwitch={handleSwitch} />);
     fireEvent.press(screen.getByText('打板专区'));
     expect(handleSwitch).toHaveBeenCalledWith(1);
     act(() => latest?.handleSwitch(1));

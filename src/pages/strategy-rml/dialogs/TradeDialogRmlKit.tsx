@@ -4,21 +4,14 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { Button, Image, PlainInput, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { Checkbox2, ConfirmButton } from '@/pages/strategy/dialogs/kit';
+import { Checkbox2, ConfirmButton, RadiusText, show } from '@/pages/strategy/dialogs/kit';
 import { Images } from '@/project_modules/zd/images';
+import { RML_OUTLINE, RML_RED } from '@/pages/strategy/looks';
 
-import { RML_RED } from '../StrategyPageRmlKit';
 import { blurText, fieldText, stepPress, type NumberValue } from './inputNumberRules';
 
-export { Checkbox2, ConfirmButton };
-
-export const DIALOG_YELLOW = '#FCC802';
-
-/** A figure as a body shows it: nothing for a missing one. */
-export function show(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
+// The pieces both looks' dialogs share come from the plain kit; RadiusText takes `look="rml"`.
+export { Checkbox2, ConfirmButton, RadiusText, show };
 
 export interface LabelItem2Props {
   label: string;
@@ -78,15 +71,6 @@ export function Checkbox({ label, check = false, onPress, children }: CheckboxPr
   );
 }
 
-/** A rounded, yellow-outlined box with one small text. */
-export function RadiusText({ text }: { text?: unknown }) {
-  return (
-    <View style={styles.radius}>
-      <Text style={styles.radiusText}>{show(text)}</Text>
-    </View>
-  );
-}
-
 export interface InputNumberProps {
   value?: NumberValue;
   onChangeNumber?: (text: string) => void;
@@ -97,14 +81,8 @@ export interface InputNumberProps {
 }
 
 /** Minus, numeric field, plus. It keeps no value: the host hands every change back. */
-export function InputNumber({
-  value,
-  onChangeNumber,
-  min,
-  max,
-  step = 0.01,
-  accessibilityLabel,
-}: InputNumberProps) {
+export function InputNumber(props: InputNumberProps) {
+  const { value, onChangeNumber, min, max, step = 0.01, accessibilityLabel } = props;
   const press = (direction: 1 | -1) => {
     const next = stepPress({ value, min, max, step }, direction);
     if (next !== null) onChangeNumber?.(next);
@@ -159,22 +137,13 @@ const styles = StyleSheet.create({
   ackTick: { width: 14, height: 14, marginRight: 4 },
   ackLabel: { fontSize: 12, color: RML_RED },
   ackBody: { paddingLeft: 18, marginTop: 4 },
-  radius: {
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: DIALOG_YELLOW,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  radiusText: { fontSize: 13, color: colors.black },
   stepper: {
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: DIALOG_YELLOW,
+    borderColor: RML_OUTLINE,
     overflow: 'hidden',
   },
   // The step pictures are white: they sit on the yellow ends of the box.
@@ -183,7 +152,7 @@ const styles = StyleSheet.create({
     height: 34,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: DIALOG_YELLOW,
+    backgroundColor: RML_OUTLINE,
   },
   stepIcon: { width: 14, height: 14 },
   stepField: {

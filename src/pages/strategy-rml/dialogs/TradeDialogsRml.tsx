@@ -14,6 +14,7 @@ import type {
   CommissionSellCancelProps,
 } from '@/pages/strategy/dialogs/CommissionBodies';
 import { riskFigures, sellOrderTimes, type Figure } from '@/pages/strategy/dialogs/orderFigures';
+import { ColorText } from '@/pages/strategy/StrategyWidgets';
 import type {
   PositionCommissionConfirmProps,
   PositionSellConfirmProps,
@@ -23,7 +24,7 @@ import type {
   TradeCommissionConfirmProps as TradeCommissionConfirmBase,
 } from '@/pages/strategy/dialogs/TradeBodies';
 
-import { ColorText, RML_RED } from '../StrategyPageRmlKit';
+import { RML_RED } from '../StrategyPageRmlKit';
 import { triggerBounds } from './inputNumberRules';
 import {
   Checkbox,
@@ -180,7 +181,7 @@ export function StockBuySell({
   const bounds = triggerBounds({ trade, tradeInfinite, prevClosePrice, limitUp, limitDown });
   return (
     <View>
-      <RadiusText text={shortName} />
+      <RadiusText look="rml" text={shortName} />
       <View style={styles.entry}>
         <InputNumber
           accessibilityLabel="委托价格"
@@ -192,8 +193,8 @@ export function StockBuySell({
       </View>
       <SuccessButton text="委托" onPress={() => onPressCommission?.(bounds)} />
       <View style={styles.limits}>
-        <ColorText up text={`涨停${limitText(limitUp)}`} style={styles.limitText} />
-        <ColorText down text={`跌停${limitText(limitDown)}`} style={styles.limitText} />
+        <ColorText look="rml" up text={`涨停${limitText(limitUp)}`} style={styles.limitText} />
+        <ColorText look="rml" down text={`跌停${limitText(limitDown)}`} style={styles.limitText} />
       </View>
     </View>
   );

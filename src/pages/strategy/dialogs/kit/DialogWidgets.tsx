@@ -1,11 +1,12 @@
 // The small pieces every order-dialog body is built from.
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, Image, PlainInput, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
 
+import { RML_OUTLINE, type StrategyLook } from '../../looks';
 import type { StepperTheme } from '../stepper';
 
 /** A figure as a body shows it: nothing for a missing one. */
@@ -258,22 +259,37 @@ export interface RadiusTextProps {
   text?: unknown;
   theme?: StepperTheme;
   style?: StyleProp<ViewStyle>;
+  look?: StrategyLook;
 }
 
-export function RadiusText({ text, theme, style }: RadiusTextProps) {
+/** One small text in a pill; the plain look outlines it in the stepper's colour. */
+export function RadiusText({ text, theme, style, look = 'vfu' }: RadiusTextProps) {
+  const s = RADIUS_LOOKS[look];
   const border = themeColor(theme);
   return (
-    <View
-      style={[
-        { height: 23, borderRadius: 11, justifyContent: 'center', alignItems: 'center' },
-        border ? { borderWidth: 1, borderColor: border } : null,
-        style,
-      ]}
-    >
-      <Text style={{ fontSize: 12, color: colors.black }}>{show(text)}</Text>
+    <View style={[s.box, border ? { borderWidth: 1, borderColor: border } : null, style]}>
+      <Text style={s.text}>{show(text)}</Text>
     </View>
   );
 }
+
+const RADIUS_LOOKS = {
+  vfu: StyleSheet.create({
+    box: { height: 23, borderRadius: 11, justifyContent: 'center', alignItems: 'center' },
+    text: { fontSize: 12, color: colors.black },
+  }),
+  rml: StyleSheet.create({
+    box: {
+      height: 32,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: RML_OUTLINE,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    text: { fontSize: 13, color: colors.black },
+  }),
+} satisfies Record<StrategyLook, object>;
 
 export interface RadiusInputProps {
   placeholder?: string;

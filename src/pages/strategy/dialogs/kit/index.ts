@@ -8,5 +8,6 @@ export {
   LabelItem,
   RadiusInput,
   RadiusText,
+  show,
 } from './DialogWidgets';
 export { InputNumber } from './InputNumber';
