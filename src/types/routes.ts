@@ -196,13 +196,10 @@ export type RouteTarget<N extends RouteName = RouteName> = {
     : { routeName: K; params: RouteParamList[K] };
 }[N];
 
-/**
- * What the navigator hands the screen of route `N`. Screens written for the older navigator
- * look for their parameters under `navigation.state` too; this navigator leaves it unset.
- */
+/** What the navigator hands the screen of route `N`. */
 export interface ScreenProps<N extends RouteName = RouteName> {
   route: { key: string; name: N; params?: RouteParamList[N] };
-  navigation: NavigationProp<RouteParamList, N> & { state?: { params?: RouteParamList[N] } };
+  navigation: NavigationProp<RouteParamList, N>;
   /** Screens take the build's theme; a test may hand another. */
   theme?: string;
   [prop: string]: unknown;

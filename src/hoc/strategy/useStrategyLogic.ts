@@ -30,10 +30,8 @@ export const ZONE_EVENTS: readonly string[] = ['点买-A股点买', '点买-打�
 /** Route parameters of the `Strategy` tab and the `StrategyPage` route. */
 export type StrategyRouteParams = StrategyPageParams;
 
-/** The part of the navigation object the page reads. */
+/** The navigation object, handed on to the skin for its tabs. */
 export interface StrategyNavigation {
-  state?: { params?: StrategyRouteParams };
-  getParam?: (name: string) => unknown;
   [field: string]: unknown;
 }
 
