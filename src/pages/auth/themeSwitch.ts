@@ -1,3 +1,2 @@
-// Moved to src/pages/themeSwitch.tsx; kept for the sign-in kit, the Mine kit and the strategy trade
-// screen until their pending reworks land, then removed.
+// Moved to src/pages/themeSwitch.tsx; kept for the Mine kit until its pending rework lands.
 export * from '../themeSwitch';

@@ -18,6 +18,7 @@ export interface CardProps {
   children?: React.ReactNode;
 }
 
+/** A shadowed group of the rml settlement detail: its title, a red figure if given, the lines. */
 export function Card({ label, text, children }: CardProps) {
   return (
     <ShadowView style={styles.card}>

@@ -4,6 +4,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Text, View } from '@/components/BaseKit';
 
+/** A group of the settlement detail: a grey strip with its title and red figure, then a white block. */
 export function Card({
   title,
   label,

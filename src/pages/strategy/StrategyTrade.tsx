@@ -2,7 +2,7 @@
 import type React from 'react';
 
 import { type StrategyTradeOwnProps } from '@/hoc';
-import { themeSwitch } from '@/pages/auth/themeSwitch';
+import { themeSwitch } from '@/pages/themeSwitch';
 
 import { StrategyTradeView, StrategyTradeViewWq } from './StrategyTradeView';
 

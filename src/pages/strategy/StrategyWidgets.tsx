@@ -75,6 +75,7 @@ export interface CardProps {
   children?: React.ReactNode;
 }
 
+/** A group of the buy form: a short bar and the label in the main colour above the children. */
 export function Card({ label, style, children }: CardProps) {
   return (
     <View style={style}>
@@ -98,6 +99,7 @@ export interface LabelItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A column of labels: grey as a header, in the rise or fall colour when marked. */
 export function LabelItem({
   labels = [],
   subLabel,
