@@ -24,13 +24,38 @@ function CloseControl({ size, onPress }: { size: number; onPress: () => void }) 
 
 const centred = { justifyContent: 'center', alignItems: 'center' } as const;
 
-/**
- * Order card with its close control at the top right (only when titled, and the title names the
- * dialog for a screen reader); back is ignored.
- */
-export function TradeAlert({ visible = false, title, handleHideAlert, children }: TradeAlertProps) {
-  const hide = () => handleHideAlert?.(false);
+// The two order cards: the plain one closes from its top right corner (only when titled), the
+// second skin's from under the card, always.
+const CARD_LOOKS = {
+  corner: {
+    card: { width: 312, borderRadius: 20, backgroundColor: colors.white },
+    titleLine: { height: 68 },
+    title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+    body: null,
+    closeSize: 29,
+    closeBelow: false,
+  },
+  below: {
+    card: { width: 312, borderRadius: 5, backgroundColor: '#fff' },
+    titleLine: { height: 66 },
+    title: { fontSize: 18, fontWeight: 'bold', color: '#333' },
+    body: { paddingLeft: 16, paddingRight: 16, paddingBottom: 30 },
+    closeSize: 35,
+    closeBelow: true,
+  },
+} as const;
+
+/** The order card in its look; a title names the dialog for a screen reader; back is ignored. */
+function OrderCard({
+  look,
+  visible = false,
+  title,
+  handleHideAlert,
+  children,
+}: TradeAlertProps & { look: keyof typeof CARD_LOOKS }) {
+  const s = CARD_LOOKS[look];
   const titled = title !== undefined && title !== '';
+  const close = <CloseControl size={s.closeSize} onPress={() => handleHideAlert?.(false)} />;
   return (
     <Modal
       accessibilityLabel={titled ? title : undefined}
@@ -38,19 +63,28 @@ export function TradeAlert({ visible = false, title, handleHideAlert, children }
       animationType="none"
       style={centred}
     >
-      <View style={{ width: 312, borderRadius: 20, backgroundColor: colors.white }}>
+      <View style={s.card}>
         {titled ? (
-          <View style={[{ height: 68 }, centred]}>
-            <Text style={{ fontSize: 18, fontWeight: 'bold', color: colors.black }}>{title}</Text>
-            <View style={{ position: 'absolute', top: 8, right: 7 }}>
-              <CloseControl size={29} onPress={hide} />
-            </View>
+          <View style={[s.titleLine, centred]}>
+            <Text style={s.title}>{title}</Text>
+            {s.closeBelow ? null : <View style={styles.corner}>{close}</View>}
           </View>
         ) : null}
-        {children}
+        {s.body ? <View style={s.body}>{children}</View> : children}
       </View>
+      {s.closeBelow ? <View style={styles.below}>{close}</View> : null}
     </Modal>
   );
+}
+
+const styles = {
+  corner: { position: 'absolute', top: 8, right: 7 },
+  below: { marginTop: 20 },
+} as const;
+
+/** Order card with its close control at the top right, shown only when the card is titled. */
+export function TradeAlert(props: TradeAlertProps) {
+  return <OrderCard {...props} look="corner" />;
 }
 
 export interface SuccessButtonProps {
@@ -79,24 +113,9 @@ export function SuccessButton({ text, onPress, disabled = false }: SuccessButton
   );
 }
 
-/** Order card with its close control under the card, always present; back is ignored. */
-function TradeAlert2Card({ visible = false, title, handleHideAlert, children }: TradeAlertProps) {
-  const hide = () => handleHideAlert?.(false);
-  return (
-    <Modal visible={visible} animationType="none" style={centred} aria-label={title}>
-      <View style={{ width: 312, borderRadius: 5, backgroundColor: '#fff' }}>
-        {title !== undefined && title !== '' ? (
-          <View style={[{ height: 66 }, centred]}>
-            <Text style={{ fontSize: 18, fontWeight: 'bold', color: '#333' }}>{title}</Text>
-          </View>
-        ) : null}
-        <View style={{ paddingLeft: 16, paddingRight: 16, paddingBottom: 30 }}>{children}</View>
-      </View>
-      <View style={{ marginTop: 20 }}>
-        <CloseControl size={35} onPress={hide} />
-      </View>
-    </Modal>
-  );
+/** Order card with its close control under the card, always present. */
+function TradeAlert2Card(props: TradeAlertProps) {
+  return <OrderCard {...props} look="below" />;
 }
 
 /** The rml strategy lists' order dialog: a card with its close control below it. */
