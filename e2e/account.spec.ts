@@ -129,3 +129,28 @@ test('a delete answered after 完成 still takes the stock off 自选, and is no
   expect(await serverWatchlist(page)).toEqual(['601988']);
   await shot(page, 'account-watchlist-after-late-delete');
 });
+
+test('a 自选 tab first shown to the visitor lists the watchlist once the user logs in', async ({
+  page,
+}) => {
+  await resetAndLogIn(page, DEMO);
+  await page.getByTestId('tab-Choice').click();
+  await shown(page.getByLabel('搜索', { exact: true })).click();
+  await addFromSearch(page, '600519');
+  await text(page, '取消').click();
+
+  // The token lives in memory: after a reload the tab is first shown to a visitor, empty.
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.getByTestId('tab-Choice').click();
+  await expect(text(page, '添加自选股')).toBeVisible();
+  await page.getByTestId('tab-Mine').click();
+  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
+  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
+  await text(page, '登录').click();
+  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+
+  await page.getByTestId('tab-Choice').click();
+  await expect.poll(() => watchlistNames(page)).toEqual(['600519']);
+  await shot(page, 'account-watchlist-after-login');
+});
