@@ -151,6 +151,11 @@ async function main() {
           .map(([k, v]) => `${k} ${v}`)
           .join(', ') || 'none',
       ],
+      [
+        '  carried out by devserver',
+        `trigger buys ${books.carried.triggerBuys}, recharges ${books.carried.recharges}, ` +
+          `withdrawals ${books.carried.withdrawals}`,
+      ],
       ['actions that found a screen scrolled sideways', `${report.sideways}`],
       ['uncaught page errors', `${report.pageErrors.length}`, report.pageErrors.length > 0],
       ['duplicate orders', `${books.duplicates.length}`, books.duplicates.length > 0],

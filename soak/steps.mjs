@@ -8,14 +8,19 @@ const MONEY_PATHS = [
   '/api/Trade/TransferSell',
   '/api/Trade/CancelOrder',
   '/api/People/Withdrawal',
+  // A recharge on the web payment page starts with the page's address: a failure must show.
+  '/api/Payment/GetPaymentUrl',
 ];
 /** How long after a money request ends its outcome may take to show. */
 const TOLD_WITHIN_MS = 8000;
 const STEP_MS = 10_000;
 const TRIGGER_STEPS = 10;
+const WITHDRAW_PASSWORD = 'abc123';
 
 // Runs in the page before the app: remembers every toast text with the time it showed.
 function initScript() {
+  // Not in the frames the app opens (the payment page is sandboxed: no storage of its own).
+  if (window !== window.top) return;
   localStorage.setItem('LoadedApp', 'true');
   window.__soakToasts = [];
   let last = '';
@@ -83,7 +88,9 @@ export function createSteps(page, { seed, users, control }) {
       if (!all && deadline > now) continue;
       money.delete(r);
       m.judged = true;
-      const told = toasts.some((t) => t.t >= m.start && t.t <= deadline);
+      const told = [...toasts.map((t) => t.t), ...outcomes].some(
+        (t) => t >= m.start && t <= deadline,
+      );
       if (!told) silent.push(`${m.path} (${m.outcome ?? 'no end'})`);
       const kind = m.path.split('/').pop();
       byKind[kind] = (byKind[kind] ?? 0) + 1;
@@ -92,6 +99,8 @@ export function createSteps(page, { seed, users, control }) {
   }
   const judged = [];
   const byKind = {};
+  // Outcomes that are a screen, not a toast (the payment page, a withdrawal's result): when seen.
+  const outcomes = [];
 
   const shown = (locator) => locator.filter({ visible: true });
   const text = (value) => shown(page.getByText(value, { exact: true }));
@@ -122,11 +131,42 @@ export function createSteps(page, { seed, users, control }) {
   const click = async (locator, options) =>
     (await onScreen(locator, options)).click({ timeout: STEP_MS });
   const see = (locator, options) => onScreen(locator, options);
+  // A tab screen under the shown one keeps its controls in the window (the positions tab's 充值
+  // under Mine's): clicks the first match nothing covers.
+  async function clickUncovered(locator) {
+    await onScreen(locator);
+    const n = await locator.count();
+    for (let i = 0; i < n; i += 1) {
+      const ok = await locator
+        .nth(i)
+        .click({ trial: true, timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (ok) return locator.nth(i).click({ timeout: STEP_MS });
+    }
+    throw new Error(`waiting for ${locator} uncovered`);
+  }
   async function press(locator, times) {
     const target = await onScreen(locator);
     for (let i = 0; i < times; i += 1) await target.click({ timeout: STEP_MS });
   }
   const tab = (name) => page.getByTestId(`tab-${name}`).click({ timeout: STEP_MS });
+
+  // After a money tap: waits for the screen that tells its success (noted as told) or a toast.
+  async function outcome(success, timeout = STEP_MS + TOLD_WITHIN_MS) {
+    const since = Date.now();
+    const until = since + timeout;
+    while (Date.now() < until) {
+      if (await onScreen(success, { timeout: 0 }).catch(() => null)) {
+        outcomes.push(Date.now());
+        return true;
+      }
+      const toasts = await page.evaluate(() => window.__soakToasts ?? []).catch(() => []);
+      if (toasts.some((t) => t.t >= since)) return false;
+      await page.waitForTimeout(200);
+    }
+    return false;
+  }
 
   /** Closes what a cut-short action left open: dialogs, pushed screens. */
   async function tidy() {
@@ -215,6 +255,25 @@ export function createSteps(page, { seed, users, control }) {
     if ((await text('风险提示').count()) > 0) await click(text('确认'));
   }
 
+  // The withdrawal password is set once per user; a later ask comes from a stale account record.
+  async function setWithdrawPassword() {
+    const own = await control(
+      'GET',
+      `/__test/account?mobile=${encodeURIComponent(current.mobile)}`,
+    );
+    if (own.withdrawalPassword) {
+      await click(text('取消'));
+      return false;
+    }
+    await click(text('确定'));
+    await see(text('设置提现密码'));
+    await (await onScreen(page.getByPlaceholder('请输入提现密码'))).fill(WITHDRAW_PASSWORD);
+    await (await onScreen(page.getByPlaceholder('请输入确认提现密码'))).fill(WITHDRAW_PASSWORD);
+    await click(text('保存'));
+    await page.waitForTimeout(1500);
+    return true;
+  }
+
   const actions = {
     async buyMarket() {
       await openStrategy();
@@ -270,6 +329,40 @@ export function createSteps(page, { seed, users, control }) {
       await shown(page.getByPlaceholder(/追加/)).first().fill('500');
       await click(text('确认'));
     },
+    async recharge() {
+      await tab('Mine');
+      await clickUncovered(text('充值'));
+      // The lower 网关快捷支付 is the web payment page (the upper one the payment SDK).
+      await click(text('网关快捷支付'), { last: true });
+      await (await onScreen(page.getByPlaceholder('请输入充值金额'))).fill('100');
+      await click(text('提交'));
+      await see(text('确认转账'));
+      await click(text('立即转账'));
+      const frame = page.locator('iframe[title="快捷支付"]');
+      if (!(await outcome(frame))) return;
+      const pay = page.frameLocator('iframe[title="快捷支付"] >> visible=true');
+      await pay.locator('#pay').click({ timeout: STEP_MS });
+      await pay.locator('#paid').waitFor({ timeout: STEP_MS });
+    },
+    async withdraw(again = false) {
+      await tab('Mine');
+      await clickUncovered(text('提现'));
+      await (await onScreen(page.getByPlaceholder('请输入提现金额'))).fill('100');
+      await click(text('提现'), { last: true });
+      const noPassword = text('您还未设置提现密码，请先设置提现密码');
+      await see(noPassword.or(shown(page.getByLabel('提现密码'))));
+      if ((await noPassword.count()) > 0) {
+        // Set just now: the withdrawal itself, once more from the Mine tab.
+        if ((await setWithdrawPassword()) && !again) {
+          await tidy();
+          await actions.withdraw(true);
+        }
+        return;
+      }
+      await (await onScreen(page.getByLabel('提现密码'))).fill(WITHDRAW_PASSWORD);
+      await click(text('立即转账'));
+      await outcome(text('提现申请已提交'));
+    },
     async switchTabs() {
       for (const name of ['Home', 'Choice', 'Strategy', 'Mine', 'Home']) {
         await tab(name);
@@ -298,6 +391,8 @@ export function createSteps(page, { seed, users, control }) {
   };
   const FIRST_USER = Object.keys(actions);
   const SECOND_USER = ['switchTabs', 'searchStock', 'readNews', 'openMine'];
+  // Every round of the first user takes one of these in turn, so a run reaches each of them.
+  const MONEY_ROADS = ['buyTrigger', 'recharge', 'withdraw'];
 
   let shot = 0;
   // Playwright's scrolling an element into view, or the browser's for a focused field, can leave
@@ -390,7 +485,10 @@ export function createSteps(page, { seed, users, control }) {
       const count = first ? 6 : 3;
       // The first user opens with a buy, so there is something to sell, add to and cancel.
       for (let i = 0; i < count && Date.now() < end; i += 1) {
-        await run(first && i === 0 ? 'buyMarket' : names[Math.floor(random() * names.length)]);
+        let name = names[Math.floor(random() * names.length)];
+        if (first && i === 0) name = 'buyMarket';
+        if (first && i === 1) name = MONEY_ROADS[(index / 2) % MONEY_ROADS.length];
+        await run(name);
       }
       if (first) firstHoldings = await holdings(user).catch(() => null);
       await logOut();

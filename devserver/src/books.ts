@@ -24,6 +24,16 @@ export interface Submission {
   key: string;
 }
 
+/** What the books carried out since they opened, by road. */
+export interface Carried {
+  /** Trigger buys placed (resting buy orders). */
+  triggerBuys: number;
+  /** Money credited by a recharge. */
+  recharges: number;
+  /** Money paid out by a withdrawal. */
+  withdrawals: number;
+}
+
 export interface BalanceCheck {
   mobile: string;
   balance: number;
@@ -40,11 +50,31 @@ export class Books {
   duplicates: Submission[] = [];
   /** Balance each account had apart from its journals when the books opened. */
   private opening = new Map<number, number>();
+  private openingOrders = new Set<number>();
+  private openingRows = new Map<number, { recharge: number; withdraw: number }>();
 
   open(state: State): void {
     this.submissions = [];
     this.duplicates = [];
     this.opening = new Map(state.users.map((u) => [u.id, u.balanceFen - sumJournals(u)]));
+    this.openingOrders = new Set(state.orders.map((o) => o.id));
+    this.openingRows = new Map(
+      state.users.map((u) => [
+        u.id,
+        { recharge: u.journals.recharge.length, withdraw: u.journals.withdraw.length },
+      ]),
+    );
+  }
+
+  carried(state: State): Carried {
+    const rowsSince = (u: User, kind: 'recharge' | 'withdraw') =>
+      u.journals[kind].length - (this.openingRows.get(u.id)?.[kind] ?? 0);
+    return {
+      triggerBuys: state.orders.filter((o) => o.direction === 1 && !this.openingOrders.has(o.id))
+        .length,
+      recharges: state.users.reduce((n, u) => n + rowsSince(u, 'recharge'), 0),
+      withdrawals: state.users.reduce((n, u) => n + rowsSince(u, 'withdraw'), 0),
+    };
   }
 
   record(path: string, key: string, at = Date.now()): void {

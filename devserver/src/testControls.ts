@@ -179,6 +179,7 @@ export function registerTestControls(
     submissions: books.submissions.length,
     duplicates: books.duplicates.map((d) => ({ path: d.path, at: d.at })),
     broken: books.broken(state),
+    carried: books.carried(state),
   }));
 
   // What one account holds, straight from the books (no session, no faults).
@@ -189,6 +190,7 @@ export function registerTestControls(
       balance: (u.balanceFen / 100).toFixed(2),
       positions: state.positions.filter((p) => p.userId === u.id).length,
       collect: u.collect.map((c) => c.code),
+      withdrawalPassword: Boolean(u.withdrawalHash),
     };
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { DevServer } from '../src/server';
 import { DEMO_TICKERS } from '../src/stocks';
-import { call, login, startServer } from './helpers';
+import { call, login, md5, startServer } from './helpers';
 
 const buyOrder = () => ({
   Ticker: DEMO_TICKERS.normal,
@@ -82,5 +82,52 @@ describe('fault runs: random faults and the books', () => {
     assert.equal(broken.length, 1);
     assert.equal(broken[0].mobile, '13800138000');
     assert.equal(Math.round((broken[0].balance - broken[0].expected) * 100), 1);
+  });
+
+  it('counts the trigger buys, recharges and withdrawals carried out since the books opened', async () => {
+    const none = { triggerBuys: 0, recharges: 0, withdrawals: 0 };
+    // The demo history's journals are not the run's.
+    assert.deepEqual((await control('GET', '/__test/books')).carried, none);
+
+    const quote = await call<{ data: { lastPrice: number } }>(s, 'GET', '/api/Stock/GetStockInfo', {
+      query: { ticker: DEMO_TICKERS.normal },
+    });
+    const resting = Math.round(quote.Content.data.lastPrice * 95) / 100;
+    const trigger = { ...buyOrder(), Category: 2, RestingPrice: resting };
+    await call(s, 'POST', '/api/Trade/SubmitBuy', { body: trigger, token });
+    await call(s, 'POST', '/api/Trade/SubmitBuy', { body: buyOrder(), token }); // at market
+
+    // A recharge counts once it is paid on the payment page, and once however often it is pressed.
+    const url = await call<{ paymentUrl: string }>(s, 'GET', '/api/Payment/GetPaymentUrl', {
+      query: { amount: 100, type: 1 },
+      token,
+    });
+    const unpaid = await control('GET', '/__test/books');
+    assert.equal(unpaid.carried.recharges, 0);
+    const order = new URL(url.Content.paymentUrl).search;
+    await s.app.inject({ method: 'POST', url: `/pay/confirm${order}` });
+    await s.app.inject({ method: 'POST', url: `/pay/confirm${order}` });
+
+    await call(s, 'POST', '/api/People/SetWithdrawalPassword', {
+      query: { password: md5('abc123') },
+      token,
+    });
+    const withdraw = (password: string) =>
+      call(s, 'POST', '/api/People/Withdrawal', {
+        query: { bankCard: '6222021202001234567', amount: 100, password: md5(password) },
+        token,
+      });
+    await withdraw('wrong1'); // refused: moves nothing
+    await withdraw('abc123');
+
+    const books = await control('GET', '/__test/books');
+    assert.deepEqual(books.carried, { triggerBuys: 1, recharges: 1, withdrawals: 1 });
+    assert.deepEqual(books.broken, []);
+    assert.equal(
+      (await control('GET', '/__test/account?mobile=13800138000')).withdrawalPassword,
+      true,
+    );
+    await control('POST', '/__test/reset', {});
+    assert.deepEqual((await control('GET', '/__test/books')).carried, none);
   });
 });
