@@ -76,6 +76,12 @@ const kitTextOnly = {
     'Skins use the UI kit: Text and PlainInput from @/components/BaseKit, TextField from @/components/UIKit.',
 };
 
+const namedSpinner = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'A spinner is Spinner from @/components/BaseKit, which names it for screen readers.',
+};
+
 const typedSelector = {
   name: 'react-redux',
   importNames: ['useSelector'],
@@ -139,7 +145,10 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/testing/**', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': ['error', { paths: [storageOnlyThroughService, typedSelector] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [storageOnlyThroughService, typedSelector, namedSpinner] },
+      ],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Server calls go through the API modules in src/api.' },
@@ -163,7 +172,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['src/services/Storage.ts', 'src/store/hooks.ts'],
+    files: ['src/services/Storage.ts', 'src/store/hooks.ts', 'src/components/BaseKit.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -172,7 +181,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [storageOnlyThroughService, kitTextOnly, noStoreInSkins] },
+        { paths: [storageOnlyThroughService, kitTextOnly, noStoreInSkins, namedSpinner] },
       ],
     },
   },

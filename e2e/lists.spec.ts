@@ -59,6 +59,26 @@ test('the notice list pages on to its 14th notice and says there is no more', as
   await axeClean(page);
 });
 
+test('while the next page of notices is on its way, its footer says so and passes axe', async ({
+  page,
+}) => {
+  await resetAndLogIn(page);
+  // Held past the app's request limit: the footer stays for as long as the app waits.
+  await testControl(page, 'fault', {
+    kind: 'delay',
+    ms: 20_000,
+    path: '/api/People/GetNoticeList?pageNumber=2&pageSize=10',
+  });
+  await entry(page, '公告信息').click();
+  await expect(notice(page, '关于春节假期休市安排的公告')).toBeVisible();
+  const loading = text(page, '正在加载数据中...');
+  await expect(loading).toBeVisible();
+  await shot(page, 'notice-list-loading');
+  await axeClean(page);
+  // Still waiting: axe saw the footer with its spinner.
+  await expect(loading).toBeVisible({ timeout: 0 });
+});
+
 test('a wheel at the end of a filled notice list loads the next page', async ({ page }) => {
   // A screen the first page fills: only the user's scroll brings the end into view.
   await page.setViewportSize({ width: 390, height: 420 });

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/BaseKit';
 import { Storage } from '@/services/Storage';
 import { StorageKeys } from '@/services/storageKeys';
 
@@ -31,7 +32,7 @@ export function BootStrap({ navigation }: BootStrapProps) {
 
   return (
     <View style={styles.page} testID="boot-strap">
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // Thin wrappers over the toolkit's controls: the app-wide defaults live here, once.
 import React from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image as RNImage,
   ImageBackground,
@@ -179,6 +180,12 @@ export function Modal({ light = false, style, children, onRequestClose, ...rest 
   );
 }
 
+export type SpinnerProps = React.ComponentPropsWithRef<typeof ActivityIndicator>;
+/** A loading spinner; a screen reader hears what it stands for ("加载中" unless told). */
+export function Spinner({ accessibilityLabel = '加载中', ...rest }: SpinnerProps) {
+  return <ActivityIndicator accessibilityLabel={accessibilityLabel} {...rest} />;
+}
+
 export const BaseKit = {
   Button,
   Touchable,
@@ -194,6 +201,7 @@ export const BaseKit = {
   StatusBar,
   SafeArea,
   Modal,
+  Spinner,
 };
 
 export default BaseKit;

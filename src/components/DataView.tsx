@@ -6,7 +6,6 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   type FlatListProps,
   type LayoutChangeEvent,
@@ -17,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlainList, PullRefresh, Text, View } from '@/components/BaseKit';
+import { PlainList, PullRefresh, Spinner, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -123,7 +122,7 @@ export function DataView<T>({
   if (isLoadingNext) {
     footer = (
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color="#333" />
+        <Spinner size="small" color="#333" />
         <Text style={[styles.text, styles.footerSpinnerText]}>正在加载数据中...</Text>
       </View>
     );

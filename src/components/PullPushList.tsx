@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   SectionList,
   StyleSheet,
   type LayoutChangeEvent,
@@ -8,7 +7,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { PlainList, PullRefresh, Text, View } from '@/components/BaseKit';
+import { PlainList, PullRefresh, Spinner, Text, View } from '@/components/BaseKit';
 import { GreyPullRefresh } from '@/components/Buttons';
 import { colors } from '@/components/colors';
 import { ListEmpty } from '@/components/ListEmpty';
@@ -33,7 +32,7 @@ const styles = StyleSheet.create({
 export function LoadingFooter({ text }: { text: string }) {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator />
+      <Spinner />
       <Text style={styles.footerText}>{text}</Text>
     </View>
   );

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EventEmitter } from '@/services/EventEmitter';
 
+import { Spinner } from './BaseKit';
 import { IconFont } from './Icon';
 
 interface ToastState {
@@ -64,7 +65,7 @@ export function TipOverlay() {
     <View style={styles.frame} testID="tip-overlay">
       <View style={styles.box}>
         {toast.loading ? (
-          <ActivityIndicator color="#FFFFFF" testID="tip-spinner" />
+          <Spinner color="#FFFFFF" testID="tip-spinner" />
         ) : (
           <IconFont
             type={toast.tipSuccess ? 'tip-success' : 'tip-fail'}

@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { Spinner } from './BaseKit';
 
 // What the native web view and the browser frame share: the sheet behind a page, the cover
 // while it loads and the way a pressed link leaves the app.
@@ -10,7 +12,7 @@ export const PAGE_BACKGROUND = '#FFFFFF';
 export function LoadingCover({ testID }: { testID?: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.loading]} testID={testID}>
-      <ActivityIndicator size="small" color="#333333" />
+      <Spinner size="small" color="#333333" />
     </View>
   );
 }

@@ -95,6 +95,8 @@ describe('DataView with its own rows', () => {
     await elapse(501);
     await scrollTo();
     expect(screen.getByText('正在加载数据中...')).toBeTruthy();
+    // A screen reader hears what the footer's spinner stands for.
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     await server.answer([]);
     expect(screen.getByText('没有更多了哦')).toBeTruthy();
     expect(onViewChange).toHaveBeenLastCalledWith(page(0, 10));

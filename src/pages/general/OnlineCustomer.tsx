@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Heading, SafeArea, StatusBar, Text, Touchable, View } from '@/components/BaseKit';
+import { Heading, SafeArea, Spinner, StatusBar, Text, Touchable, View } from '@/components/BaseKit';
 import { Page, WebView } from '@/components/UIKit';
 import { OnlineCustomerHOC, type OnlineCustomerSkinProps } from '@/hoc';
 import { themeSwitch } from '@/pages/themeSwitch';
@@ -51,7 +51,7 @@ function ChatBody({ webRef, webUrl, loading, failed, webEvents, reload }: Online
         </View>
       ) : loading ? (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator color="#000000" />
+          <Spinner color="#000000" />
         </View>
       ) : null}
     </View>
