@@ -309,10 +309,10 @@ describe('watchlist toggle', () => {
       ShortName: 'GP600000',
       Exchange: 'SH',
     });
-    expect(screen.getByText('+自选')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+自选' })).toBeTruthy();
     await act(async () => answer({ code: 1, msg: '', data: [stock('600000', '浦发银行')] }));
     expect(store.getState().user.collectTickers).toEqual(['600000']);
-    expect(screen.getByText('-自选')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '-自选' })).toBeTruthy();
   });
 
   it.each([

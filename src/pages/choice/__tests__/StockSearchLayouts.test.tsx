@@ -44,11 +44,20 @@ describe('layout by theme', () => {
     expect(watch.nav.moves).toEqual(['back']);
   });
 
-  it.each(['dvn', 'rml', 'kx', 'zbe'] as const)('%s shows the dark bar', (theme) => {
+  it.each(['dvn', 'rml', 'kx', 'zbe'] as const)('%s shows the dark bar', async (theme) => {
     asTheme(theme);
+    search.mockResolvedValue([
+      { code: '600000', name: '浦发银行', exchange: 'SH', pinyin: 'PFYH', isRisk: false },
+      { code: '600036', name: '招商银行', exchange: 'SH', pinyin: 'ZSYH', isRisk: false },
+    ]);
     renderWithProviders(<StockSearch />, { routeName: 'StockSearch' });
-    expect(screen.getByPlaceholderText('搜索')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
     expect(screen.queryByText('关闭')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('搜索'), '600');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    // Each row opens its quote from a picture button, named in words.
+    expect(screen.getAllByRole('button', { name: '查看行情' })).toHaveLength(2);
   });
 });

@@ -141,7 +141,13 @@ export function CollectItem2({
   if (!open) {
     return (
       <Button style={s2.row} onPress={onPressItem} testID={`result-${code}`}>
-        <Button style={s2.glass} onPress={onPressSearch} testID={`expand-${code}`}>
+        <Button
+          style={s2.glass}
+          onPress={onPressSearch}
+          accessibilityRole="button"
+          accessibilityLabel="查看行情"
+          testID={`expand-${code}`}
+        >
           <Image source={Images.general.zxss_cx} style={s2.glassIcon} />
         </Button>
         <Text style={s2.text}>
@@ -166,6 +172,7 @@ export function CollectItem2({
       <Button
         style={[s2.optButton, { borderColor: optColor }]}
         onPress={onPressOptional}
+        accessibilityRole="button"
         testID={`optional-${code}`}
       >
         <Text style={[s2.optText, { color: optColor }]}>{isOpt ? '-' : '+'}自选</Text>
