@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
 import { closeHomeGuide } from './guide';
+import { expectFadedIn } from './motion';
 
 // A new user from registration to the channel list, against devserver (test controls on).
 const stamp = String(Date.now()).slice(-8);
@@ -74,12 +75,13 @@ test('a new user verifies the real name, binds a card and reaches the channel li
   await expect(text(page, '请准确填写身份信息，以便绑定银行卡和提款')).toBeVisible();
   await shown(page.getByPlaceholder('请输入您的真实姓名')).fill('   ');
   await shown(page.getByPlaceholder('请输入您的身份证号码')).fill(idNumber);
-  const noRequest = page.waitForRequest((r) => r.url().includes('/api/People/LegalizeId'), {
-    timeout: 1500,
+  const verifications: URL[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/People/LegalizeId')) verifications.push(new URL(r.url()));
   });
   await text(page, '保存').click();
   await expect(text(page, '请填写身份信息！')).toBeVisible();
-  await expect(noRequest).rejects.toThrow();
+  expect(verifications).toEqual([]);
   await shot(page, 'identity-realname-dvn');
   await gone(page, '请填写身份信息！');
   await axeClean(page);
@@ -89,7 +91,9 @@ test('a new user verifies the real name, binds a card and reaches the channel li
   await text(page, '保存').click();
   expect(new URL((await verify).url()).searchParams.get('realName')).toBe('测试用户');
   await expect(shown(page.getByTestId('envelope-next'))).toBeVisible();
-  await page.waitForTimeout(500); // the overlay fades in
+  // The refused save sent nothing, not even late: the one request is the save that was taken.
+  expect(verifications.map((url) => url.searchParams.get('realName'))).toEqual(['测试用户']);
+  await expectFadedIn(shown(page.getByTestId('envelope-next')));
   await shot(page, 'identity-realname-envelope-dvn');
   await shown(page.getByTestId('envelope-next')).click();
 
@@ -136,7 +140,7 @@ test('a new user verifies the real name, binds a card and reaches the channel li
   await expect(shown(page.getByTestId('envelope-next'))).toBeVisible({ timeout: 5000 });
   await expect(shown(page.getByTestId('bank-card'))).toHaveCount(1);
   await expect(text(page, cardNo.slice(-4))).toBeVisible();
-  await page.waitForTimeout(500);
+  await expectFadedIn(shown(page.getByTestId('envelope-next')));
   await shot(page, 'identity-bankcard-envelope-dvn');
   await shown(page.getByTestId('envelope-next')).click();
   // The channel list (route RechargeType).

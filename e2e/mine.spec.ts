@@ -5,6 +5,7 @@ import { copiedTexts, recordCopies } from './clipboard';
 import { resetDevserver } from './devserver';
 import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
+import { expectFadedIn } from './motion';
 
 // The account centre against devserver (test controls on), as the demo user.
 const DEMO = { mobile: '13800138000', password: 'abc123' };
@@ -137,7 +138,7 @@ test('settings clear the cache, and the next start shows the intro again', async
   await shot(page, 'about-copied-dvn');
   await text(page, '公司简介').click();
   await expect(shown(page.getByText('公司简介', { exact: true }))).toHaveCount(2);
-  await page.waitForTimeout(500); // the alert fades in
+  await expectFadedIn(shown(page.getByLabel('关闭')));
   await shot(page, 'about-profile-dvn');
   await axeClean(page);
   await shown(page.getByLabel('关闭')).click();

@@ -61,12 +61,13 @@ test('the drawer opens from the right at half the window width', async ({ page }
   const menu = page.getByTestId('drawer-menu');
   await expect(menu).toBeVisible();
   await expect(page.getByText('我的红包')).toBeInViewport();
-  await page.waitForTimeout(500); // let the slide finish before measuring
-  const box = await menu.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
-  expect(box).not.toBeNull();
-  expect(Math.round(box!.width)).toBe(Math.round(width / 2));
-  expect(Math.round(box!.x + box!.width)).toBe(width);
+  // The drawer slides in from the right: measured until its edges reach their place.
+  const edges = async () => {
+    const box = await menu.boundingBox();
+    return box && [Math.round(box.x), Math.round(box.x + box.width)];
+  };
+  await expect.poll(edges).toEqual([width - Math.round(width / 2), width]);
   await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
   await page.getByText('我的红包').click();

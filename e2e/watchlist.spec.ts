@@ -58,19 +58,19 @@ test('add three stocks from the search, drag one to the top, delete one, order k
   const from = await handle.boundingBox();
   const top = await shown(page.getByTestId('edit-row-600519')).boundingBox();
   if (!from || !top) throw new Error('rows not laid out');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const x = from.x + from.width / 2;
+  const dragged = shown(page.getByTestId('edit-row-000004'));
+  await page.mouse.move(x, from.y + from.height / 2);
+  // A long press on the handle lifts the row, outlined all round; only then does it follow.
   await page.mouse.down();
-  await page.waitForTimeout(500);
-  const steps = 20;
-  const dy = top.y + 5 - (from.y + from.height / 2);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + (dy * i) / steps);
-    await page.waitForTimeout(25);
-  }
+  await expect(dragged).toHaveCSS('border-top-width', '1px');
+  await page.mouse.move(x, top.y + 5, { steps: 20 });
   await page.mouse.up();
-  await expect
-    .poll(async () => (await shown(page.getByTestId('edit-row-000004')).boundingBox())?.y)
-    .toBeLessThan(top.y + 10);
+  // Dropped on top: put down (no outline) and settled in the first row's place.
+  const place = (box: { x: number; y: number; width: number; height: number } | null) =>
+    box && [box.x, box.y, box.width, box.height].map(Math.round);
+  await expect.poll(async () => place(await dragged.boundingBox())).toEqual(place(top));
+  await expect(dragged).toHaveCSS('border-top-width', '0px');
   await page.screenshot({ path: test.info().outputPath('editor.png') });
   await axeClean(page);
   await shown(page.getByText('完成', { exact: true })).click();
