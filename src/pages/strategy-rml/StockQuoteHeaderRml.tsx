@@ -3,9 +3,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Image, Text, View } from '@/components/BaseKit';
+import { Image, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
+import { ImageButton } from '@/pages/strategy/StrategyWidgets';
 import { StockUtil } from '@/utils/StockUtil';
 
 import { ShadowView } from './StrategyPageRmlKit';
@@ -61,15 +62,7 @@ const StarButton = React.memo(function StarButton({
   active: boolean;
   handleToggle: (active: boolean) => void;
 }) {
-  return (
-    <Button
-      accessibilityLabel={active ? '删除自选' : '加入自选'}
-      accessibilityRole="button"
-      onPress={() => handleToggle(!active)}
-    >
-      <Image source={active ? Images.strategy.jrzx : Images.strategy.wjrzx} style={styles.star} />
-    </Button>
-  );
+  return <ImageButton look="rml" active={active} onPress={() => handleToggle(!active)} />;
 });
 
 export function StockQuoteHeaderRml({
@@ -139,7 +132,6 @@ const styles = StyleSheet.create({
   last: { fontSize: 28, fontWeight: 'bold', lineHeight: 32 },
   arrow: { width: 15, height: 15, marginLeft: 4, marginBottom: 5 },
   change: { fontSize: 13, marginLeft: 8, marginBottom: 4 },
-  star: { width: 24, height: 24 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: 14 },
   figures: { height: 59, flexDirection: 'row', paddingHorizontal: 14 },
   figure: { flex: 1, justifyContent: 'space-between', paddingVertical: 9 },

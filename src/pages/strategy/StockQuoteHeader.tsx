@@ -2,13 +2,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Image, Text, View } from '@/components/BaseKit';
+import { Image, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
-import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
 import { StockUtil } from '@/utils/StockUtil';
 import { brand } from '@/theme/brand';
 
+import { HeaderIconButton } from './StrategyWidgets';
 import { LabelValue, LabelValue2, StockNameCode } from './TradeWidgets';
 
 // The theme's profile names the picture set its search control comes from.
@@ -52,14 +52,13 @@ export const PriceChangeText = React.memo(function PriceChangeText({
 // Its own piece: the header draws again on every quote tick, the search button never needs to.
 const SearchButton = React.memo(function SearchButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button
-      accessibilityRole="button"
+    <HeaderIconButton
+      label="搜索"
+      src={searchPicture()}
+      size={23}
       onPress={onPress}
       style={styles.search}
-      accessibilityLabel="搜索"
-    >
-      <IconImage src={searchPicture()} size={23} />
-    </Button>
+    />
   );
 });
 

@@ -373,13 +373,21 @@ export function HeaderIconButton({ label, src, onPress, size, style }: HeaderIco
 export interface ImageButtonProps {
   active: boolean;
   onPress: () => void;
+  look?: StrategyLook;
 }
 
+// What the star is called, on the watchlist and off it.
+const STAR_NAMES = {
+  vfu: { on: '已加自选', off: '加自选' },
+  rml: { on: '删除自选', off: '加入自选' },
+} satisfies Record<StrategyLook, object>;
+
 /** The watchlist star. */
-export function ImageButton({ active, onPress }: ImageButtonProps) {
+export function ImageButton({ active, onPress, look = 'vfu' }: ImageButtonProps) {
+  const names = STAR_NAMES[look];
   return (
     <HeaderIconButton
-      label={active ? '已加自选' : '加自选'}
+      label={active ? names.on : names.off}
       src={active ? Images.strategy.jrzx : Images.strategy.wjrzx}
       size={24}
       onPress={onPress}
