@@ -1,13 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { AppConfig } from '@/app/AppConfig';
 import { Heading } from '@/components/BaseKit';
+import { BootPageHOC, type BootNavigation, type BootPageLogic } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
-import { Storage } from '@/services/Storage';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { StorageKeys } from '@/services/storageKeys';
 import { brand } from '@/theme/brand';
 
 // Slides fill the window, measured once at load.
@@ -19,40 +17,9 @@ export const BOOT_SLIDES = [
   { key: '3', picture: Images.general.start_up_3 },
 ];
 
-export interface BootPageProps {
-  navigation: { navigate(name: 'App'): void };
-}
-
 /** The introduction, shown once per installation (and again after the cache was cleared). */
-export function BootPage({ navigation }: BootPageProps) {
-  const [bootIndex, setBootIndex] = useState(0);
-  // The slide shown, read by the pager's report within the same turn as the press that moved it.
-  const shown = useRef(0);
+function BootPageSkin({ bootIndex, onSlideChange, onSkip, onNext, onDone }: BootPageLogic) {
   const last = BOOT_SLIDES.length - 1;
-
-  const onSlideChange = useCallback((index: number) => {
-    // The pager also reports the move a press on next made: that arrival is already counted.
-    if (index === shown.current) return;
-    shown.current = index;
-    setBootIndex(index);
-    ZhugeioUtil.bootTrack('next', index);
-  }, []);
-
-  const close = () => {
-    // Not waited for: a lost write only means the introduction shows again next start.
-    void Storage.set(StorageKeys.loadedApp, 'true');
-    navigation.navigate('App');
-  };
-  const onSkip = () => {
-    ZhugeioUtil.bootTrack('skip', bootIndex);
-    close();
-  };
-  const onDone = () => {
-    ZhugeioUtil.bootTrack('done', bootIndex);
-    close();
-  };
-  const onNext = () => onSlideChange(Math.min(bootIndex + 1, last));
-
   const buttonColour = brand().palette.bootButton;
   const buttonText = [styles.buttonText, buttonColour ? { color: buttonColour } : null];
 
@@ -120,5 +87,13 @@ const styles = StyleSheet.create({
   activeDot: { backgroundColor: '#F0624F' },
   buttonText: { fontSize: 16, color: '#FFFFFF' },
 });
+
+export type BootPageProps = BootNavigation<'App'>;
+
+const BootPageScreen = BootPageHOC(BootPageSkin, BOOT_SLIDES.length);
+
+export function BootPage(props: BootPageProps) {
+  return <BootPageScreen {...props} />;
+}
 
 export default BootPage;

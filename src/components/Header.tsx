@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { brand, type SkinChoices } from '@/theme/brand';
 
 import { Button, Heading, Text, View } from './BaseKit';
+import { useFrameBack } from './frameBack';
 import { IconFont } from './Icon';
 
 export interface HeaderSlotProps {
@@ -27,6 +28,7 @@ export function HeaderSlot({ side, children }: HeaderSlotProps) {
 }
 
 export interface HeaderLeftBackProps {
+  /** Left out: the frame's back, one step back on the navigator. */
   onPress?: () => void;
   backText?: string;
   isNoIcon?: boolean;
@@ -41,9 +43,10 @@ export function HeaderLeftBack({
   backColor,
   backTextStyle,
 }: HeaderLeftBackProps) {
+  const frameBack = useFrameBack();
   const backThemeColor = brand().palette.headerBack;
   return (
-    <Button onPress={onPress}>
+    <Button onPress={onPress ?? frameBack}>
       <View style={{ flexDirection: 'row', height: 44, alignItems: 'center' }}>
         {isNoIcon ? null : <IconFont type="fanhui" size={12} color={backColor ?? backThemeColor} />}
         <Text
@@ -66,9 +69,10 @@ export interface HeaderBackProps extends HeaderLeftBackProps {
 }
 
 function GlyphBack({ onPress, color = '#999999' }: HeaderBackProps) {
+  const frameBack = useFrameBack();
   return (
     <Button
-      onPress={onPress}
+      onPress={onPress ?? frameBack}
       accessibilityLabel="返回"
       style={{ height: 44, justifyContent: 'center', alignItems: 'center' }}
     >

@@ -1,8 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { NavigationService } from '@/services/NavigationService';
-
 import { SafeArea, StatusBar, View, type StatusBarProps } from './BaseKit';
 import { colors } from './colors';
 import { Header, type HeaderProps } from './Header';
@@ -19,10 +17,6 @@ export interface PageProps extends HeaderProps {
   backTextStyle?: StyleProp<TextStyle>;
   children?: React.ReactNode;
 }
-
-const goBack = () => {
-  NavigationService.back();
-};
 
 /** Screen frame: safe area, status bar, header with back control, body. */
 export function Page({
@@ -43,7 +37,6 @@ export function Page({
       leftComponent
     ) : left ? (
       <Header.HeaderBack
-        onPress={goBack}
         backText={backText}
         isNoIcon={isNoIcon}
         backColor={backColor}

@@ -177,6 +177,7 @@ export type { HandleNavigate, MineEntry, MineSkinProps } from './MineHOC';
 export type { AccountListSkinProps } from './AccountListHOC';
 export type { RedPaperSkinProps } from './RedPaperHOC';
 export { CollectHOC, collectedList, type CollectSkinProps } from './CollectHOC';
+export { BootPageHOC, BootStrapHOC, type BootNavigation, type BootPageLogic } from './BootHOC';
 export {
   AboutUsHOC,
   SettingsHOC,
@@ -201,9 +202,9 @@ export {
 
 export default HocIndex;
 
-// What skins use beside the screen-logic components: their property types, the row figures they
-// draw and the navigation commands of plain links. Skins import all of it from here, never from
-// the modules below.
+// What skins use beside the screen-logic components: their property types and the row figures
+// they draw. Skins import all of it from here, never from the modules below; nothing of a lower
+// layer (store actions, services, the API) is handed on here, lint follows every re-export.
 export type { LoginSkinProps } from './LoginHOC';
 export type { PasswordSkinProps } from './PassWordHOC';
 export type { RegisterSkinProps } from './RegisterHOC';
@@ -238,6 +239,5 @@ export {
   rowTime,
 } from './strategy-lists/positionRows';
 export { figureText, settlementFigures } from './strategy-lists/settlementFigures';
-export { back, navigate } from '@/store/actions';
 export { useRouteParams, type RouteParamsOf, type RouteProps } from './routeParams';
 export type { PriceBounds } from './strategy/tradeForm';

@@ -4,6 +4,8 @@ import React from 'react';
 
 import { BootPage } from '@/app/BootPage';
 import { BootStrap } from '@/app/BootStrap';
+import { FrameBackProvider } from '@/components/frameBack';
+import { NavigationService } from '@/services/NavigationService';
 
 import { AppStack } from './AppStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -34,18 +36,21 @@ export interface AppNavigatorProps {
 
 /** The whole navigator tree; every navigator in it resolves through the login guard. */
 export function AppNavigator({ onReady, onStateChange }: AppNavigatorProps) {
+  // A frame's back control that the skin gives no handler steps back here.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => onReady?.(navigationRef)}
-      onStateChange={onStateChange}
-    >
-      <Root.Navigator initialRouteName="BootStrap" UNSTABLE_router={withLoginGuard}>
-        <Root.Screen name="BootStrap" component={BootStrap} />
-        <Root.Screen name="Boot" component={Boot} />
-        <Root.Screen name="App" component={AppStack} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <FrameBackProvider value={NavigationService.back}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => onReady?.(navigationRef)}
+        onStateChange={onStateChange}
+      >
+        <Root.Navigator initialRouteName="BootStrap" UNSTABLE_router={withLoginGuard}>
+          <Root.Screen name="BootStrap" component={BootStrap} />
+          <Root.Screen name="Boot" component={Boot} />
+          <Root.Screen name="App" component={AppStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </FrameBackProvider>
   );
 }
 

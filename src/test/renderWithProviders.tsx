@@ -4,7 +4,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { FrameBackProvider } from '@/components/frameBack';
 import { withRouteCallbacks } from '@/navigation/withRouteCallbacks';
+import { NavigationService } from '@/services/NavigationService';
 import { keepCallbacks } from '@/services/routeCallbacks';
 import { createAppStore, type AppStore } from '@/store';
 import type { PreloadedState } from '@/store/types';
@@ -38,11 +40,17 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const Screen: ComponentType = withRouteCallbacks(() => ui);
   const result = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routeName} component={Screen} initialParams={keepCallbacks(params)} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <FrameBackProvider value={NavigationService.back}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={routeName}
+              component={Screen}
+              initialParams={keepCallbacks(params)}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FrameBackProvider>
     </Provider>,
     renderOptions,
   );

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/services/NavigationService';
-import { asTheme } from '@/test';
+import { asTheme, renderWithProviders } from '@/test';
 
 import { Header } from '../Header';
 import { glyphFor } from '../iconFontGlyphs';
@@ -49,8 +49,8 @@ describe('Header', () => {
 describe('Page', () => {
   beforeEach(() => back.mockClear());
 
-  it('goes back through the navigation service from its default back control', () => {
-    render(<Page title="充值" />);
+  it('goes back one step from its default back control, as the navigator provides it', () => {
+    renderWithProviders(<Page title="充值" />);
     expect(screen.getByText('充值')).toHaveStyle({ fontSize: 18, color: '#333333' });
     fireEvent.press(screen.getByText('返回'));
     expect(back).toHaveBeenCalledTimes(1);

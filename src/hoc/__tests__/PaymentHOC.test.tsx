@@ -277,6 +277,14 @@ describe('withdrawal password step', () => {
     expect(watch.nav.moves).toEqual([{ routeName: 'AccountList', params: { initialPage: 1 } }]);
   });
 
+  it('the result\'s "返回" goes back two screens, past the password step and the amount form', async () => {
+    t.server.answer(ok({ code: 1, msg: '提现成功' }));
+    const m = mountPsw();
+    await confirmWith(m, 'abc123');
+    act(() => m.props().handleReturn());
+    expect(watch.nav.moves).toEqual(['back', 'back']);
+  });
+
   it('a double tap sends one request', async () => {
     t.server.answer({ hang: true });
     const m = mountPsw();

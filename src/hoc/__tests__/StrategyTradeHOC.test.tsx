@@ -418,4 +418,12 @@ describe('chart card and links', () => {
       { routeName: 'AgreementDetail', params: { uri: skin.protocols[0].uri } },
     ]);
   });
+
+  it("records the quote header's search and opens the stock search", async () => {
+    await mount();
+    await settle();
+    act(() => skin.handleSearch());
+    expect(track).toHaveBeenCalledWith('点买-搜索', {});
+    expect(watch.nav.moves).toEqual([{ routeName: 'StockSearch' }]);
+  });
 });

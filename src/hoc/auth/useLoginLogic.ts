@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useMounted } from '@/components/useLater';
 import { Storage } from '@/services/Storage';
-import { login, navigate } from '@/store/actions';
+import { back, login, navigate } from '@/store/actions';
 
 import { useContactDialog, type ContactDialog } from './contactDialog';
 import { useLatestForm } from './useLatestForm';
@@ -12,6 +12,8 @@ export interface LoginSkinProps extends ContactDialog {
   handleChangePassWord: (text: string) => void;
   handleRouteRegister: () => void;
   handleRoutePassword: () => void;
+  /** Leaves the sign-in for the screen it was opened from. */
+  onBack: () => void;
   handleLogin: () => void;
   account: string;
   password: string;
@@ -60,6 +62,7 @@ export function useLoginLogic(): LoginSkinProps {
     handleChangeContact: dialog.handleChangeContact,
     handleRouteRegister: routeRegister,
     handleRoutePassword: routePassword,
+    onBack: back,
     handleLogin,
     account: form.account,
     password: form.password,

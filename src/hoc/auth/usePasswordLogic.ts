@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { SmsPurpose, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
+import { back } from '@/store/actions';
 import { Tip } from '@/services/Tip';
 import { brand } from '@/theme/brand';
 
@@ -21,6 +22,8 @@ export interface PasswordFormLogic extends PasswordForm, CodeFormProps {
   handleGetSMSCode: () => Promise<void>;
   handleValidateSMSCode: () => Promise<ResultRecord>;
   handleResetPassword: () => Promise<ResultRecord>;
+  /** Back to the sign-in the reset was opened from. */
+  onBack: () => void;
   /** Absent until the first inline message. */
   textError?: string;
 }
@@ -67,6 +70,7 @@ export function usePasswordForm(): PasswordFormLogic {
     handleGetSMSCode,
     handleValidateSMSCode,
     handleResetPassword,
+    onBack: back,
     ...(textError === undefined ? null : { textError }),
   };
 }

@@ -4,7 +4,7 @@ import { SmsPurpose, type LoginReply, type ResultRecord } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
-import { navigate, register } from '@/store/actions';
+import { back, navigate, register } from '@/store/actions';
 import type { RegisterRequest } from '@/store/types';
 
 import { AuthMessages } from './authChecks';
@@ -25,6 +25,8 @@ export interface RegisterFormLogic extends RegisterForm, CodeFormProps {
   handleGetSMSCode: () => Promise<void>;
   handleChangeRecommendCode: (text: string) => void;
   handleRouteLogin: () => void;
+  /** Leaves the registration for the screen it was opened from. */
+  onBack: () => void;
   handleValidateSMSCode: () => Promise<ResultRecord>;
   /** Registers through the app core, which logs in and opens Home. */
   handleRegister: () => void;
@@ -102,6 +104,7 @@ export function useRegisterForm(): RegisterFormLogic {
     handleGetSMSCode,
     handleChangeRecommendCode: (text) => change('RecommendCode', text),
     handleRouteLogin,
+    onBack: back,
     handleValidateSMSCode,
     handleRegister,
     handleRegisterApi,

@@ -20,6 +20,8 @@ export type HandleNavigate = OpenRoute;
 export interface MineLogic {
   handleLogout: () => void;
   handleNavigate: HandleNavigate;
+  /** The "立即认证" of an unverified account. */
+  handleRealName: () => void;
   listItems: MineEntry[];
   userInfo: UserInfo;
   accountInfo: AccountInfo;
@@ -32,6 +34,7 @@ const EMPTY_LIST: never[] = [];
 const handleNavigate: HandleNavigate = (routeName, ...params) =>
   navigate({ routeName, params: params[0] } as NavigateRequest);
 const handleLogout = () => logout();
+const handleRealName = () => navigate({ routeName: 'RealName' });
 
 /** The standard entries, in the order every skin that shows them lists them. */
 export function standardEntries(go: HandleNavigate): MineEntry[] {
@@ -54,5 +57,13 @@ export function useMineLogic(): MineLogic {
   const accountInfo = useAppSelector(selectAccountInfo) ?? EMPTY_RECORD;
   const bankCardInfo = useAppSelector(selectBankCardInfo) ?? EMPTY_LIST;
   const listItems = useMemo(() => standardEntries(handleNavigate), []);
-  return { handleLogout, handleNavigate, listItems, userInfo, accountInfo, bankCardInfo };
+  return {
+    handleLogout,
+    handleNavigate,
+    handleRealName,
+    listItems,
+    userInfo,
+    accountInfo,
+    bankCardInfo,
+  };
 }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { UserApi } from '@/api/UserApi';
 import { Tip } from '@/services/Tip';
-import { getBankCard, navigate } from '@/store/actions';
+import { back, getBankCard, navigate } from '@/store/actions';
 import type { RootState } from '@/store/types';
 import type { AccountInfo, BankCardRecord } from '@/types/records';
 import { AppUtil } from '@/utils/AppUtil';
@@ -93,9 +93,16 @@ export interface WithdrawPswLogic {
   isSuccess: boolean;
   textSuccess: string;
   backHome: () => void;
+  /** The result's "返回": past the password step and the amount form. */
+  handleReturn: () => void;
   handleDetails: () => void;
   handleForget: () => void;
 }
+
+const backTwice = () => {
+  back();
+  back();
+};
 
 /** The password step of a withdrawal; the screen turns into its result once accepted. */
 export function useWithdrawPswLogic(params: WithdrawPswParams | undefined): WithdrawPswLogic {
@@ -146,6 +153,7 @@ export function useWithdrawPswLogic(params: WithdrawPswParams | undefined): With
     isSuccess,
     textSuccess,
     backHome: () => navigate({ routeName: 'Home' }),
+    handleReturn: backTwice,
     handleDetails: () => navigate({ routeName: 'AccountList', params: { initialPage: 1 } }),
     handleForget: () => navigate({ routeName: 'RetrievePassword' }),
   };

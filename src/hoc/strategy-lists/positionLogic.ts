@@ -7,6 +7,7 @@ import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import {
   getPosition,
+  navigate,
   quoteClaim,
   setPositionPageSize,
   type QuoteClaim,
@@ -79,6 +80,10 @@ export interface StrategyPositionHandlers {
   handleShowTransfer: (position: PositionRecord) => void;
   handleShowAdd: (position: PositionRecord) => void;
   handleSellCommission: (position: PositionRecord) => void;
+  /** The account bar's "充值" and the bond dialog's way to more money. */
+  handleRecharge: () => void;
+  /** The empty state's "添加": the buy form's tab. */
+  handleOpenBuy: () => void;
 }
 
 export const INITIAL_POSITION_STATE: StrategyPositionState = {
@@ -219,6 +224,8 @@ export function positionHandlers(
       initStock(item);
       cell.update({ selectedItem: item });
     },
+    handleRecharge: () => navigate({ routeName: 'RechargeType' }),
+    handleOpenBuy: () => EventEmitter.emit('tab.init', 0),
   };
 }
 

@@ -122,6 +122,8 @@ export interface StrategyTradeHandlers {
   handleTipCancel: () => void;
   handleTipSuccess: () => void;
   handleNavigateRecharge: () => void;
+  /** The quote header's search, recorded; a pick there opens its own form. */
+  handleSearch: () => void;
   canBuyStock: () => boolean;
   convertData: TradeFormData;
   /** The watchlist star: adds or removes the loaded stock; a visitor is sent to "Login". */
@@ -344,6 +346,10 @@ function makeTradeForm(initialProps: StrategyTradeLogicProps): TradeForm {
       if (tipType !== undefined) navigate(TIP_MOVES[tipType]);
     },
     handleNavigateRecharge: () => navigate({ routeName: 'RechargeType' }),
+    handleSearch: () => {
+      track('点买-搜索');
+      navigate({ routeName: 'StockSearch' });
+    },
     handleToggleCollect: () => {
       const { props, state } = read();
       if (!props.isLogin) {

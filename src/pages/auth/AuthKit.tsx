@@ -23,10 +23,9 @@ import { colors } from '@/components/colors';
 import { Header, HeaderBack, HeaderLeftBack } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/hoc';
 import { brand } from '@/theme/brand';
 
-import { themeSwitch } from './themeSwitch';
+import { skinSwitch } from './themeSwitch';
 
 // Fixed when the kit loads: the window width does not change while the app runs.
 const inputFontSize = Dimensions.get('window').width > 320 ? 15 : 13;
@@ -41,20 +40,20 @@ export const authHeaderTheme: {
   backgroundColor: '#efeef4',
 };
 
-function goBack() {
-  back();
+interface BackProps {
+  /** Left out: the frame's back, one step back. */
+  onBack?: () => void;
 }
 
-const WhiteBack = () => <HeaderBack onPress={goBack} color="#fff" />;
-const ArrowTextBack = () => <HeaderLeftBack onPress={goBack} />;
+const WhiteBack = ({ onBack }: BackProps) => <HeaderBack onPress={onBack} color="#fff" />;
+const ArrowTextBack = ({ onBack }: BackProps) => <HeaderLeftBack onPress={onBack} />;
 
 // The sign-in family's back control: dvn's arrow and text, a white arrow elsewhere.
-const BackControl = themeSwitch(
-  'AuthBackControl',
-  'signIn',
-  { vfu: WhiteBack, dvn: ArrowTextBack, rml: WhiteBack },
-  { hand: 'none' },
-);
+const BackControl = skinSwitch('AuthBackControl', 'signIn', {
+  vfu: WhiteBack,
+  dvn: ArrowTextBack,
+  rml: WhiteBack,
+});
 
 function AuthStatusBar() {
   return (
@@ -65,10 +64,10 @@ function AuthStatusBar() {
   );
 }
 
-function HeaderOverlay() {
+function HeaderOverlay({ onBack }: BackProps) {
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-      <Header transparent leftComponent={<BackControl />} />
+      <Header transparent leftComponent={<BackControl onBack={onBack} />} />
     </View>
   );
 }
@@ -77,15 +76,17 @@ export interface HeaderLogoProps {
   style?: StyleProp<ViewStyle>;
   /** The screen's title, read out but not drawn: the logo band shows none. */
   title: string;
+  /** The back control's: the screen's logic says where it leads. */
+  onBack?: () => void;
 }
 
-export function HeaderLogo({ style, title }: HeaderLogoProps) {
+export function HeaderLogo({ style, title, onBack }: HeaderLogoProps) {
   return (
     <View style={[authHeaderTheme.wrap, { justifyContent: 'center', alignItems: 'center' }, style]}>
       <Heading unseen>{title}</Heading>
       <AuthStatusBar />
       <IconImage src={Images.auth.zc_logo} style={brand().sizes.signInLogo} />
-      <HeaderOverlay />
+      <HeaderOverlay onBack={onBack} />
     </View>
   );
 }
@@ -93,9 +94,11 @@ export function HeaderLogo({ style, title }: HeaderLogoProps) {
 export interface HeaderLogo2Props {
   style?: StyleProp<ViewStyle>;
   text?: string;
+  /** The back control's: the screen's logic says where it leads. */
+  onBack?: () => void;
 }
 
-export function HeaderLogo2({ style, text = '欢迎来到Dorvane' }: HeaderLogo2Props) {
+export function HeaderLogo2({ style, text = '欢迎来到Dorvane', onBack }: HeaderLogo2Props) {
   return (
     <View
       style={[
@@ -111,7 +114,7 @@ export function HeaderLogo2({ style, text = '欢迎来到Dorvane' }: HeaderLogo2
       <AuthStatusBar />
       <IconImage src={Images.auth.zc_logo} style={brand().sizes.signInLogo2} />
       <Heading style={{ marginTop: 12, fontSize: 18, color: '#333' }}>{text}</Heading>
-      <HeaderOverlay />
+      <HeaderOverlay onBack={onBack} />
     </View>
   );
 }

@@ -1,23 +1,15 @@
 // The positions tab in the default skin: account bar, rows or the empty state, and the dialogs.
 import React from 'react';
 
-import {
-  currentTriggerPrice,
-  navigate,
-  StrategyPositionHOC,
-  type StrategyPositionSkinProps,
-} from '@/hoc';
+import { currentTriggerPrice, StrategyPositionHOC, type StrategyPositionSkinProps } from '@/hoc';
 import { Button, Image, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { DataListView2 } from '@/components/DataView';
 import { Images } from '@/project_modules/zd/images';
-import { EventEmitter } from '@/services/EventEmitter';
 import type { PositionData, PositionRecord } from '@/types/records';
 
 import { TradeAlertView } from './dialogs/TradeAlertView';
 import { PositionItem, positionRowProps } from './PositionItem';
-
-const openRecharge = () => navigate({ routeName: 'RechargeType' });
 
 const orDash = (value: unknown) =>
   value === undefined || value === null || value === '' ? '--' : String(value);
@@ -25,9 +17,11 @@ const orDash = (value: unknown) =>
 export const PositionAccountBar = React.memo(function PositionAccountBar({
   packetMoney,
   Balance,
+  onRecharge,
 }: {
   packetMoney?: unknown;
   Balance?: unknown;
+  onRecharge: () => void;
   /** Handed in, not shown. */
   DeferFee?: unknown;
 }) {
@@ -46,7 +40,7 @@ export const PositionAccountBar = React.memo(function PositionAccountBar({
         {`红包：¥${orDash(packetMoney)}元  账户余额：¥${orDash(Balance)}元`}
       </Text>
       <Button
-        onPress={openRecharge}
+        onPress={onRecharge}
         style={{
           paddingHorizontal: 12,
           height: 26,
@@ -62,7 +56,7 @@ export const PositionAccountBar = React.memo(function PositionAccountBar({
 });
 
 // Draws nothing that moves: its tab draws again on every quote tick.
-export const PositionEmpty = React.memo(function PositionEmpty() {
+export const PositionEmpty = React.memo(function PositionEmpty({ onAdd }: { onAdd: () => void }) {
   return (
     <View style={{ alignItems: 'center', paddingTop: 60 }}>
       <Image source={Images.strategy.cc_wxx} style={{ width: 153, height: 127 }} />
@@ -71,7 +65,7 @@ export const PositionEmpty = React.memo(function PositionEmpty() {
       </Text>
       <Text style={{ marginTop: 8, fontSize: 14, color: colors.textColor9 }}>
         快去
-        <Text style={{ color: colors.main }} onPress={() => EventEmitter.emit('tab.init', 0)}>
+        <Text style={{ color: colors.main }} onPress={onAdd}>
           {' 添加 '}
         </Text>
         吧
@@ -95,11 +89,12 @@ export function StrategyPosition(props: StrategyPositionSkinProps) {
             packetMoney={data.packetMoney}
             Balance={data.Balance}
             DeferFee={props.positionDeferFee}
+            onRecharge={props.handleRecharge}
           />
           <DataListView2 {...props.list} renderItem={renderItem} />
         </>
       ) : (
-        <PositionEmpty />
+        <PositionEmpty onAdd={props.handleOpenBuy} />
       )}
       <TradeAlertView
         {...props}
@@ -119,7 +114,7 @@ export function StrategyPosition(props: StrategyPositionSkinProps) {
         handleChangeAmount={props.handleChangeAmount}
         handleMarginLeft={() => {
           props.handleDialogCancel(false);
-          openRecharge();
+          props.handleRecharge();
         }}
         handleMarginRight={props.handleAdditionalFeeSubmit}
         handleTransferConfirm={props.handleTransferSubmit}

@@ -3,11 +3,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate, StrategyTradeHOC, type StrategyTradeSkinProps, type TradeFormData } from '@/hoc';
+import { StrategyTradeHOC, type StrategyTradeSkinProps, type TradeFormData } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { ConfirmDialog } from '@/components/Dialog';
-import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
 
 import { AgreementLinks } from './AgreementLinks';
@@ -67,11 +66,6 @@ export const WQ_WORDING: TradeViewWording = {
 export function figure(value: unknown, unit = ''): string {
   const text = value === undefined || value === null || value === '' ? '--' : String(value);
   return `${text}${unit}`;
-}
-
-function handleSearch(): void {
-  ZhugeioUtil.track('点买-搜索', {});
-  navigate({ routeName: 'StockSearch' });
 }
 
 // The pieces below are memoised: the form draws again on every quote tick, and each piece
@@ -239,7 +233,7 @@ export function TradeFormBody(props: StrategyTradeSkinProps & { wording: TradeVi
           stockName={props.StockName}
           ticker={props.Ticker}
           data={quotation as unknown as Record<string, unknown>}
-          handleSearch={handleSearch}
+          handleSearch={props.handleSearch}
         />
         <AccordionCard title="详情" active={props.showChart} handleToggle={props.handleToggleChart}>
           <View style={styles.chartBody}>

@@ -23,7 +23,6 @@ import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { IconImage } from '@/components/Icon';
 import { PagerUnderline, type PagerTabBarProps } from '@/components/PagerUnderline';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/hoc';
 import type { BookLevel } from '@/types/records';
 
 import { RML_RED, type StrategyLook } from './looks';
@@ -297,7 +296,7 @@ export function TabPage({ left = true, statusBar, children, ...headerProps }: Ta
   return (
     <SafeArea style={styles.page}>
       <StatusBar {...statusBar} />
-      <Header {...headerProps} leftComponent={left ? <HeaderBack onPress={back} /> : null} />
+      <Header {...headerProps} leftComponent={left ? <HeaderBack /> : null} />
       {children}
     </SafeArea>
   );

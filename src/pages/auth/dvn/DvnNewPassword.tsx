@@ -27,7 +27,10 @@ export function DvnNewPassword(props: DvnNewPasswordProps) {
 }
 
 export interface DvnStepsProps {
-  props: PasswordStepProps & { handleChangeContact: (visible: boolean) => void };
+  props: PasswordStepProps & {
+    handleChangeContact: (visible: boolean) => void;
+    onBack: () => void;
+  };
   steps: { inputPassVisible: boolean; handleSetPass: () => void };
   /** The words under the logo in the first step and in the second. */
   titles: [string, string];
@@ -42,6 +45,7 @@ export function DvnSteps({ props, steps, titles, children }: DvnStepsProps) {
     <DvnPage
       title={second ? titles[1] : titles[0]}
       onContact={() => props.handleChangeContact(true)}
+      onBack={props.onBack}
     >
       {second ? (
         <DvnNewPassword {...props} onSubmit={steps.handleSetPass} />

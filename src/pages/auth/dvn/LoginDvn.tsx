@@ -17,7 +17,7 @@ export function LoginDvnInput(props: InputItemProps) {
 
 function LoginDvnSkin(props: LoginSkinProps) {
   return (
-    <DvnPage onContact={() => props.handleChangeContact(true)}>
+    <DvnPage onContact={() => props.handleChangeContact(true)} onBack={props.onBack}>
       <View style={s.form}>
         <LoginDvnInput placeholder="请输入手机号码" {...accountField(props)} />
         <LoginDvnInput

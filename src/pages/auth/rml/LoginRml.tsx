@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { back, LoginHOC, type LoginSkinProps } from '@/hoc';
+import { LoginHOC, type LoginSkinProps } from '@/hoc';
 
 import { BackHome, ButtonTop, ContactService, InputForm, SubmitButton } from '../AuthKit';
 import { accountField, passwordField } from '../fields';
@@ -9,7 +9,7 @@ import { RmlPage } from './rmlPieces';
 function LoginRmlSkin(props: LoginSkinProps) {
   return (
     <RmlPage
-      topLeft={<BackHome onPress={back} />}
+      topLeft={<BackHome onPress={props.onBack} />}
       topRight={<ButtonTop text="新用户注册" onPress={props.handleRouteRegister} />}
     >
       <InputForm

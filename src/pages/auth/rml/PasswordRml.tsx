@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { back, PassWordHOC, type PasswordSkinProps } from '@/hoc';
+import { PassWordHOC, type PasswordSkinProps } from '@/hoc';
 import { View } from '@/components/BaseKit';
 import { Images } from '@/project_modules/zd/images';
 
@@ -9,9 +9,9 @@ import { PasswordTipSuccess } from './PasswordTipSuccess';
 import { RmlPage, RmlSteps } from './rmlPieces';
 
 function PasswordRmlSkin(props: PasswordSkinProps) {
-  const { inputPassVisible, isReset, handleSubmitCode, handleSetPass } = props;
+  const { inputPassVisible, isReset, handleSubmitCode, handleSetPass, onBack } = props;
   return (
-    <RmlPage topLeft={<View />} topRight={<ButtonTop text="已有账户登录" onPress={back} />}>
+    <RmlPage topLeft={<View />} topRight={<ButtonTop text="已有账户登录" onPress={onBack} />}>
       {isReset ? (
         <>
           <PasswordTipSuccess
@@ -20,7 +20,7 @@ function PasswordRmlSkin(props: PasswordSkinProps) {
             text="您以成功更改密码，请你使用新密码登录"
             textStyle={{ fontSize: 16, color: '#222222', fontWeight: 'normal' }}
           />
-          <SubmitButton text="现在登录" onPress={back} />
+          <SubmitButton text="现在登录" onPress={onBack} />
         </>
       ) : (
         <RmlSteps

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { back, RegisterHOC, type RegisterSkinProps } from '@/hoc';
+import { RegisterHOC, type RegisterSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 
 import { BackHome, ButtonTop, ContactService, SubmitButton, TipSuccess } from '../AuthKit';
@@ -10,7 +10,7 @@ function RegisterRmlSkin(props: RegisterSkinProps) {
   const { inputPassVisible, isRegister, handleSubmitCode, handleSetPass } = props;
   return (
     <RmlPage
-      topLeft={<BackHome onPress={back} />}
+      topLeft={<BackHome onPress={props.onBack} />}
       topRight={<ButtonTop text="已有账户登录" onPress={props.handleRouteLogin} />}
     >
       {isRegister ? (

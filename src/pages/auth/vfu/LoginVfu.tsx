@@ -41,7 +41,7 @@ function LoginVfuSkin(props: LoginSkinProps) {
   return (
     <SafeArea style={st.page}>
       <KeyboardPaddedScroll style={st.scroll}>
-        <HeaderLogo title="账号登录" />
+        <HeaderLogo title="账号登录" onBack={props.onBack} />
         <View style={st.form}>
           <LoginInputRow label="账号" placeholder="请输入手机号码" {...accountField(props)} />
           <LoginInputRow label="密码" placeholder="请输入密码" {...passwordField(props)} />

@@ -51,6 +51,7 @@ export function createPasswordVfuSkin(kit: PasswordKit, st: PasswordVfuStyles) {
       <VfuFormPage
         styles={st}
         title="找回密码"
+        onBack={props.onBack}
         tabs={<TabButtonGroup data={TABS} />}
         overlay={
           <ZDAlert

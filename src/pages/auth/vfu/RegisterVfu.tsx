@@ -50,6 +50,7 @@ function RegisterVfuSkin(props: RegisterSkinProps) {
     <VfuFormPage
       styles={st}
       title="注册新账号"
+      onBack={props.onBack}
       tabs={<TabButtonGroup data={tabButtons} />}
       footer={<RiskWarn color="#999999" />}
     >

@@ -17,6 +17,8 @@ export interface VfuFormPageProps {
   footer?: React.ReactNode;
   /** Beside the scroll (a pop-up over the page). */
   overlay?: React.ReactNode;
+  /** The header's back control; left out, the frame's back. */
+  onBack?: () => void;
 }
 
 /** The vfu-family registration and reset page: the logo band, the tabs, then the form. */
@@ -27,11 +29,12 @@ export function VfuFormPage({
   children,
   footer,
   overlay,
+  onBack,
 }: VfuFormPageProps) {
   return (
     <SafeArea style={st.safeArea}>
       <KeyboardPaddedScroll style={st.scroll}>
-        <HeaderLogo title={title} />
+        <HeaderLogo title={title} onBack={onBack} />
         {tabs}
         <View style={st.form}>{children}</View>
         {footer}

@@ -44,7 +44,7 @@ export function MinePageDvn(props: MineSkinProps) {
       left={false}
       rightComponent={<SettingsControl onPress={() => handleNavigate('Settings')} />}
     >
-      <TopHeader2 accountInfo={accountInfo} />
+      <TopHeader2 accountInfo={accountInfo} onRealName={props.handleRealName} />
       <View style={styles.bar}>
         <RechargeButton
           label="充值"

@@ -5,7 +5,6 @@ import { BackgroundImage, Text, Touchable, View } from '@/components/BaseKit';
 import type { MineEntry } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import { EntryButton, type EntryButtonLook } from '@/pages/mine/kit/EntryButton';
-import { openRealName } from '@/pages/mine/kit/MineLinks';
 import type { AccountInfo } from '@/types/records';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
@@ -30,7 +29,13 @@ const styles = StyleSheet.create({
 });
 
 /** Balance header with the real-name strip. */
-export function TopHeader2({ accountInfo }: { accountInfo: AccountInfo }) {
+export function TopHeader2({
+  accountInfo,
+  onRealName,
+}: {
+  accountInfo: AccountInfo;
+  onRealName: () => void;
+}) {
   const unverified = ValidationUtil.unrealName(accountInfo);
   return (
     <BackgroundImage src={Images.me.me_bg} style={styles.header}>
@@ -43,7 +48,7 @@ export function TopHeader2({ accountInfo }: { accountInfo: AccountInfo }) {
       <View style={styles.strip}>
         <Text style={styles.stripText}>{unverified ? '未实名认证' : '已实名认证'}</Text>
         {unverified ? (
-          <Touchable accessibilityRole="button" onPress={openRealName}>
+          <Touchable accessibilityRole="button" onPress={onRealName}>
             <Text style={styles.stripText}>立即认证 &gt;</Text>
           </Touchable>
         ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Text, Touchable } from '@/components/BaseKit';
 import { IconImage } from '@/components/Icon';
-import { navigate, type MineSkinProps } from '@/hoc';
+import type { MineSkinProps } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import type { RouteName } from '@/types/routes';
 
@@ -57,8 +57,6 @@ export function mineLinks(labels: readonly (keyof typeof LINK_ROUTES)[]): MineLi
     type: label === '我的红包' ? 'text' : undefined,
   }));
 }
-
-export const openRealName = () => navigate({ routeName: 'RealName' });
 
 /** How tall a skin draws its entry rows and their icons. */
 export interface EntryLook {

@@ -4,7 +4,6 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { BackgroundImage, Image, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/hoc';
 import { skinSwitch } from '@/pages/auth/themeSwitch';
 
 import { BackHome, SubmitButton } from './Buttons';
@@ -45,11 +44,6 @@ export interface SuccessPageProps {
 export function tipLines(tip: string | undefined): string[] {
   return tip === undefined || tip === '' ? [] : tip.split('，');
 }
-
-const backTwice = () => {
-  back();
-  back();
-};
 
 function PictureButton({ text, onPress }: { text: string; onPress?: () => void }) {
   return (
@@ -95,7 +89,7 @@ function SuccessCard({ tip, amount, onLeftPress, onRightPress }: SuccessPageProp
       </BackgroundImage>
       <View style={styles.buttons}>
         <PictureButton text="查询明细" onPress={onLeftPress} />
-        <PictureButton text="返回" onPress={onRightPress ?? backTwice} />
+        <PictureButton text="返回" onPress={onRightPress} />
       </View>
     </View>
   );

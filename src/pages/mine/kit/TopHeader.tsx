@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { BackgroundImage, StatusBar, View } from '@/components/BaseKit';
 import { Header, HeaderBack, type HeaderProps } from '@/components/Header';
 import { Images } from '@/project_modules/zd/images';
-import { back } from '@/hoc';
 import { AppUtil } from '@/utils/AppUtil';
 import { brand } from '@/theme/brand';
 
@@ -24,13 +23,9 @@ const styles = StyleSheet.create({
   content: { marginTop: AppUtil.scaleSize(37) },
 });
 
-const goBack = () => back();
-
 /** The white back control of the picture headers. */
 export function WhiteBack() {
-  return (
-    <HeaderBack onPress={goBack} color="#FFFFFF" backColor="#FFFFFF" backTextStyle={styles.title} />
-  );
+  return <HeaderBack color="#FFFFFF" backColor="#FFFFFF" backTextStyle={styles.title} />;
 }
 
 export interface PictureBarProps extends HeaderProps {

@@ -5,13 +5,7 @@ import { BackgroundImage, Heading, ScrollView, Text, Touchable, View } from '@/c
 import type { MineSkinProps } from '@/hoc';
 import { TopHeader } from '@/pages/mine/kit/MineComponents';
 import { EntryButton, type EntryButtonLook } from '@/pages/mine/kit/EntryButton';
-import {
-  EntryRows,
-  mineLinks,
-  openRealName,
-  type EntryLook,
-  type MineLink,
-} from '@/pages/mine/kit/MineLinks';
+import { EntryRows, mineLinks, type EntryLook, type MineLink } from '@/pages/mine/kit/MineLinks';
 import { Images } from '@/project_modules/zd/images';
 import { ValidationUtil } from '@/utils/ValidationUtil';
 
@@ -56,7 +50,7 @@ const BUTTON_LOOK: EntryButtonLook = {
 
 /** Mine tab of the rml, kx and zbe themes. */
 export function MinePageRml(props: MineSkinProps) {
-  const { accountInfo, handleNavigate } = props;
+  const { accountInfo, handleNavigate, handleRealName } = props;
   const unverified = ValidationUtil.unrealName(accountInfo);
   return (
     <View style={styles.page}>
@@ -79,7 +73,7 @@ export function MinePageRml(props: MineSkinProps) {
         <View style={styles.cardRow}>
           <Text style={styles.white}>账户余额</Text>
           {unverified ? (
-            <Touchable accessibilityRole="button" onPress={openRealName}>
+            <Touchable accessibilityRole="button" onPress={handleRealName}>
               <Text style={styles.white}>未实名认证，立即认证 &gt;</Text>
             </Touchable>
           ) : (

@@ -46,6 +46,7 @@ function Result(logic: WithdrawPswLogic) {
       amount={logic.amount}
       onBackPress={logic.backHome}
       onLeftPress={logic.handleDetails}
+      onRightPress={logic.handleReturn}
     />
   );
 }

@@ -8,7 +8,7 @@ import { AppUtil } from '@/utils/AppUtil';
 import { InputSix, MineButton, SuccessPage, TabBar, TipCash } from '../MineComponents';
 
 describe('SuccessPage', () => {
-  // Its own "返回" steps back on the navigator.
+  // The screen's logic decides where its buttons lead.
   const watch = watchAppPerTest();
 
   it.each([
@@ -21,20 +21,21 @@ describe('SuccessPage', () => {
     expect(screen.getByText('100.00元')).toBeTruthy();
   });
 
-  it('goes back two screens from "返回" when no handler is given', () => {
+  it('hands "返回" and "查询明细" to the given handlers and goes nowhere itself', () => {
     const onLeftPress = jest.fn();
-    render(<SuccessPage tip="提现成功" amount="10" onLeftPress={onLeftPress} />);
-    fireEvent.press(screen.getByText('返回'));
-    expect(watch.nav.moves).toEqual(['back', 'back']);
-    fireEvent.press(screen.getByText('查询明细'));
-    expect(onLeftPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('calls the given back handler instead of going back itself', () => {
     const onRightPress = jest.fn();
-    render(<SuccessPage tip="提现成功" amount="10" onRightPress={onRightPress} />);
+    render(
+      <SuccessPage
+        tip="提现成功"
+        amount="10"
+        onLeftPress={onLeftPress}
+        onRightPress={onRightPress}
+      />,
+    );
     fireEvent.press(screen.getByText('返回'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('查询明细'));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(watch.nav.moves).toEqual([]);
   });
 
