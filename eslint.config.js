@@ -65,6 +65,42 @@ const layerZones = [
   },
 ];
 
+// What screens do but skins may not hold: navigation, the event bus and analytics, and the layers
+// under screen logic. The rule follows re-exports, so '@/hoc' or the kit cannot hand them on.
+const layers = { rules: { 'no-reach': require('./scripts/lint/no-reach') } };
+const navigationBusAnalytics = [
+  './src/services/NavigationService.ts',
+  './src/services/routeCallbacks.ts',
+  './src/services/EventEmitter.ts',
+  './src/services/ZhugeioUtil.ts',
+  // The services' index hands all of them on.
+  './src/services/index.ts',
+];
+const skinReach = {
+  modules: [
+    ...navigationBusAnalytics,
+    './src/components/frameBack.tsx',
+    './src/store',
+    './src/api',
+    './src/navigation',
+    ...entry,
+  ],
+  message:
+    "Skins only lay out: navigation, the event bus, analytics, the store and the server are the logic hook's; take a callback from the HOC (onBack, handleX)",
+};
+// Names no skin takes from anywhere, whatever module would hand them on.
+const noNavigationNames = {
+  regex: '^@/',
+  importNames: ['navigate', 'back', 'NavigationService', 'EventEmitter', 'ZhugeioUtil'],
+  message:
+    "Skins only lay out: where a control leads, what it emits or records is the logic hook's; take a callback from the HOC (onBack, handleX).",
+};
+const kitReach = {
+  modules: navigationBusAnalytics,
+  message:
+    'The UI kit reaches no navigation, event bus or analytics, so no skin gets them through it; take a callback as a property',
+};
+
 const storageOnlyThroughService = {
   name: '@react-native-async-storage/async-storage',
   message: 'Use the storage service (@/services/Storage) and its keys (@/services/storageKeys).',
@@ -181,8 +217,42 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [storageOnlyThroughService, kitTextOnly, noStoreInSkins, namedSpinner] },
+        {
+          paths: [storageOnlyThroughService, kitTextOnly, noStoreInSkins, namedSpinner],
+          patterns: [noNavigationNames],
+        },
       ],
     },
+  },
+  {
+    files: launchScreens.map((file) => file.slice(2)),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [storageOnlyThroughService, typedSelector, noStoreInSkins, namedSpinner],
+          patterns: [noNavigationNames],
+        },
+      ],
+    },
+  },
+  {
+    // The skins, and the one module of screen logic they may import, which must hand nothing on.
+    files: [
+      'src/pages/**/*.ts',
+      'src/pages/**/*.tsx',
+      ...launchScreens.map((file) => file.slice(2)),
+      'src/hoc/index.ts',
+    ],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    plugins: { layers },
+    rules: { 'layers/no-reach': ['error', skinReach] },
+  },
+  {
+    // The toast overlay is drawn by the app root, not by skins: it listens on the bus for toasts.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/components/TipOverlay.tsx'],
+    plugins: { layers },
+    rules: { 'layers/no-reach': ['error', kitReach] },
   },
 ]);
