@@ -46,6 +46,27 @@ async function articleFrame(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
+/**
+ * Scrolls the frame to its last paragraph once the article has loaded in full and runs past the
+ * frame, again should its layout change under the scroll, until the title has left the view.
+ */
+async function readToTheEnd(frame: FrameLocator) {
+  const html = frame.locator('html');
+  await expect
+    .poll(() =>
+      html.evaluate(
+        (root) => document.readyState === 'complete' && root.scrollHeight > root.clientHeight,
+      ),
+    )
+    .toBe(true);
+  const last = frame.locator('p').last();
+  await expect(async () => {
+    await last.scrollIntoViewIfNeeded();
+    await expect(frame.locator('h2')).not.toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(last).toBeInViewport();
+}
+
 test('a visitor reads a 每日收评 article in full and is asked to log in to collect it', async ({
   page,
 }) => {
@@ -70,10 +91,7 @@ test('a visitor reads a 每日收评 article in full and is asked to log in to c
   await expect(frame.locator('span.date')).toContainText('Dorvane');
   // A free column: no layer over the article, and its end can be scrolled to.
   await expect(shown(page.getByTestId('article-gate'))).toHaveCount(0);
-  const last = frame.locator('p').last();
-  await last.scrollIntoViewIfNeeded();
-  await expect(frame.locator('h2')).not.toBeInViewport();
-  await expect(last).toBeInViewport();
+  await readToTheEnd(frame);
   await shot(page, 'news-article');
   await axeClean(page);
 
