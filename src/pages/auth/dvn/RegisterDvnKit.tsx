@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { codeButtonLooks, PillButton, type CodeButtonProps } from '../AuthKit';
+import { codeButtonLooks, type CodeButtonProps } from '../kit/CodeButton';
+import { PillButton } from '../kit/PillButtons';
 
 export type CountDownButtonProps = CodeButtonProps;
 

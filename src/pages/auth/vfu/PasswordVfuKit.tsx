@@ -4,7 +4,8 @@ import React from 'react';
 import { PlainInput, View, type PlainInputProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-import { PillButton, type CodeButtonProps, type PillLook } from '../AuthKit';
+import type { CodeButtonProps } from '../kit/CodeButton';
+import { PillButton, type PillLook } from '../kit/PillButtons';
 import { makeVfuTabs, type VfuTabButtonProps } from './vfuTabs';
 
 export type ResetTabButtonProps = VfuTabButtonProps;

@@ -5,7 +5,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, PlainInput, Text, View, type PlainInputProps } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-import { authHeaderTheme, PillButton, type CodeButtonProps, type PillLook } from '../AuthKit';
+import { authHeaderTheme } from '../AuthKit';
+import type { CodeButtonProps } from '../kit/CodeButton';
+import { PillButton, type PillLook } from '../kit/PillButtons';
 import { makeVfuTabs, type VfuTabButtonGroupProps, type VfuTabButtonProps } from './vfuTabs';
 
 export type TabButtonProps = VfuTabButtonProps;

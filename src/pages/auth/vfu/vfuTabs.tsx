@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 
-import { PillButton, type PillLook } from '../AuthKit';
+import { PillButton, type PillLook } from '../kit/PillButtons';
 
 export interface VfuTabButtonProps {
   text?: string;
