@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { BackgroundImage, Image, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { Images } from '@/project_modules/zd/images';
-import { skinSwitch } from '@/pages/auth/themeSwitch';
+import { skinSwitch } from '@/pages/themeSwitch';
 
 import { BackHome, SubmitButton } from './Buttons';
 
