@@ -5,12 +5,10 @@ const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
 // The layers of src/, lowest first. A layer may import the ones below it, never one above.
-// Build settings, the brand profile (src/theme) and brand content (src/app/AppConfig, settings,
-// brandContent, fonts) and the pictures sit under everything; the launch screens (BootStrap, BootPage) count as pages and the
-// app entry (AppRoot) sits on top.
-const entry = ['./src/app/AppRoot.tsx'];
-const launchScreens = ['./src/app/BootPage.tsx', './src/app/BootStrap.tsx'];
-const layer = (name) => (name === 'pages' ? [`./src/pages`, ...launchScreens] : [`./src/${name}`]);
+// Build settings, the brand profile (src/theme) and brand content (src/config) and the pictures
+// sit under everything; the app entry (src/root) sits on top.
+const entry = ['./src/root'];
+const layer = (name) => [`./src/${name}`];
 const above = {
   base: ['api', 'services', 'store', 'components', 'hoc', 'pages', 'navigation'],
   api: ['store', 'components', 'hoc', 'pages', 'navigation'],
@@ -26,15 +24,7 @@ const zone = (target, names, message) => ({
 });
 const layerZones = [
   zone(
-    [
-      './src/utils',
-      './src/types',
-      './src/theme',
-      './src/app/AppConfig.ts',
-      './src/app/settings.ts',
-      './src/app/brandContent.ts',
-      './src/app/fonts.ts',
-    ],
+    ['./src/utils', './src/types', './src/theme', './src/config'],
     above.base,
     'utils, types and the build settings import nothing of ours above them.',
   ),
@@ -225,25 +215,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: launchScreens.map((file) => file.slice(2)),
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [storageOnlyThroughService, typedSelector, noStoreInSkins, namedSpinner],
-          patterns: [noNavigationNames],
-        },
-      ],
-    },
-  },
-  {
     // The skins, and the one module of screen logic they may import, which must hand nothing on.
-    files: [
-      'src/pages/**/*.ts',
-      'src/pages/**/*.tsx',
-      ...launchScreens.map((file) => file.slice(2)),
-      'src/hoc/index.ts',
-    ],
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx', 'src/hoc/index.ts'],
     ignores: ['**/__tests__/**', '**/testing/**'],
     plugins: { layers },
     rules: { 'layers/no-reach': ['error', skinReach] },

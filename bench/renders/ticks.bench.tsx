@@ -10,7 +10,7 @@ import React from 'react';
 
 import { post } from '@/api/http';
 import { outsideTransport, serverTransport } from '@/api/transport';
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import type { ResultRecord } from '@/api/types';
 import { TAB_SCREENS } from '@/navigation/screens';
 import { store } from '@/store';

@@ -1,5 +1,5 @@
 // Finance-news columns and articles relayed by the trading server, and the vendor's own list.
-import { ServiceConfig } from '@/app/AppConfig';
+import { ServiceConfig } from '@/config/AppConfig';
 
 import { ApiError } from './ApiError';
 import { get } from './http';

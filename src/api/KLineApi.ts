@@ -1,5 +1,5 @@
 // Minute line and daily K-line from the outside quote service.
-import { ServiceConfig } from '@/app/AppConfig';
+import { ServiceConfig } from '@/config/AppConfig';
 
 import { ApiError } from './ApiError';
 import { isRecord, outsideGet } from './outside';

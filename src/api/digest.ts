@@ -1,7 +1,7 @@
 // The package's types declare only the named export; at run time both forms are the same function.
 import { md5 } from 'js-md5';
 
-import { ServiceConfig } from '@/app/AppConfig';
+import { ServiceConfig } from '@/config/AppConfig';
 
 /** What a password becomes before it leaves the device: MD5 of the typed text (UTF-8), hex. */
 export function passwordDigest(password: string | number): string {

@@ -1,7 +1,7 @@
 // The trading-server client: headers, time-out, toasts and the reply envelope.
 import type { AxiosResponse } from 'axios';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Tip } from '@/services/Tip';
 
 import { ApiError, NO_REPLY_TEXT, PARSE_FAILURE_TEXT } from './ApiError';

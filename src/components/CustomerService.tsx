@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { brand, type SkinChoices } from '@/theme/brand';
 
 import { Text } from './BaseKit';

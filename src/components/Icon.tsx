@@ -7,7 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { ICON_FONT_FAMILY } from '@/app/fonts';
+import { ICON_FONT_FAMILY } from '@/config/fonts';
 
 import { Button, Image, Text } from './BaseKit';
 import { glyphFor } from './iconFontGlyphs';

@@ -2,8 +2,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { BootPage } from '@/app/BootPage';
-import { BootStrap } from '@/app/BootStrap';
+import { BootPage } from '@/pages/launch/BootPage';
+import { BootStrap } from '@/pages/launch/BootStrap';
 import { FrameBackProvider } from '@/components/frameBack';
 import { NavigationService } from '@/services/NavigationService';
 

@@ -1,5 +1,5 @@
-import type { ThemeCode } from '@/app/AppConfig';
-import { THEME_CODES } from '@/app/settings';
+import type { ThemeCode } from '@/config/AppConfig';
+import { THEME_CODES } from '@/config/settings';
 import { drawAsTheme } from '@/theme/brand';
 
 /** Every theme code, for `it.each` tables that run a case in each theme. */

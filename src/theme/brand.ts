@@ -2,8 +2,8 @@
 // or `brandOf(theme)`; nothing else compares theme codes. Each theme's look is a column of the
 // table in ./themes. A theme that is not listed has no profile, and the screens that look it up
 // draw nothing.
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
-import { THEME_CODES } from '@/app/settings';
+import { AppConfig, type ThemeCode } from '@/config/AppConfig';
+import { THEME_CODES } from '@/config/settings';
 
 import type { BrandLook, BrandProfile } from './profile';
 import { COLUMNS, DEPARTURES, DRAWN_FROM, lookOf, type Column } from './themes';

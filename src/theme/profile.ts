@@ -1,6 +1,6 @@
 // The parts of the brand profile: what a theme chooses, and what each choice means. The
 // choices themselves are the table in ./themes.
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 
 /** The three broad looks: vfu (vfu, kwt, wq), dvn, and rml (rml, kx, zbe). */
 export type BrandFamily = 'vfu' | 'dvn' | 'rml';

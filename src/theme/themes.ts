@@ -3,7 +3,7 @@
 // differ in one choice. kx and zbe are rml's second members and are drawn as rml, but for the few
 // choices in DEPARTURES. A row or a cell left out, or a value its choice does not take, fails the
 // type check; `undefined` (where a choice allows it) keeps the kit's own.
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 
 import type { BrandLook, SkinChoices } from './profile';
 

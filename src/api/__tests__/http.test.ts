@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { watchToasts, envelope, installFakeTransport, type FakeTransport } from '@/test';
 
 import { ApiError, NO_REPLY_TEXT } from '../ApiError';

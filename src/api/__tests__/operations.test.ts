@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { watchToasts, installFakeTransport, type FakeTransport } from '@/test';
 
 import { CaiLianApi } from '../CaiLianApi';

@@ -1,4 +1,4 @@
-import { ServiceConfig } from '@/app/AppConfig';
+import { ServiceConfig } from '@/config/AppConfig';
 import { installFakeTransport, type FakeTransport } from '@/test';
 
 import { ApiError } from '../ApiError';

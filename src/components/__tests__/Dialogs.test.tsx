@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { asTheme } from '@/test';
 
 import { CustomerService } from '../CustomerService';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageBackground, Modal, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 import { EnvelopeBackground, EnvelopeButton, EnvelopeParts } from '@/components/Envelope';
 import { loadAsTheme } from '@/test';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 import { ListEmpty } from '@/components/ListEmpty';
 import { asTheme } from '@/test';
 

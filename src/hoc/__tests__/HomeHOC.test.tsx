@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
-import { brandContent } from '@/app/brandContent';
+import { brandContent } from '@/config/brandContent';
 import { HomeHOC, type HomeSkinProps } from '@/hoc/HomeHOC';
 import { useMarketFigures, type MarketBlock } from '@/hoc/home/marketBlock';
 import { guardNavigation, type GuardSession } from '@/navigation/loginGuard';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import { ServiceConfig } from '@/app/AppConfig';
+import { ServiceConfig } from '@/config/AppConfig';
 import { Actions } from '@/store/actionObjects';
 import {
   mountLogic,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { brandContent } from '@/app/brandContent';
+import { brandContent } from '@/config/brandContent';
 import type { WebViewHandle, WebViewNavigationState } from '@/components/WebView';
 import { HardwareBack } from '@/services/HardwareBack';
 import { back } from '@/store/actions';

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { StockApi } from '@/api/StockApi';
 import { UserApi } from '@/api/UserApi';
-import { brandContent } from '@/app/brandContent';
+import { brandContent } from '@/config/brandContent';
 import type { HomeGuideProps } from '@/components/guide/HomeGuide';
 import { useLater, useMounted } from '@/components/useLater';
 import { EventEmitter } from '@/services/EventEmitter';

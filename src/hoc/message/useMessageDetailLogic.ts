@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { CaiLianApi } from '@/api/CaiLianApi';
 import type { ConfirmDialogProps } from '@/components/Dialog';
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Tip } from '@/services/Tip';
 import { addMessageCollect, back, deleteMessageCollect, navigate } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
-import { brandContent } from '@/app/brandContent';
+import { AppConfig } from '@/config/AppConfig';
+import { brandContent } from '@/config/brandContent';
 import { Clipboard } from '@/services/Clipboard';
 import { Tip } from '@/services/Tip';
 import { clearLocalCache, navigate } from '@/store/actions';

@@ -11,7 +11,7 @@ import {
 import { KLineApi } from '@/api/KLineApi';
 import { StockApi } from '@/api/StockApi';
 import type { ChartCandleData, ChartLineData, ResultRecord } from '@/api/types';
-import { brandContent } from '@/app/brandContent';
+import { brandContent } from '@/config/brandContent';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Tip } from '@/services/Tip';
 import { brand } from '@/theme/brand';

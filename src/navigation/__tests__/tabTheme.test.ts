@@ -1,4 +1,4 @@
-import { THEME_CODES } from '@/app/settings';
+import { THEME_CODES } from '@/config/settings';
 import { brandOf } from '@/theme/brand';
 
 import { tabLabels } from '../tabTheme';

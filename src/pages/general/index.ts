@@ -1,6 +1,6 @@
 // The general screens, each under its route name.
-import { BootPage } from '@/app/BootPage';
-import { BootStrap } from '@/app/BootStrap';
+import { BootPage } from '@/pages/launch/BootPage';
+import { BootStrap } from '@/pages/launch/BootStrap';
 import { StockSearch } from '@/pages/choice/StockSearch';
 
 import { AgreementDetail, NewGuidelines, TradeRule } from './InfoPages';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Image, PullRefresh, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { CustomerService } from '@/components/CustomerService';

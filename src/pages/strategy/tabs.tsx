@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { brandContent } from '@/app/brandContent';
+import { brandContent } from '@/config/brandContent';
 import { Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { ChannelApi } from '@/api/ChannelApi';
 import type { LoginReply } from '@/api/types';
 import { brand } from '@/theme/brand';

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StatusBar as RNStatusBar, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { asTheme } from '@/test';
 
 import { ButtonYZM, HeaderLogo2, InputForm, InputItem, LogoTop, RiskWarn } from '../AuthKit';
 
-jest.mock('@/app/AppConfig', () => {
-  const real = jest.requireActual('@/app/AppConfig');
+jest.mock('@/config/AppConfig', () => {
+  const real = jest.requireActual('@/config/AppConfig');
   return { ...real, AppConfig: { ...real.AppConfig, appName: '别的名字' } };
 });
 

@@ -23,8 +23,8 @@ import { Login, Password, Register } from '../index';
 
 // The sign-in skins of the dvn, vfu (vfu, kwt, wq) and rml families, each case drawn in the
 // themes that use the skin. The product name is a build setting the rml welcome block shows.
-jest.mock('@/app/AppConfig', () => {
-  const real = jest.requireActual('@/app/AppConfig');
+jest.mock('@/config/AppConfig', () => {
+  const real = jest.requireActual('@/config/AppConfig');
   return { ...real, AppConfig: { ...real.AppConfig, appName: '测试品牌' } };
 });
 

@@ -1,7 +1,7 @@
 // The rml sign-in screens' welcome line: the small logo beside the product's greeting.
 import React from 'react';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Heading, Text, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { IconImage } from '@/components/Icon';

@@ -8,7 +8,7 @@ import { ChoicePage, ChoiceTab, REFRESH_DELAY_MS } from '@/pages/choice/Choice';
 import { EventEmitter } from '@/services/EventEmitter';
 import { Actions } from '@/store/actionObjects';
 import type { PreloadedState } from '@/store/types';
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 import { asTheme, watchAppPerTest } from '@/test';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Quotation, ServerStock } from '@/types/records';

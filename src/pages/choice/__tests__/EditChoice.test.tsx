@@ -4,7 +4,7 @@ import type { Task } from 'redux-saga';
 
 import { ApiError } from '@/api/ApiError';
 import { StockApi } from '@/api/StockApi';
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 import { EditChoice } from '@/pages/choice/editor/EditChoice';
 import { EventEmitter } from '@/services/EventEmitter';
 import { store } from '@/store';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { ScrollView, View } from '@/components/BaseKit';
 import { darkPageProps, Page } from '@/components/UIKit';
 import { SupportHOC, type SupportSkinProps } from '@/hoc';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { CaiLianApi } from '@/api/CaiLianApi';
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import { Actions } from '@/store/actionObjects';
 import { loadUserLists } from '@/store/sagas/user';

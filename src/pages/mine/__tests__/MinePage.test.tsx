@@ -8,7 +8,7 @@ import type { AccountInfo } from '@/types/records';
 import type { RouteName } from '@/types/routes';
 import { THEMES, watchAppPerTest } from '@/test';
 import { brandOf } from '@/theme/brand';
-import type { ThemeCode } from '@/app/AppConfig';
+import type { ThemeCode } from '@/config/AppConfig';
 
 const VERIFIED: AccountInfo = {
   Balance: '100000.00',

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { AboutUs } from '@/pages/mine/settings/AboutUs';
 import { Settings } from '@/pages/mine/settings/Settings';
 import { Clipboard } from '@/services/Clipboard';

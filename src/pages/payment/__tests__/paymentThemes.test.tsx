@@ -2,7 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppConfig, type ThemeCode } from '@/app/AppConfig';
+import { AppConfig, type ThemeCode } from '@/config/AppConfig';
 import { themeSwitch } from '@/pages/themeSwitch';
 import { createAppStore } from '@/store';
 import { asTheme, fakeServer, type FakeTransport } from '@/test';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { PlainInput, ScrollView, Text, Touchable, View } from '@/components/BaseKit';
 import { colors } from '@/components/colors';
 import { FromInput2 } from '@/components/FormRows';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { AppConfig } from '@/app/AppConfig';
-import { Heading } from '@/components/BaseKit';
+import { AppConfig } from '@/config/AppConfig';
+import { Heading, Text } from '@/components/BaseKit';
 import { BootPageHOC, type BootNavigation, type BootPageLogic } from '@/hoc';
 import { Images } from '@/project_modules/zd/images';
 import { brand } from '@/theme/brand';

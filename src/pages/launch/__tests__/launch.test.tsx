@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { ZhugeioUtil } from '@/services/ZhugeioUtil';
 
 import { BootPage } from '../BootPage';

@@ -16,8 +16,8 @@ import { TipOverlay } from '@/components/TipOverlay';
 import { store } from '@/store';
 import { handleAppActive, handleAppBackground, updateNavigateScreen } from '@/store/actions';
 import { rootTask } from '@/store/sagas';
+import { fontAssets } from '@/config/fonts';
 
-import { fontAssets } from './fonts';
 import { silenceDiagnostics } from './silenceDiagnostics';
 
 // Nothing in the app writes a log; jest keeps its own output so failures stay readable.
