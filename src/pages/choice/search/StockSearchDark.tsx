@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button, Image, StatusBar, Text, View } from '@/components/BaseKit';
+import { Button, Heading, Image, StatusBar, Text, View } from '@/components/BaseKit';
 import { TextField } from '@/components/UIKit';
 import { Images } from '@/project_modules/zd/images';
 import type { StockSearchProps } from '@/hoc';
@@ -13,6 +13,8 @@ export function StockSearchDark(props: StockSearchProps) {
   return (
     <View style={s.darkScreen}>
       <StatusBar barStyle="light-content" />
+      {/* No title is drawn here; a screen reader still hears which screen opened. */}
+      <Heading unseen>搜索</Heading>
       <View style={s.darkBar}>
         <View style={s.darkField}>
           <Image source={Images.general.zxss_cx} style={s.darkFieldIcon} />
