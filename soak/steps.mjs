@@ -496,18 +496,30 @@ export function createSteps(page, { seed, users, control }) {
     /** Ms until the shown quote follows a new price once faults stop; null past `limitMs`. */
     async recovery(limitMs) {
       await page.waitForTimeout(6000); // requests under way when the faults stopped end
-      await tidy().catch(() => undefined);
-      await logIn(users[0]).catch(() => undefined);
-      await openStrategy().catch(() => undefined);
-      const last = await onScreen(page.getByTestId('quote-last')).catch(() =>
-        page.getByTestId('quote-last').first(),
-      );
+      let last = null;
+      let ticker = '';
+      for (let attempt = 0; attempt < 3 && !ticker; attempt += 1) {
+        // From the second try on, a fresh load drops whatever a fault left open; the session stays.
+        if (attempt > 0) {
+          await page.goto('/').catch(() => undefined);
+          await page
+            .getByTestId('app-root')
+            .waitFor()
+            .catch(() => undefined);
+        }
+        await tidy().catch(() => undefined);
+        await logIn(users[0]).catch(() => undefined);
+        await openStrategy().catch(() => undefined);
+        last = await onScreen(page.getByTestId('quote-last')).catch(() => null);
+        const code = last && (await onScreen(page.getByText(/^\d{6}$/)).catch(() => null));
+        ticker = ((await code?.textContent().catch(() => '')) ?? '').trim();
+      }
+      if (!last || !ticker) {
+        await page.screenshot({ path: 'test-results/soak-recovery.png' }).catch(() => undefined);
+        return null;
+      }
       const before = (await last.textContent().catch(() => '')) ?? '';
       const price = Number(before) > 0 ? (Number(before) + 0.05).toFixed(2) : '3.50';
-      const code = await onScreen(page.getByText(/^\d{6}$/)).catch(() =>
-        page.getByText(/^\d{6}$/).first(),
-      );
-      const ticker = (await code.textContent())?.trim();
       await control('POST', '/__test/price', { ticker, price });
       const t0 = Date.now();
       while (Date.now() - t0 < limitMs) {
