@@ -1,31 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
-import { DEVSERVER, resetDevserver, testControl } from './devserver';
-import { closeHomeGuide } from './guide';
+import { DEVSERVER, testControl } from './devserver';
+import { DEMO, resetAndLogIn, shot, shown, text } from './session';
 
 // What the account checks and the watchlist know right after a change, against devserver.
-const DEMO = { mobile: '13800138000', password: 'abc123' };
 const UNVERIFIED = { mobile: '13600136000', password: 'abc123' };
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function resetAndLogIn(page: Page, user: { mobile: string; password: string }) {
-  await resetDevserver(page);
-  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await closeHomeGuide(page);
-  await page.getByTestId('tab-Mine').click();
-  await text(page, '已有帐号，请登录').click();
-  await shown(page.getByPlaceholder('请输入手机号码')).fill(user.mobile);
-  await shown(page.getByPlaceholder('请输入密码')).fill(user.password);
-  await text(page, '登录').click();
-  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
-}
 
 /** Picks `choice` in the picker the row with `placeholder` opens. */
 async function pick(page: Page, placeholder: string, title: string, choice: string) {

@@ -1,34 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
 import { copiedTexts, recordCopies } from './clipboard';
-import { resetDevserver } from './devserver';
-import { closeHomeGuide } from './guide';
+import { resetAndLogIn, shot, shown, text } from './session';
 
 // Recharge and withdrawal journeys against devserver (test controls on), as the demo user.
-const DEMO = { mobile: '13800138000', password: 'abc123' };
 const WITHDRAW_PASSWORD = 'abc123';
-
-// Screens under the top one stay in the page, hidden; act on what the user sees.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function resetAndLogIn(page: Page) {
-  await resetDevserver(page);
-  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await closeHomeGuide(page);
-  await page.getByTestId('tab-Mine').click();
-  await text(page, '已有帐号，请登录').click();
-  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
-  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
-  await text(page, '登录').click();
-  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
-}
 
 const balance = (page: Page) => shown(page.getByTestId('mine-balance'));
 

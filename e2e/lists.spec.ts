@@ -1,35 +1,20 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
-import { resetDevserver, testControl } from './devserver';
-import { closeHomeGuide } from './guide';
+import { testControl } from './devserver';
+import { resetAndLogIn, shot, shown, text } from './session';
 
 // Paged lists in the browser, which sends no drag events and draws no pull-to-refresh control.
-const DEMO = { mobile: '13800138000', password: 'abc123' };
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const entry = (page: Page, label: string) =>
   shown(page.getByRole('button', { name: new RegExp(`^${label}`) }));
 const notice = (page: Page, title: string) =>
   shown(page.getByRole('button', { name: new RegExp(`^${title}`) }));
 const retry = (page: Page) => shown(page.getByRole('button', { name: '重新加载' }));
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function resetAndLogIn(page: Page) {
-  await resetDevserver(page);
-  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await closeHomeGuide(page);
-  await page.getByTestId('tab-Mine').click();
-  await text(page, '已有帐号，请登录').click();
-  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
-  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
-  await text(page, '登录').click();
-  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+/** Logged in as the demo user, on the Mine tab with the balance drawn. */
+async function logInToMine(page: Page) {
+  await resetAndLogIn(page);
   await page.getByTestId('tab-Mine').click();
   await expect(shown(page.getByTestId('mine-balance'))).toHaveText(/^\d+\.\d\d$/);
 }
@@ -42,7 +27,7 @@ const failFirstNoticePage = (page: Page) =>
   });
 
 test('the notice list pages on to its 14th notice and says there is no more', async ({ page }) => {
-  await resetAndLogIn(page);
+  await logInToMine(page);
   await entry(page, '公告信息').click();
   await expect(notice(page, '关于春节假期休市安排的公告')).toBeVisible();
   // Ten rows leave the phone's screen unfilled: the list asks for the next page by itself.
@@ -62,7 +47,7 @@ test('the notice list pages on to its 14th notice and says there is no more', as
 test('while the next page of notices is on its way, its footer says so and passes axe', async ({
   page,
 }) => {
-  await resetAndLogIn(page);
+  await logInToMine(page);
   // Held past the app's request limit: the footer stays for as long as the app waits.
   await testControl(page, 'fault', {
     kind: 'delay',
@@ -82,7 +67,7 @@ test('while the next page of notices is on its way, its footer says so and passe
 test('a wheel at the end of a filled notice list loads the next page', async ({ page }) => {
   // A screen the first page fills: only the user's scroll brings the end into view.
   await page.setViewportSize({ width: 390, height: 420 });
-  await resetAndLogIn(page);
+  await logInToMine(page);
   await entry(page, '公告信息').click();
   await expect(notice(page, '关于春节假期休市安排的公告')).toBeVisible();
   await expect(text(page, '下拉加载更多')).toBeAttached();
@@ -98,7 +83,7 @@ test('a wheel at the end of a filled notice list loads the next page', async ({ 
 });
 
 test('a notice list whose first page failed loads again from 重新加载', async ({ page }) => {
-  await resetAndLogIn(page);
+  await logInToMine(page);
   await failFirstNoticePage(page);
   await entry(page, '公告信息').click();
   await expect(text(page, '数据加载失败')).toBeVisible();
@@ -111,7 +96,7 @@ test('a notice list whose first page failed loads again from 重新加载', asyn
 });
 
 test('a fund journal whose first page failed loads again from 重新加载', async ({ page }) => {
-  await resetAndLogIn(page);
+  await logInToMine(page);
   await testControl(page, 'fault', {
     kind: 'http500',
     path: '/api/AccountFund/GetRechargeFundJournal',

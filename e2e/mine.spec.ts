@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
 import { copiedTexts, recordCopies } from './clipboard';
@@ -6,19 +6,13 @@ import { resetDevserver } from './devserver';
 import { swipeRowLeft } from './gestures';
 import { closeHomeGuide } from './guide';
 import { expectFadedIn } from './motion';
+import { logInFromMine, shot, shown, text } from './session';
 
 // The account centre against devserver (test controls on), as the demo user.
-const DEMO = { mobile: '13800138000', password: 'abc123' };
 
-// Screens under the top one stay in the page, hidden; act on what the user sees.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 // The drawer beside the tabs holds rows of the same names.
 const entry = (page: Page, label: string) =>
   shown(page.getByRole('button', { name: new RegExp(`^${label}`) }));
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function resetAndLogIn(page: Page) {
   await resetDevserver(page);
@@ -32,12 +26,7 @@ async function resetAndLogIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await closeHomeGuide(page);
-  await page.getByTestId('tab-Mine').click();
-  await text(page, '已有帐号，请登录').click();
-  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
-  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
-  await text(page, '登录').click();
-  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
+  await logInFromMine(page);
 }
 
 async function openMine(page: Page) {

@@ -1,35 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
-import { resetDevserver } from './devserver';
 import { swipeRowLeft } from './gestures';
-import { closeHomeGuide } from './guide';
+import { logInFromMine, openApp, shot, shown, text } from './session';
 
 // The news home, a column's list and its articles against devserver.
-const DEMO = { mobile: '13800138000', password: 'abc123' };
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function start(page: Page) {
-  await resetDevserver(page);
-  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await closeHomeGuide(page);
-}
-
-async function logIn(page: Page) {
-  await page.getByTestId('tab-Mine').click();
-  await text(page, '已有帐号，请登录').click();
-  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
-  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
-  await text(page, '登录').click();
-  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
-}
 
 /** The drawer's 财经报道 entry: the news home with its back control. */
 async function openNewsFromDrawer(page: Page) {
@@ -70,7 +47,7 @@ async function readToTheEnd(frame: FrameLocator) {
 test('a visitor reads a 每日收评 article in full and is asked to log in to collect it', async ({
   page,
 }) => {
-  await start(page);
+  await openApp(page);
   await openNewsFromDrawer(page);
   await expect(shown(page.getByRole('button', { name: /^每日收评/ }))).toContainText('每日收评：');
   await shot(page, 'news-home');
@@ -111,7 +88,7 @@ test('a visitor reads a 每日收评 article in full and is asked to log in to c
 });
 
 test('a visitor on a locked column is stopped at the first screen', async ({ page }) => {
-  await start(page);
+  await openApp(page);
   await openNewsFromDrawer(page);
   await shown(page.getByRole('button', { name: /^热点板块/ })).click();
   await shown(page.getByRole('button', { name: /热点板块：/ }))
@@ -130,8 +107,8 @@ test('a visitor on a locked column is stopped at the first screen', async ({ pag
 test('the demo user collects an article, finds it under 我的收藏, reads it there and removes it', async ({
   page,
 }) => {
-  await start(page);
-  await logIn(page);
+  await openApp(page);
+  await logInFromMine(page);
   // The home tile this time (the drawer stays open over Home after its entries).
   await page.getByTestId('tab-Home').click();
   await text(page, '财经报道').first().click();
@@ -194,7 +171,7 @@ test('an article body shows its https pictures and runs none of its scripts', as
       article.article_content;
     await route.fulfill({ response: reply, json: body });
   });
-  await start(page);
+  await openApp(page);
   await openNewsFromDrawer(page);
   await shown(page.getByRole('button', { name: /^每日收评/ })).click();
   await shown(page.getByRole('button', { name: /每日收评：/ }))

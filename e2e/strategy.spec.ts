@@ -1,32 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
-import { resetDevserver, testControl } from './devserver';
-import { closeHomeGuide } from './guide';
+import { testControl } from './devserver';
+import { resetAndLogIn, shot, shown } from './session';
 
 // Journeys of the strategy page against devserver (test controls on), as the demo user.
-const DEMO = { mobile: '13800138000', password: 'abc123' };
-
-// Screens under the top one stay in the page, hidden; act on what the user sees.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function resetAndLogIn(page: Page) {
-  await resetDevserver(page);
-  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await closeHomeGuide(page);
-  // A fresh device: the guard opens the registration, which leads to the login.
-  await page.getByTestId('tab-Mine').click();
-  await shown(page.getByText('已有帐号，请登录', { exact: true })).click();
-  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
-  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
-  await shown(page.getByText('登录', { exact: true })).click();
-  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
-}
 
 async function openStrategy(page: Page) {
   await page.getByTestId('tab-Strategy').click();

@@ -1,30 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
-import { resetDevserver } from './devserver';
-import { closeHomeGuide } from './guide';
+import { resetAndLogIn, shown, submitLogin } from './session';
 
 // The watchlist and its editor against devserver, as the demo user (who starts with none).
-const DEMO = { mobile: '13800138000', password: 'abc123' };
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function resetAndLogIn(page: Page) {
-  await resetDevserver(page);
-  await page.addInitScript(() => localStorage.setItem('LoadedApp', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await closeHomeGuide(page);
-  await page.getByTestId('tab-Mine').click();
-  await shown(page.getByText('已有帐号，请登录', { exact: true })).click();
-  await logIn(page);
-}
-
-async function logIn(page: Page) {
-  await shown(page.getByPlaceholder('请输入手机号码')).fill(DEMO.mobile);
-  await shown(page.getByPlaceholder('请输入密码')).fill(DEMO.password);
-  await shown(page.getByText('登录', { exact: true })).click();
-  await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
-}
 
 /** Finds a stock by its code and adds it; the mark turns when the server answers. */
 async function addFromSearch(page: Page, code: string) {
@@ -88,7 +67,7 @@ test('add three stocks from the search, drag one to the top, delete one, order k
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.getByTestId('tab-Mine').click();
-  await logIn(page);
+  await submitLogin(page);
   await page.getByTestId('tab-Choice').click();
   await expect.poll(() => watchlistNames(page)).toEqual(['000004', '601988']);
 });
