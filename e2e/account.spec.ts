@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { DEVSERVER, testControl } from './devserver';
 import { DEMO, resetAndLogIn, shot, shown, text } from './session';
+import { addFromSearch, watchlistNames } from './watchlistSteps';
 
 // What the account checks and the watchlist know right after a change, against devserver.
 const UNVERIFIED = { mobile: '13600136000', password: 'abc123' };
@@ -55,20 +56,6 @@ test('a user who just verified and bound a card is not sent back to do it again'
   await shot(page, 'account-withdraw-open');
   await expectNoAxeViolations(page);
 });
-
-/** Finds a stock by its code and adds it; the mark turns when the server answers. */
-async function addFromSearch(page: Page, code: string) {
-  await shown(page.getByPlaceholder('搜索', { exact: true })).fill(code);
-  const mark = shown(page.getByTestId(`optional-${code}`));
-  await expect(mark).toContainText('+');
-  await mark.click();
-  await expect(mark).toContainText('-');
-}
-
-const watchlistNames = (page: Page) =>
-  shown(page.getByTestId(/^choice-line-/)).evaluateAll((cells) =>
-    cells.map((cell) => cell.getAttribute('data-testid')?.replace('choice-line-', '')),
-  );
 
 async function serverWatchlist(page: Page): Promise<string[]> {
   const reply = await page.request.get(`${DEVSERVER}/__test/account?mobile=${DEMO.mobile}`);

@@ -1,25 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
 import { resetAndLogIn, shown, submitLogin } from './session';
+import { addFromSearch, watchlistNames } from './watchlistSteps';
 
 // The watchlist and its editor against devserver, as the demo user (who starts with none).
-
-/** Finds a stock by its code and adds it; the mark turns when the server answers. */
-async function addFromSearch(page: Page, code: string) {
-  const field = shown(page.getByPlaceholder('搜索', { exact: true }));
-  await field.fill(code);
-  const mark = shown(page.getByTestId(`optional-${code}`));
-  await expect(mark).toContainText('+');
-  await mark.click();
-  await expect(mark).toContainText('-');
-}
-
-/** Names in the watchlist table, top to bottom. */
-const watchlistNames = (page: Page) =>
-  shown(page.getByTestId(/^choice-line-/)).evaluateAll((cells) =>
-    cells.map((cell) => cell.getAttribute('data-testid')?.replace('choice-line-', '')),
-  );
 
 test('add three stocks from the search, drag one to the top, delete one, order kept on reload', async ({
   page,
