@@ -4,10 +4,12 @@ module.exports = {
   preset: 'jest-expo',
   // A cold cache transforms react-native inside the first test of a file; give it room.
   testTimeout: 20000,
-  // On a cold cache a worker's heap grows past 1 GB, and a process that large takes longer to end
-  // than the half second jest waits before killing it (and saying a worker failed to exit): a
-  // worker past this size is replaced between files, so every worker ends small.
-  workerIdleMemoryLimit: '400MB',
+  // Each file ends in a compacting collection, so workers stay small without being replaced: a
+  // worker replaced as the run ends races jest's ending, and its successor is the one force-exited.
+  testEnvironment: '<rootDir>/jest.environment.js',
+  // The workers end together, and the memory they hand back at once is what makes an ending slow;
+  // half the cores run the suite as fast as all of them (a cold run waits on transforms).
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.env.js', ...(expoPreset.setupFiles ?? [])],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist'],
