@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { DEVSERVER, testControl } from './devserver';
 import { DEMO, resetAndLogIn, shot, shown, text } from './session';
-import { addFromSearch, watchlistNames } from './watchlistSteps';
+import { addFromSearch, watchlistCodes } from './watchlistSteps';
 
 // What the account checks and the watchlist know right after a change, against devserver.
 const UNVERIFIED = { mobile: '13600136000', password: 'abc123' };
@@ -70,7 +70,7 @@ test('a delete answered after 完成 still takes the stock off 自选, and is no
   await shown(page.getByLabel('搜索', { exact: true })).click();
   for (const code of ['600519', '601988']) await addFromSearch(page, code);
   await text(page, '取消').click();
-  await expect.poll(() => watchlistNames(page)).toEqual(['600519', '601988']);
+  await expect.poll(() => watchlistCodes(page)).toEqual(['600519', '601988']);
 
   // The delete's reply takes its time: the editor is gone before it comes.
   await testControl(page, 'fault', {
@@ -92,7 +92,7 @@ test('a delete answered after 完成 still takes the stock off 自选, and is no
   await expect(shown(page.getByTestId('edit-row-600519'))).toHaveCount(0);
   await text(page, '完成').click();
 
-  await expect.poll(() => watchlistNames(page)).toEqual(['601988']);
+  await expect.poll(() => watchlistCodes(page)).toEqual(['601988']);
   expect(await serverWatchlist(page)).toEqual(['601988']);
   await shot(page, 'account-watchlist-after-late-delete');
 });
@@ -118,6 +118,6 @@ test('a 自选 tab first shown to the visitor lists the watchlist once the user 
   await expect(shown(page.getByPlaceholder('请输入密码'))).toHaveCount(0);
 
   await page.getByTestId('tab-Choice').click();
-  await expect.poll(() => watchlistNames(page)).toEqual(['600519']);
+  await expect.poll(() => watchlistCodes(page)).toEqual(['600519']);
   await shot(page, 'account-watchlist-after-login');
 });

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoAxeViolations as axeClean } from './axe';
 import { resetAndLogIn, shown, submitLogin } from './session';
-import { addFromSearch, watchlistNames } from './watchlistSteps';
+import { addFromSearch, watchlistCodes } from './watchlistSteps';
 
 // The watchlist and its editor against devserver, as the demo user (who starts with none).
 
@@ -14,7 +14,7 @@ test('add three stocks from the search, drag one to the top, delete one, order k
   await shown(page.getByLabel('搜索', { exact: true })).click();
   for (const code of ['600519', '601988', '000004']) await addFromSearch(page, code);
   await shown(page.getByText('取消', { exact: true })).click();
-  await expect.poll(() => watchlistNames(page)).toEqual(['600519', '601988', '000004']);
+  await expect.poll(() => watchlistCodes(page)).toEqual(['600519', '601988', '000004']);
 
   await shown(page.getByLabel('编辑', { exact: true })).click();
   await expect(shown(page.getByText('编辑自选', { exact: true }))).toBeVisible();
@@ -38,14 +38,14 @@ test('add three stocks from the search, drag one to the top, delete one, order k
   await page.screenshot({ path: test.info().outputPath('editor.png') });
   await axeClean(page);
   await shown(page.getByText('完成', { exact: true })).click();
-  await expect.poll(() => watchlistNames(page)).toEqual(['000004', '600519', '601988']);
+  await expect.poll(() => watchlistCodes(page)).toEqual(['000004', '600519', '601988']);
 
   await shown(page.getByLabel('编辑', { exact: true })).click();
   await shown(page.getByLabel(/^选择 .* 600519$/)).click();
   await shown(page.getByText('删除', { exact: true })).click();
   await expect(shown(page.getByTestId('edit-row-600519'))).toHaveCount(0);
   await shown(page.getByText('完成', { exact: true })).click();
-  await expect.poll(() => watchlistNames(page)).toEqual(['000004', '601988']);
+  await expect.poll(() => watchlistCodes(page)).toEqual(['000004', '601988']);
 
   // The token is not kept on the device: a reload asks for the login again, and the tab shown
   // for the first time after it loads the watchlist and applies the order saved on the device.
@@ -54,5 +54,5 @@ test('add three stocks from the search, drag one to the top, delete one, order k
   await page.getByTestId('tab-Mine').click();
   await submitLogin(page);
   await page.getByTestId('tab-Choice').click();
-  await expect.poll(() => watchlistNames(page)).toEqual(['000004', '601988']);
+  await expect.poll(() => watchlistCodes(page)).toEqual(['000004', '601988']);
 });

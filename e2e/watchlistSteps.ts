@@ -14,7 +14,7 @@ export async function addFromSearch(page: Page, code: string): Promise<void> {
 }
 
 /** Codes in the watchlist table, top to bottom. */
-export const watchlistNames = (page: Page) =>
+export const watchlistCodes = (page: Page) =>
   shown(page.getByTestId(/^choice-line-/)).evaluateAll((cells) =>
     cells.map((cell) => cell.getAttribute('data-testid')?.replace('choice-line-', '')),
   );
